@@ -1,0 +1,14 @@
+import axios from 'axios';
+import { settings } from './settings';
+import { useTokenStore } from './stores/tokenStore';
+
+/** The one client of the city REST server. Paths resolve the same with or without a leading slash. */
+export const apiClient = axios.create({ baseURL: settings.apiBaseUrl });
+
+apiClient.interceptors.request.use((config) => {
+  // Older calls set their own header; it is never replaced.
+  if (config.headers.has('Authorization')) return config;
+  const { token } = useTokenStore.getState();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+});

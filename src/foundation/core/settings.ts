@@ -1,0 +1,23 @@
+// Build settings. Every value can be replaced by a VITE_* variable; the defaults point at the demo city.
+const env = import.meta.env;
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const settings = {
+  apiBaseUrl: withTrailingSlash(read(env.VITE_API_BASE_URL, 'http://127.0.0.1:4039/')),
+  socketHost: read(env.VITE_SOCKET_HOST, '127.0.0.1'),
+  socketPath: read(env.VITE_SOCKET_PATH, '/socketcluster/'),
+  recaptchaSiteKey: read(env.VITE_RECAPTCHA_SITE_KEY, ''),
+  oneSignalSafariWebId: read(env.VITE_ONESIGNAL_SAFARI_WEB_ID, ''),
+  webFrontendUrl: read(env.VITE_WEB_FRONTEND_URL, 'http://127.0.0.1:5173'),
+  publicWebUrl: read(env.VITE_PUBLIC_WEB_URL, 'http://127.0.0.1:5173'),
+  documentViewerUrl: read(env.VITE_DOCUMENT_VIEWER_URL, 'https://docs.google.com/viewer'),
+  makerLogo: read(env.VITE_MAKER_LOGO, '/assets/maker-logo.svg'),
+  isDevelopmentBuild: env.DEV,
+} as const;

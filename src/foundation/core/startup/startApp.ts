@@ -1,0 +1,56 @@
+import { applyHeaderColors, applyPrimaryPalette } from '../../kit/theme/palette';
+import { saveAppStorage } from '../storage/appStorage';
+import { SLUG_KEY, StorageKeys } from '../storage/storageKeys';
+import { useAppStore } from '../stores/appStore';
+import { useConfigStore } from '../stores/configStore';
+import { useTokenStore } from '../stores/tokenStore';
+import { useUserStore } from '../stores/userStore';
+import { getAppSlug } from './appSlug';
+import { getFrontendConfig } from './frontendConfig';
+import type { StartupConfig } from './records';
+
+export interface StartAppResult {
+  error: boolean;
+  maintenance: boolean;
+  success: boolean;
+}
+
+const ERROR_RESULT: StartAppResult = { error: true, maintenance: false, success: false };
+
+/** Turns the city key into a configured app. Never rejects: every failure is the error result. */
+export async function startApp(): Promise<StartAppResult> {
+  try {
+    const key = await getAppSlug();
+    if (!key) return ERROR_RESULT;
+
+    let startup: StartupConfig;
+    try {
+      startup = await getFrontendConfig(key);
+    } catch {
+      return ERROR_RESULT; // already logged by the call
+    }
+    const { app, user, configs } = startup;
+    document.title = app.name;
+    saveAppStorage(app, configs);
+    localStorage.setItem(SLUG_KEY, app.slug);
+
+    useAppStore.getState().updateApp(app);
+    useConfigStore.getState().actions.updateConfigs(configs);
+    useUserStore.getState().updateUser(user);
+
+    if (!user) {
+      // Both generations of screens must see a guest.
+      useTokenStore.getState().updateToken(null);
+      localStorage.removeItem(StorageKeys.AUTH_ACCESS_TOKEN);
+    }
+
+    if (app.colors.primary !== '') applyPrimaryPalette(app.colors.primary);
+    applyHeaderColors(app.colors.header, app.colors.textHeader);
+
+    return { error: false, success: true, maintenance: app.maintenance };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`startApp failed: ${message}`);
+    return ERROR_RESULT;
+  }
+}

@@ -1,0 +1,10 @@
+import { queryOptions } from '@tanstack/react-query';
+import { startApp } from './startApp';
+
+export const startAppQuery = queryOptions({
+  queryKey: ['startApp'],
+  queryFn: startApp,
+  refetchOnWindowFocus: false,
+  staleTime: Infinity,
+  retry: false,
+});

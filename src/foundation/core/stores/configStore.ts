@@ -1,0 +1,43 @@
+import { create } from 'zustand';
+import type { ConfigEntry } from '../startup/records';
+
+interface ConfigState {
+  configs: ConfigEntry[];
+  actions: {
+    updateConfigs: (configs: ConfigEntry[]) => void;
+    getConfig: (slug: string) => ConfigEntry | undefined;
+  };
+}
+
+export const useConfigStore = create<ConfigState>()((set, get) => ({
+  configs: [],
+  actions: {
+    updateConfigs: (configs) => set({ configs }),
+    getConfig: (slug) => get().configs.find((entry) => entry.slug === slug),
+  },
+}));
+
+export const selectConfigActions = (state: ConfigState) => state.actions;
+
+/**
+ * The typed value of one configuration entry. The list is filled once before any screen is
+ * drawn and never changes afterwards, so reading it directly is as stable as memoising it.
+ */
+export function ConfigValue({
+  label,
+}: {
+  label: string;
+}): string | number | boolean | null | undefined {
+  const entry = useConfigStore.getState().actions.getConfig(label);
+  if (!entry) return null;
+  switch (entry.type) {
+    case 'string':
+      return entry.value;
+    case 'number':
+      return Number(entry.value);
+    case 'boolean':
+      return entry.value === 'true';
+    default:
+      return undefined;
+  }
+}

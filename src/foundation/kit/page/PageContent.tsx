@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { getPlatformName } from '../../../platform';
+import { mergeClasses } from '../theme/mergeClasses';
+
+interface PageContentProps {
+  children?: ReactNode;
+  className?: string;
+}
+
+/** The body of a screen; `data-platform` lets looks differ between ios, android and web. */
+export function PageContent({ children, className }: PageContentProps) {
+  return (
+    <div
+      data-platform={getPlatformName()}
+      className={mergeClasses('flex grow flex-col pb-[env(safe-area-inset-bottom)]', className)}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { StorageKeys } from '../core/storage/storageKeys';
+
+const FALLBACK = '#0066ff';
+
+function stored(key: string): string | null {
+  const value = localStorage.getItem(key);
+  return value !== null && value !== '' ? value : null;
+}
+
+// Read once when the app loads: these are the colours the previous start stored.
+const primary = stored(StorageKeys.PRIMARY_COLOR);
+
+export const LegacyColors = {
+  PRIMARY: primary ?? FALLBACK,
+  SECONDARY: stored(StorageKeys.SECONDARY_COLOR) ?? FALLBACK,
+  INPUTCOLOR: stored(StorageKeys.BUTTONS_COLOR) ?? FALLBACK,
+  BACKGROUND_COLOR: stored(StorageKeys.BACKGROUND_COLOR) ?? primary ?? FALLBACK,
+  LIGHT: '#ffffff',
+  BORDER: '#dcdcdc',
+} as const;

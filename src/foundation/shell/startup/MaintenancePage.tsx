@@ -1,0 +1,30 @@
+import { useEffect, type ReactNode } from 'react';
+import { useStoredValue } from '../../core/storage/useStoredValue';
+import { cityKeys } from '../../core/storage/storageKeys';
+import { useAppStore } from '../../core/stores/appStore';
+import { maintenanceIllustration } from '../../kit/illustrations';
+import { getLegacyTexts } from '../../legacy/legacyTexts';
+
+export function MaintenancePageFrame({ children }: { children: ReactNode }) {
+  return (
+    <div className="flex h-full w-full flex-col items-center justify-center bg-white text-black uppercase">
+      {children}
+    </div>
+  );
+}
+
+/** Reloads when another window's start-up recorded that the city left maintenance. */
+export function MaintenancePage() {
+  const slug = useAppStore((state) => state.app?.slug ?? '');
+  const inMaintenance = useStoredValue(cityKeys.maintenance(slug)) === 'true';
+  useEffect(() => {
+    if (!inMaintenance) window.location.reload();
+  }, [inMaintenance]);
+  if (!inMaintenance) return null;
+  return (
+    <MaintenancePageFrame>
+      <h2 className="text-lg font-semibold">{getLegacyTexts().GLOBAL.MAINTENANCE}</h2>
+      <img src={maintenanceIllustration} alt="Em manutenção" className="max-w-full" />
+    </MaintenancePageFrame>
+  );
+}

@@ -1,0 +1,2 @@
+export { getPlatformName, isNativePlatform, getInstalledAppInfo } from './device';
+export type { PlatformName, InstalledAppInfo } from './device';

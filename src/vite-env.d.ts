@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_SOCKET_HOST?: string;
+  readonly VITE_SOCKET_PATH?: string;
+  readonly VITE_RECAPTCHA_SITE_KEY?: string;
+  readonly VITE_ONESIGNAL_SAFARI_WEB_ID?: string;
+  readonly VITE_WEB_FRONTEND_URL?: string;
+  readonly VITE_PUBLIC_WEB_URL?: string;
+  readonly VITE_DOCUMENT_VIEWER_URL?: string;
+  readonly VITE_MAKER_LOGO?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
