@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoCity } from '../../../../demo/fixtures/cities';
 import { demoUser } from '../../../../demo/fixtures/users';
 import { server } from '../../../test/setup';
+import { settings } from '../settings';
 import { useTokenStore } from '../stores/tokenStore';
 import { getFrontendConfig, toConfigEntry, toStartupConfig } from './frontendConfig';
 
@@ -40,7 +41,7 @@ describe('getFrontendConfig', () => {
       },
       version: null,
     });
-    expect(app.images.splashImage).toMatch(/^http:\/\/127\.0\.0\.1:4039\/demo-assets\//);
+    expect(app.images.splashImage).toBe(`${settings.apiBaseUrl}demo-assets/demo-splash.png`);
     expect(configs.map((entry) => entry.slug)).toEqual(
       demoCity.configuracoes.map((entry) => entry.slug),
     );

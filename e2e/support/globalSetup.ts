@@ -1,0 +1,60 @@
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startDemoServer } from '../../demo/server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    demoUrl: string;
+    chromiumPath: string;
+  }
+}
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = 'dist-e2e';
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
+}
+
+/** Builds the app against a demo city server on a free port and serves it with vite preview. */
+export default async function setup(project: TestProject) {
+  const demo = await startDemoServer(0);
+  const previous = process.env.VITE_API_BASE_URL;
+  process.env.VITE_API_BASE_URL = `${demo.url}/`;
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    // Other test projects read the same environment.
+    if (previous === undefined) delete process.env.VITE_API_BASE_URL;
+    else process.env.VITE_API_BASE_URL = previous;
+  }
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('Preview has no port');
+
+  project.provide('appUrl', `http://127.0.0.1:${address.port}`);
+  project.provide('demoUrl', demo.url);
+  project.provide('chromiumPath', findChromium());
+
+  return async () => {
+    await server.close();
+    await demo.close();
+  };
+}

@@ -1,0 +1,34 @@
+// Starts the demo city server and the app's dev server, installing dependencies on first use.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+if (!existsSync('node_modules')) {
+  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (install.status !== 0) process.exit(install.status ?? 1);
+}
+
+const demoPort = process.env.DEMO_PORT ?? '4039';
+const appPort = process.env.APP_PORT ?? '5173';
+const env = {
+  ...process.env,
+  DEMO_PORT: demoPort,
+  VITE_API_BASE_URL: `http://127.0.0.1:${demoPort}/`,
+};
+
+const children = [
+  spawn('npx', ['tsx', 'demo/server.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+    stdio: ['inherit', 'ignore', 'inherit'],
+    env,
+  }),
+];
+
+setTimeout(() => console.log(`\nOpen http://127.0.0.1:${appPort}/demo/home\n`), 1500);
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', (code) => code && stop());
