@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { reloadApp } from '../../../platform';
 import { useStoredValue } from '../../core/storage/useStoredValue';
 import { cityKeys } from '../../core/storage/storageKeys';
 import { useAppStore } from '../../core/stores/appStore';
@@ -18,7 +19,7 @@ export function MaintenancePage() {
   const slug = useAppStore((state) => state.app?.slug ?? '');
   const inMaintenance = useStoredValue(cityKeys.maintenance(slug)) === 'true';
   useEffect(() => {
-    if (!inMaintenance) window.location.reload();
+    if (!inMaintenance) reloadApp();
   }, [inMaintenance]);
   if (!inMaintenance) return null;
   return (

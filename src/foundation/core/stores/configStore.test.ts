@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ConfigEntry } from '../startup/records';
+import { ConfigValue, useConfigStore } from './configStore';
+
+const entries: ConfigEntry[] = [
+  { id: 1, slug: 'enabled.ota', value: 'true', type: 'boolean' },
+  { id: 2, slug: 'capital.true', value: 'True', type: 'boolean' },
+  { id: 3, slug: 'max.files', value: '3', type: 'number' },
+  { id: 4, slug: 'not.a.number', value: 'três', type: 'number' },
+  { id: 5, slug: 'welcome', value: 'Olá', type: 'string' },
+  { id: 6, slug: 'odd.type', value: 'x', type: 'json' },
+  { id: 7, slug: 'enabled.ota', value: 'false', type: 'boolean' },
+];
+
+afterEach(() => useConfigStore.getState().actions.updateConfigs([]));
+
+describe('ConfigValue', () => {
+  it.each([
+    ['enabled.ota', true],
+    ['capital.true', false],
+    ['max.files', 3],
+    ['not.a.number', NaN],
+    ['welcome', 'Olá'],
+    ['odd.type', undefined],
+    ['absent.slug', null],
+  ])('reads %s as %j', (label, expected) => {
+    useConfigStore.getState().actions.updateConfigs(entries);
+    expect(ConfigValue({ label })).toEqual(expected);
+  });
+
+  it('takes the first entry with the slug', () => {
+    useConfigStore.getState().actions.updateConfigs(entries);
+    expect(useConfigStore.getState().actions.getConfig('enabled.ota')?.id).toBe(1);
+  });
+});

@@ -1,0 +1,151 @@
+import type { Icon, IconProps } from '@phosphor-icons/react';
+import { createElement } from 'react';
+import {
+  BankIcon,
+  BellIcon,
+  BicycleIcon,
+  BooksIcon,
+  BriefcaseIcon,
+  BuildingsIcon,
+  BusIcon,
+  CalendarIcon,
+  CalendarCheckIcon,
+  CameraIcon,
+  CarIcon,
+  ChatCircleIcon,
+  ChatTextIcon,
+  CircleIcon,
+  ClockIcon,
+  CreditCardIcon,
+  DeviceMobileIcon,
+  DogIcon,
+  DropIcon,
+  EnvelopeIcon,
+  FileTextIcon,
+  FilesIcon,
+  FirstAidIcon,
+  FolderIcon,
+  GearIcon,
+  GlobeIcon,
+  GraduationCapIcon,
+  HammerIcon,
+  HandshakeIcon,
+  HeadsetIcon,
+  HeartbeatIcon,
+  HouseIcon,
+  IdentificationCardIcon,
+  ImageIcon,
+  InfoIcon,
+  KeyIcon,
+  LeafIcon,
+  LifebuoyIcon,
+  LightningIcon,
+  LockIcon,
+  MapPinIcon,
+  MapTrifoldIcon,
+  MegaphoneIcon,
+  MoneyIcon,
+  NewspaperIcon,
+  PawPrintIcon,
+  PhoneIcon,
+  QuestionIcon,
+  ReceiptIcon,
+  RecycleIcon,
+  ShieldIcon,
+  ShieldCheckIcon,
+  ShoppingCartIcon,
+  StorefrontIcon,
+  TrashIcon,
+  TreeIcon,
+  UserIcon,
+  UsersIcon,
+  WalletIcon,
+  WarningIcon,
+  WrenchIcon,
+} from '@phosphor-icons/react';
+
+// An explicit map keeps unused icons out of the bundle; the server names icons by these names.
+const ICONS: Record<string, Icon> = {
+  Bank: BankIcon,
+  Bell: BellIcon,
+  Bicycle: BicycleIcon,
+  Books: BooksIcon,
+  Briefcase: BriefcaseIcon,
+  Buildings: BuildingsIcon,
+  Bus: BusIcon,
+  Calendar: CalendarIcon,
+  CalendarCheck: CalendarCheckIcon,
+  Camera: CameraIcon,
+  Car: CarIcon,
+  ChatCircle: ChatCircleIcon,
+  ChatText: ChatTextIcon,
+  Clock: ClockIcon,
+  CreditCard: CreditCardIcon,
+  DeviceMobile: DeviceMobileIcon,
+  Dog: DogIcon,
+  Drop: DropIcon,
+  Envelope: EnvelopeIcon,
+  FileText: FileTextIcon,
+  Files: FilesIcon,
+  FirstAid: FirstAidIcon,
+  Folder: FolderIcon,
+  Gear: GearIcon,
+  Globe: GlobeIcon,
+  GraduationCap: GraduationCapIcon,
+  Hammer: HammerIcon,
+  Handshake: HandshakeIcon,
+  Headset: HeadsetIcon,
+  Heartbeat: HeartbeatIcon,
+  House: HouseIcon,
+  IdentificationCard: IdentificationCardIcon,
+  Image: ImageIcon,
+  Info: InfoIcon,
+  Key: KeyIcon,
+  Leaf: LeafIcon,
+  Lifebuoy: LifebuoyIcon,
+  Lightning: LightningIcon,
+  Lock: LockIcon,
+  MapPin: MapPinIcon,
+  MapTrifold: MapTrifoldIcon,
+  Megaphone: MegaphoneIcon,
+  Money: MoneyIcon,
+  Newspaper: NewspaperIcon,
+  PawPrint: PawPrintIcon,
+  Phone: PhoneIcon,
+  Question: QuestionIcon,
+  Receipt: ReceiptIcon,
+  Recycle: RecycleIcon,
+  Shield: ShieldIcon,
+  ShieldCheck: ShieldCheckIcon,
+  ShoppingCart: ShoppingCartIcon,
+  Storefront: StorefrontIcon,
+  Trash: TrashIcon,
+  Tree: TreeIcon,
+  User: UserIcon,
+  Users: UsersIcon,
+  Wallet: WalletIcon,
+  Warning: WarningIcon,
+  Wrench: WrenchIcon,
+};
+
+/** "map-pin", "map_pin", "mappin" and "MapPin" all name the same icon. */
+function normalise(name: string): string {
+  return name.replace(/[-_\s]/g, '').toLowerCase();
+}
+
+const ICONS_BY_NORMALISED_NAME = new Map(
+  Object.entries(ICONS).map(([name, icon]) => [normalise(name), icon]),
+);
+
+export function findIcon(name: string): Icon | undefined {
+  return ICONS[name] ?? ICONS_BY_NORMALISED_NAME.get(normalise(name));
+}
+
+interface IconByNameProps extends IconProps {
+  icon: string;
+}
+
+/** Draws an icon named by a server text; an unknown name draws a neutral default. */
+export function IconByName({ icon, ...rest }: IconByNameProps) {
+  return createElement(findIcon(icon) ?? CircleIcon, rest);
+}

@@ -1,0 +1,55 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useAppStore } from '../core/stores/appStore';
+import { AppRoot } from './AppRoot';
+import { useSplashTimer } from './startup/useSplashTimer';
+
+function renderRootAt(path: string) {
+  window.history.replaceState(null, '', path);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <AppRoot />
+    </QueryClientProvider>,
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  useAppStore.getState().updateApp(null);
+});
+
+describe('AppRoot', () => {
+  it('shows welcome, then the splash for 4 s, then the router', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderRootAt('/demo/home');
+    expect(screen.getByText('Bem vindo!')).toBeInTheDocument();
+    await screen.findByText('Carregando...');
+    await act(async () => vi.advanceTimersByTimeAsync(3900));
+    expect(screen.getByText('Carregando...')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(await screen.findByTestId('home')).toHaveTextContent('Prefeitura de Vila Serena');
+  });
+
+  it('skips the splash when the picture is the text "undefined"', async () => {
+    renderRootAt('/riocl/home');
+    expect(await screen.findByTestId('home')).toBeInTheDocument();
+    expect(screen.queryByText('Carregando...')).toBeNull();
+  });
+
+  it('shows the not-found page and mounts no route without a city', async () => {
+    renderRootAt('/');
+    expect(await screen.findByText(/não foi encontrada/)).toBeInTheDocument();
+    expect(screen.queryByTestId('home')).toBeNull();
+  });
+
+  it('drops the splash timer when the root goes away', () => {
+    vi.useFakeTimers();
+    const { result, unmount } = renderHook(() => useSplashTimer(true));
+    expect(result.current).toBe(true);
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
