@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import { appUrl, useBrowser } from './support/browser';
 
@@ -85,6 +86,23 @@ describe('start-up in a browser', () => {
     expect(stored.token).toBe(kept);
     expect(stored.legacy).toBe(kept);
     expect(consoleLines.join('\n')).not.toContain(token);
+    await context.close();
+  });
+});
+
+describe('accessibility of the start-up views', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['the not-found page', '/', 'A página que você está tentando acessar'],
+    ['the maintenance page', '/manutencao/home', 'En mantenimiento'],
+  ])('%s has no serious axe violations', async (_case, path, text) => {
+    const { page, context } = await browser.newPage();
+    await page.goto(`${appUrl()}${path}`);
+    await page.getByText(text).first().waitFor();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => v.id)).toEqual([]);
     await context.close();
   });
 });
