@@ -9,10 +9,12 @@ import { setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { reportGoodStart } from './foundation/core/startup/liveUpdate';
 import { AppRoot } from './foundation/shell/AppRoot';
 import './index.css';
 
 setupIonicReact();
+reportGoodStart();
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no "root" element');

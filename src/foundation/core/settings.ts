@@ -5,6 +5,13 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+function readList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
+}
+
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -19,5 +26,7 @@ export const settings = {
   publicWebUrl: read(env.VITE_PUBLIC_WEB_URL, 'http://127.0.0.1:5173'),
   documentViewerUrl: read(env.VITE_DOCUMENT_VIEWER_URL, 'https://docs.google.com/viewer'),
   makerLogo: read(env.VITE_MAKER_LOGO, '/assets/maker-logo.svg'),
+  /** Hosts the phone may download new web content from (over https only); empty refuses all. */
+  liveUpdateHosts: readList(env.VITE_LIVE_UPDATE_HOSTS),
   isDevelopmentBuild: env.DEV,
 } as const;

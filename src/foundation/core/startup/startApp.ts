@@ -7,6 +7,7 @@ import { useTokenStore } from '../stores/tokenStore';
 import { useUserStore } from '../stores/userStore';
 import { getAppSlug } from './appSlug';
 import { getFrontendConfig } from './frontendConfig';
+import { runPhoneStartup } from './phoneStartup';
 import type { StartupConfig } from './records';
 
 export interface StartAppResult {
@@ -43,6 +44,8 @@ export async function startApp(): Promise<StartAppResult> {
       useTokenStore.getState().updateToken(null);
       localStorage.removeItem(StorageKeys.AUTH_ACCESS_TOKEN);
     }
+
+    await runPhoneStartup(startup);
 
     if (app.colors.primary !== '') applyPrimaryPalette(app.colors.primary);
     applyHeaderColors(app.colors.header, app.colors.textHeader);
