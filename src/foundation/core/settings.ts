@@ -16,8 +16,10 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+const apiBaseUrl = withTrailingSlash(read(env.VITE_API_BASE_URL, 'http://127.0.0.1:4039/'));
+
 export const settings = {
-  apiBaseUrl: withTrailingSlash(read(env.VITE_API_BASE_URL, 'http://127.0.0.1:4039/')),
+  apiBaseUrl,
   socketHost: read(env.VITE_SOCKET_HOST, '127.0.0.1'),
   socketPath: read(env.VITE_SOCKET_PATH, '/socketcluster/'),
   recaptchaSiteKey: read(env.VITE_RECAPTCHA_SITE_KEY, ''),
@@ -26,7 +28,10 @@ export const settings = {
   publicWebUrl: read(env.VITE_PUBLIC_WEB_URL, 'http://127.0.0.1:5173'),
   documentViewerUrl: read(env.VITE_DOCUMENT_VIEWER_URL, 'https://docs.google.com/viewer'),
   makerLogo: read(env.VITE_MAKER_LOGO, '/assets/maker-logo.svg'),
-  /** Hosts the phone may download new web content from (over https only); empty refuses all. */
-  liveUpdateHosts: readList(env.VITE_LIVE_UPDATE_HOSTS),
+  /** Hosts the phone may download new web content from (over https only); the city server by default. */
+  liveUpdateHosts:
+    env.VITE_LIVE_UPDATE_HOSTS !== undefined
+      ? readList(env.VITE_LIVE_UPDATE_HOSTS)
+      : [new URL(apiBaseUrl).hostname.toLowerCase()],
   isDevelopmentBuild: env.DEV,
 } as const;
