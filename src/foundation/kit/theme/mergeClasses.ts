@@ -2,27 +2,68 @@ import { clsx, type ClassValue } from 'clsx';
 import { extendTailwindMerge } from 'tailwind-merge';
 import { PALETTE_STEPS } from './palette';
 
-const primaryColors = PALETTE_STEPS.map((step) => `primary-${step}`);
+// tailwind-merge takes any word after "bg-" or "text-" for a colour unless told the colour names,
+// so both mergers list them: the kit knows the primary family, the rest of the app also the header pair.
+const TAILWIND_STEPS = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900, 950];
+const TAILWIND_FAMILIES = [
+  'slate',
+  'gray',
+  'zinc',
+  'neutral',
+  'stone',
+  'red',
+  'orange',
+  'amber',
+  'yellow',
+  'lime',
+  'green',
+  'emerald',
+  'teal',
+  'cyan',
+  'sky',
+  'blue',
+  'indigo',
+  'violet',
+  'purple',
+  'fuchsia',
+  'pink',
+  'rose',
+];
+const BASE_COLORS = [
+  'inherit',
+  'current',
+  'transparent',
+  'black',
+  'white',
+  ...TAILWIND_FAMILIES.flatMap((family) => TAILWIND_STEPS.map((step) => `${family}-${step}`)),
+];
+const PRIMARY_COLORS = PALETTE_STEPS.map((step) => `primary-${step}`);
+const HEADER_COLORS = ['header', 'textHeader'];
 
-const sharedScales = {
-  radius: ['px', 'xs', 'sm', 'md', 'lg', 'full'],
-  text: ['xs', 'sm', 'md', 'lg'],
-} as const;
-
-const borderWidths = ['thin', 'medium', 'thick', 'heavy', 'default'];
+const RADIUS = ['px', 'xs', 'sm', 'md', 'lg', 'full'];
+const TEXT_SIZES = ['xs', 'sm', 'md', 'lg'];
+const BORDER_WIDTHS = ['thin', 'medium', 'thick', 'heavy', 'default'];
+const BORDER_SIDES = ['x', 'y', 's', 'e', 't', 'r', 'b', 'l'] as const;
 
 function createMerger(colors: string[]) {
   return extendTailwindMerge({
+    override: { theme: { color: colors } },
     extend: {
-      theme: { color: colors, radius: [...sharedScales.radius], text: [...sharedScales.text] },
-      classGroups: { 'border-w': [{ border: borderWidths }] },
+      theme: { radius: RADIUS, text: TEXT_SIZES },
+      classGroups: {
+        'border-w': [{ border: BORDER_WIDTHS }],
+        ...Object.fromEntries(
+          BORDER_SIDES.map((side) => [`border-w-${side}`, [{ [`border-${side}`]: BORDER_WIDTHS }]]),
+        ),
+      },
     },
   });
 }
 
-const kitMerge = createMerger(primaryColors);
-const appMerge = createMerger([...primaryColors, 'header', 'textHeader']);
+const kitMerge = createMerger([...BASE_COLORS, ...PRIMARY_COLORS]);
+const appMerge = createMerger([...BASE_COLORS, ...PRIMARY_COLORS, ...HEADER_COLORS]);
 
+/** A class text, a list of parts, or a map from class text to condition; empty and false parts are skipped. */
 export type ClassPart = ClassValue;
 
 /** Class merge inside the kit components: a later class replaces an earlier one for the same property. */
@@ -30,7 +71,7 @@ export function mergeKitClasses(...parts: ClassPart[]): string {
   return kitMerge(clsx(parts));
 }
 
-/** Class merge for screens and page pieces; also knows the header colours. */
+/** Class merge for screens and page pieces; also takes the header colours for colours. */
 export function mergeClasses(...parts: ClassPart[]): string {
   return appMerge(clsx(parts));
 }
