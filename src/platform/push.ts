@@ -15,6 +15,8 @@ export type PushClickData = Record<string, unknown>;
 export interface PushClient {
   initialize: (appId: string) => Promise<void>;
   login: (externalId: string) => Promise<void>;
+  /** Detaches this device from the signed-in user at the push service. */
+  logout: () => Promise<void>;
   addTag: (key: string, value: string) => Promise<void>;
   giveConsent: () => Promise<void>;
   readUser: () => Promise<PushUserInfo>;
@@ -53,6 +55,9 @@ const phoneClient: PushClient = {
   async login(externalId) {
     (await loadOneSignal()).login(externalId);
   },
+  async logout() {
+    (await loadOneSignal()).logout();
+  },
   async addTag(key, value) {
     (await loadOneSignal()).User.addTag(key, value);
   },
@@ -82,6 +87,7 @@ const phoneClient: PushClient = {
 const browserClient: PushClient = {
   initialize: () => Promise.resolve(),
   login: () => Promise.resolve(),
+  logout: () => Promise.resolve(),
   addTag: () => Promise.resolve(),
   giveConsent: () => Promise.resolve(),
   readUser: () => Promise.resolve({ tags: {}, externalId: null, pushId: null }),
@@ -99,6 +105,7 @@ function active(): PushClient {
 export const pushClient: PushClient = {
   initialize: (appId) => active().initialize(appId),
   login: (externalId) => active().login(externalId),
+  logout: () => active().logout(),
   addTag: (key, value) => active().addTag(key, value),
   giveConsent: () => active().giveConsent(),
   readUser: () => active().readUser(),

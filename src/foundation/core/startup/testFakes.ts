@@ -17,6 +17,7 @@ export function fakePushClient() {
   return {
     initialize: vi.fn<PushClient['initialize']>(() => Promise.resolve()),
     login: vi.fn<PushClient['login']>(() => Promise.resolve()),
+    logout: vi.fn<PushClient['logout']>(() => Promise.resolve()),
     addTag: vi.fn<PushClient['addTag']>(() => Promise.resolve()),
     giveConsent: vi.fn<PushClient['giveConsent']>(() => Promise.resolve()),
     readUser: vi.fn<PushClient['readUser']>(() =>
