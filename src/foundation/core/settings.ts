@@ -28,6 +28,8 @@ export const settings = {
   publicWebUrl: read(env.VITE_PUBLIC_WEB_URL, 'http://127.0.0.1:5173'),
   documentViewerUrl: read(env.VITE_DOCUMENT_VIEWER_URL, 'https://docs.google.com/viewer'),
   makerLogo: read(env.VITE_MAKER_LOGO, '/assets/maker-logo.svg'),
+  /** The public video service's embed address; the video id is appended. */
+  videoEmbedUrl: read(env.VITE_VIDEO_EMBED_URL, 'https://www.youtube-nocookie.com/embed/'),
   /** Hosts the phone may download new web content from (over https only); the city server by default. */
   liveUpdateHosts:
     env.VITE_LIVE_UPDATE_HOSTS !== undefined
