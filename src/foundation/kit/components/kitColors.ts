@@ -1,0 +1,66 @@
+// The colour names the kit's `color` and `background` properties accept. Classes are written out
+// in full so that the style scanner finds them.
+
+export const textColorClasses = {
+  black: 'text-black',
+  white: 'text-white',
+  'primary-50': 'text-primary-50',
+  'primary-100': 'text-primary-100',
+  'primary-200': 'text-primary-200',
+  'primary-300': 'text-primary-300',
+  'primary-400': 'text-primary-400',
+  'primary-500': 'text-primary-500',
+  'primary-600': 'text-primary-600',
+  'primary-700': 'text-primary-700',
+  'primary-800': 'text-primary-800',
+  'primary-900': 'text-primary-900',
+  'slate-100': 'text-slate-100',
+  'slate-200': 'text-slate-200',
+  'slate-300': 'text-slate-300',
+  'slate-400': 'text-slate-400',
+  'slate-500': 'text-slate-500',
+  'slate-600': 'text-slate-600',
+  'slate-700': 'text-slate-700',
+  'slate-800': 'text-slate-800',
+  'slate-900': 'text-slate-900',
+  'green-300': 'text-green-300',
+  'green-500': 'text-green-500',
+  'green-600': 'text-green-600',
+  'red-500': 'text-red-500',
+  'orange-600': 'text-orange-600',
+  'blue-600': 'text-blue-600',
+} as const;
+
+export type KitColor = keyof typeof textColorClasses;
+
+export const backgroundColorClasses: Record<KitColor, string> = {
+  black: 'bg-black',
+  white: 'bg-white',
+  'primary-50': 'bg-primary-50',
+  'primary-100': 'bg-primary-100',
+  'primary-200': 'bg-primary-200',
+  'primary-300': 'bg-primary-300',
+  'primary-400': 'bg-primary-400',
+  'primary-500': 'bg-primary-500',
+  'primary-600': 'bg-primary-600',
+  'primary-700': 'bg-primary-700',
+  'primary-800': 'bg-primary-800',
+  'primary-900': 'bg-primary-900',
+  'slate-100': 'bg-slate-100',
+  'slate-200': 'bg-slate-200',
+  'slate-300': 'bg-slate-300',
+  'slate-400': 'bg-slate-400',
+  'slate-500': 'bg-slate-500',
+  'slate-600': 'bg-slate-600',
+  'slate-700': 'bg-slate-700',
+  'slate-800': 'bg-slate-800',
+  'slate-900': 'bg-slate-900',
+  'green-300': 'bg-green-300',
+  'green-500': 'bg-green-500',
+  'green-600': 'bg-green-600',
+  'red-500': 'bg-red-500',
+  'orange-600': 'bg-orange-600',
+  'blue-600': 'bg-blue-600',
+};
+
+export const KIT_COLORS = Object.keys(textColorClasses) as KitColor[];

@@ -1,0 +1,79 @@
+import { useId, useState, type ComponentProps } from 'react';
+import { mergeKitClasses } from '../theme/mergeClasses';
+import {
+  FieldMessage,
+  fieldBoxClasses,
+  floatingLabelClasses,
+  typedTextClasses,
+  type FieldBoxProps,
+} from './fieldBox';
+
+const sizeClasses = { md: 'py-2', lg: 'py-4' } as const;
+
+export type PasswordInputProps = Omit<ComponentProps<'input'>, 'size' | 'type'> &
+  FieldBoxProps & {
+    floating?: boolean;
+    /** Toggle text while the password is hidden. */
+    textShow: string;
+    /** Toggle text while the password is readable. */
+    textHide: string;
+  };
+
+export function PasswordInput({
+  size = 'md',
+  variant,
+  rounded,
+  error,
+  floating = false,
+  placeholder,
+  textShow,
+  textHide,
+  className,
+  id,
+  ...inputProps
+}: PasswordInputProps) {
+  const generatedId = useId();
+  const inputId = id ?? generatedId;
+  const [revealed, setRevealed] = useState(false);
+  return (
+    <div className="w-full">
+      <div
+        className={fieldBoxClasses({
+          size,
+          variant,
+          rounded,
+          error,
+          extra: mergeKitClasses('gap-4 pr-20 pl-4', sizeClasses[size], floating && 'pt-6 pb-1.5'),
+          className,
+        })}
+      >
+        <input
+          id={inputId}
+          type={revealed ? 'text' : 'password'}
+          placeholder={floating ? (placeholder ?? ' ') : placeholder}
+          aria-invalid={error ? true : undefined}
+          className={mergeKitClasses(
+            'peer',
+            typedTextClasses,
+            floating && 'placeholder:text-transparent',
+          )}
+          {...inputProps}
+        />
+        {floating && placeholder && (
+          <label htmlFor={inputId} className={floatingLabelClasses}>
+            {placeholder}
+          </label>
+        )}
+        <button
+          type="button"
+          aria-controls={inputId}
+          onClick={() => setRevealed((shown) => !shown)}
+          className="absolute top-1/2 right-4 -translate-y-1/2 cursor-pointer border-0 bg-transparent p-0 font-sans text-xs font-semibold text-primary-600"
+        >
+          {revealed ? textHide : textShow}
+        </button>
+      </div>
+      <FieldMessage error={error} />
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { useId, type ComponentProps, type ReactNode } from 'react';
+import { mergeKitClasses } from '../theme/mergeClasses';
+import {
+  FieldMessage,
+  fieldBoxClasses,
+  floatingBoxClasses,
+  floatingLabelClasses,
+  typedTextClasses,
+  type FieldBoxProps,
+} from './fieldBox';
+
+export type TextInputProps = Omit<ComponentProps<'input'>, 'size'> &
+  FieldBoxProps & {
+    /** The placeholder becomes a label that rises once the field is focused or filled. */
+    floating?: boolean;
+    /** Drawn at the right edge of the box. */
+    icon?: ReactNode;
+    hint?: string;
+  };
+
+export function TextInput({
+  size,
+  variant,
+  rounded,
+  error,
+  hint,
+  floating = false,
+  icon,
+  placeholder,
+  disabled,
+  className,
+  id,
+  ...inputProps
+}: TextInputProps) {
+  const generatedId = useId();
+  const inputId = id ?? generatedId;
+  return (
+    <div className="w-full">
+      <div
+        className={fieldBoxClasses({
+          size,
+          variant,
+          rounded,
+          error,
+          extra: mergeKitClasses(
+            floating && floatingBoxClasses,
+            icon !== undefined && 'pr-10',
+            disabled && 'bg-slate-100',
+          ),
+          className,
+        })}
+      >
+        <input
+          id={inputId}
+          // Floating labels need a placeholder to tell an empty field; it is drawn transparent.
+          placeholder={floating ? (placeholder ?? ' ') : placeholder}
+          disabled={disabled}
+          aria-invalid={error ? true : undefined}
+          className={mergeKitClasses(
+            'peer',
+            typedTextClasses,
+            floating && 'placeholder:text-transparent',
+          )}
+          {...inputProps}
+        />
+        {floating && placeholder && (
+          <label htmlFor={inputId} className={floatingLabelClasses}>
+            {placeholder}
+          </label>
+        )}
+        {icon !== undefined && (
+          <span className="pointer-events-none absolute top-1/2 right-4 flex -translate-y-1/2 text-slate-400 group-focus-within:text-primary-500">
+            {icon}
+          </span>
+        )}
+      </div>
+      <FieldMessage error={error} hint={hint} />
+    </div>
+  );
+}
