@@ -7,12 +7,15 @@ interface PageContentProps {
   className?: string;
 }
 
-/** The body of a screen; `data-platform` lets looks differ between ios, android and web. */
+/**
+ * The body of a screen, below its header: screens put one centred column in it.
+ * `data-platform` lets looks differ between ios, android and web.
+ */
 export function PageContent({ children, className }: PageContentProps) {
   return (
     <div
       data-platform={getPlatformName()}
-      className={mergeClasses('flex grow flex-col pb-[env(safe-area-inset-bottom)]', className)}
+      className={mergeClasses('flex grow pb-[env(safe-area-inset-bottom)]', className)}
     >
       {children}
     </div>

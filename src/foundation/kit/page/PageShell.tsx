@@ -5,9 +5,7 @@ import type { ReactNode } from 'react';
 export function PageShell({ children }: { children: ReactNode }) {
   return (
     <IonPage>
-      <div className="no-scrollbar flex min-h-full flex-col overflow-y-auto bg-white">
-        {children}
-      </div>
+      <main className="no-scrollbar flex h-full flex-col overflow-y-auto bg-white">{children}</main>
     </IonPage>
   );
 }

@@ -1,0 +1,31 @@
+import { IonModal, createAnimation } from '@ionic/react';
+import type { ComponentProps } from 'react';
+
+const DURATION_MS = 400;
+const EASING = 'cubic-bezier(0.1, 0.7, 0.1, 1)';
+
+function slideIn(baseEl: HTMLElement) {
+  const root = baseEl.shadowRoot ?? baseEl;
+  const backdrop = createAnimation()
+    .addElement(root.querySelector('ion-backdrop') ?? [])
+    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  const panel = createAnimation()
+    .addElement(root.querySelector('.modal-wrapper') ?? [])
+    .fromTo('transform', 'translateX(100%)', 'translateX(0)');
+  return createAnimation()
+    .addElement(baseEl)
+    .easing(EASING)
+    .duration(DURATION_MS)
+    .addAnimation([backdrop, panel]);
+}
+
+function slideOut(baseEl: HTMLElement) {
+  return slideIn(baseEl).direction('reverse');
+}
+
+export type SlideOverModalProps = ComponentProps<typeof IonModal>;
+
+/** A modal that slides in from the right; `onDidDismiss` reports that it has closed. */
+export function SlideOverModal(props: SlideOverModalProps) {
+  return <IonModal enterAnimation={slideIn} leaveAnimation={slideOut} {...props} />;
+}

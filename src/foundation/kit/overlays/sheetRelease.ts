@@ -1,0 +1,15 @@
+/** Downward release speed (px/s) above which a flick closes a sheet however short the drag. */
+export const SHEET_CLOSE_VELOCITY = 800;
+
+export interface SheetRelease {
+  /** How far the panel was dragged down, in px (negative: up). */
+  offsetY: number;
+  /** Release speed, px/s, positive downwards. */
+  velocityY: number;
+  panelHeight: number;
+}
+
+/** A released sheet closes when dragged past half its height or flicked down fast enough. */
+export function shouldCloseSheet({ offsetY, velocityY, panelHeight }: SheetRelease): boolean {
+  return offsetY > panelHeight / 2 || velocityY > SHEET_CLOSE_VELOCITY;
+}
