@@ -1,4 +1,5 @@
 import { foundationHandlers } from './foundation';
+import { kitHandlers } from './kit';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
-export const handlers = [...foundationHandlers];
+export const handlers = [...foundationHandlers, ...kitHandlers];

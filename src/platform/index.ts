@@ -5,3 +5,7 @@ export { liveUpdate, setLiveUpdateFacility } from './liveUpdate';
 export type { LiveUpdateFacility, DownloadedContent, ContentSource } from './liveUpdate';
 export { pushClient, setPushClient } from './push';
 export type { PushClient, PushClickData, PushUserInfo } from './push';
+export { getNetworkStatus, onNetworkStatusChange } from './network';
+export type { NetworkStatus } from './network';
+export { shareContent } from './share';
+export type { ShareContent, ShareOutcome } from './share';

@@ -1,4 +1,4 @@
-import { User } from '@phosphor-icons/react';
+import { UserIcon } from '@phosphor-icons/react';
 import { Avatar as AvatarPrimitive } from 'radix-ui';
 import type { ComponentProps } from 'react';
 import { mergeKitClasses } from '../theme/mergeClasses';
@@ -31,7 +31,7 @@ export function Avatar({ size = 'md', className, ...imageProps }: AvatarProps) {
         delayMs={AVATAR_FALLBACK_DELAY_MS}
         className="flex size-full items-center justify-center text-primary-200"
       >
-        <User size={look.icon} weight="bold" data-testid="avatar-fallback" />
+        <UserIcon size={look.icon} weight="bold" data-testid="avatar-fallback" />
       </AvatarPrimitive.Fallback>
     </AvatarPrimitive.Root>
   );

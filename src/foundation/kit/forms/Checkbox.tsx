@@ -1,4 +1,4 @@
-import { Check } from '@phosphor-icons/react';
+import { CheckIcon } from '@phosphor-icons/react';
 import { Checkbox as CheckboxPrimitive } from 'radix-ui';
 import type { ComponentProps } from 'react';
 import { mergeKitClasses } from '../theme/mergeClasses';
@@ -38,7 +38,7 @@ export function Checkbox({ variant = 'primary', label, className, ...props }: Ch
           forceMount
           className="flex text-white transition-transform duration-150 ease-out data-[state=checked]:translate-y-0 data-[state=checked]:opacity-100 data-[state=unchecked]:translate-y-1 data-[state=unchecked]:opacity-0"
         >
-          <Check size={12} weight="bold" />
+          <CheckIcon size={12} weight="bold" />
         </CheckboxPrimitive.Indicator>
       </span>
     </CheckboxPrimitive.Root>

@@ -1,4 +1,4 @@
-import { Check } from '@phosphor-icons/react';
+import { CheckIcon } from '@phosphor-icons/react';
 import { RadioGroup as RadioGroupPrimitive } from 'radix-ui';
 import type { ComponentProps, ReactNode } from 'react';
 import { mergeKitClasses } from '../theme/mergeClasses';
@@ -39,7 +39,7 @@ export function RadioGroupItem({ id, children, className, ...props }: RadioGroup
           forceMount
           className="flex text-white transition-transform duration-150 ease-out data-[state=checked]:translate-y-0 data-[state=checked]:opacity-100 data-[state=unchecked]:translate-y-1 data-[state=unchecked]:opacity-0"
         >
-          <Check size={12} weight="bold" />
+          <CheckIcon size={12} weight="bold" />
         </RadioGroupPrimitive.Indicator>
       </RadioGroupPrimitive.Item>
       <label htmlFor={id} className="cursor-pointer font-sans text-sm text-slate-700">

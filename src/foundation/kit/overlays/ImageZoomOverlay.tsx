@@ -1,4 +1,4 @@
-import { X } from '@phosphor-icons/react';
+import { XIcon } from '@phosphor-icons/react';
 import { motion } from 'motion/react';
 import { createPortal } from 'react-dom';
 import { emptyImagePlaceholder } from '../illustrations';
@@ -42,7 +42,7 @@ export function ImageZoomOverlay({
             onHidden(false);
           }}
         >
-          <X size={20} />
+          <XIcon size={20} />
         </button>
       )}
     </motion.div>,

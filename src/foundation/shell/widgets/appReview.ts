@@ -1,0 +1,26 @@
+import { atom } from 'jotai';
+import { z } from 'zod';
+import { apiClient } from '../../core/apiClient';
+import { requireLoadedApp } from '../../core/stores/appStore';
+
+/** Opens the app review sheet; closed at start. */
+export const appReviewOpenAtom = atom(false);
+
+export const appReviewSchema = z.object({
+  rating: z.number().max(5),
+  comment: z.string(),
+});
+
+export type AppReviewForm = z.infer<typeof appReviewSchema>;
+
+export interface AppReviewBody {
+  rating: number;
+  comment: string;
+  /** The empty text when nobody is signed in. */
+  user_id: number | '';
+}
+
+export async function postAppReview(body: AppReviewBody): Promise<void> {
+  const { appId } = requireLoadedApp();
+  await apiClient.post(`v3/${appId}/avaliacao`, body);
+}
