@@ -48,8 +48,9 @@ export function BottomSheetPanel({
       offsetY: info.offset.y,
       velocityY: info.velocity.y,
       panelHeight: panelRef.current?.offsetHeight ?? 0,
+      blocked: blockedDragEnd,
     };
-    if (!blockedDragEnd && shouldCloseSheet(release)) {
+    if (shouldCloseSheet(release)) {
       void controls.start({ y: HIDDEN });
       onClose();
       return;

@@ -4,6 +4,7 @@ import {
   type InfiniteScrollCustomEvent,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { logRequestFailure } from '../../core/logFailure';
 import { translate } from '../texts/i18n';
 
 export interface InfiniteScrollProps {
@@ -17,6 +18,8 @@ export function InfiniteScroll({ children, hasNextPage, fetchNextPage }: Infinit
   async function loadNext(event: InfiniteScrollCustomEvent) {
     try {
       if (hasNextPage) await fetchNextPage();
+    } catch (error) {
+      logRequestFailure('next page', error);
     } finally {
       // A failed page must not leave the trigger stuck: completing lets the next scroll retry.
       await event.target.complete();
