@@ -5,17 +5,20 @@ import { BottomSheet } from './BottomSheet';
 import { Portal } from './Portal';
 
 describe('BottomSheet', () => {
-  it.each([false, true])('calls onClose once on an overlay tap (blockedDragEnd %s)', async (blocked) => {
-    const onClose = vi.fn();
-    render(
-      <BottomSheet showModal onClose={onClose} blockedDragEnd={blocked}>
-        <p>Conteúdo</p>
-      </BottomSheet>,
-    );
-    expect(screen.getByRole('dialog')).toHaveTextContent('Conteúdo');
-    await userEvent.click(screen.getByTestId('sheet-overlay'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  it.each([false, true])(
+    'calls onClose once on an overlay tap (blockedDragEnd %s)',
+    async (blocked) => {
+      const onClose = vi.fn();
+      render(
+        <BottomSheet showModal onClose={onClose} blockedDragEnd={blocked}>
+          <p>Conteúdo</p>
+        </BottomSheet>,
+      );
+      expect(screen.getByRole('dialog')).toHaveTextContent('Conteúdo');
+      await userEvent.click(screen.getByTestId('sheet-overlay'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('draws nothing while closed', () => {
     render(

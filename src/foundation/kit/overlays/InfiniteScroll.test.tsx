@@ -55,7 +55,9 @@ describe('InfiniteScroll', () => {
 
   it('completes a failed page too, so the trigger can fire again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(<InfiniteScroll hasNextPage fetchNextPage={() => Promise.reject(new Error('offline'))} />);
+    render(
+      <InfiniteScroll hasNextPage fetchNextPage={() => Promise.reject(new Error('offline'))} />,
+    );
     const complete = scrollToEnd();
     await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
   });

@@ -11,7 +11,13 @@ describe('shouldCloseSheet', () => {
     { case: 'short fast flick', offsetY: 20, velocityY: 900, blocked: false, closes: true },
     { case: 'flick at 800 px/s', offsetY: 20, velocityY: 800, blocked: false, closes: false },
     { case: 'fast flick upwards', offsetY: -10, velocityY: -1500, blocked: false, closes: false },
-    { case: 'blocked, dragged to the bottom', offsetY: 400, velocityY: 2000, blocked: true, closes: false },
+    {
+      case: 'blocked, dragged to the bottom',
+      offsetY: 400,
+      velocityY: 2000,
+      blocked: true,
+      closes: false,
+    },
   ])('$case → closes: $closes', ({ offsetY, velocityY, blocked, closes }) => {
     expect(shouldCloseSheet({ offsetY, velocityY, panelHeight, blocked })).toBe(closes);
   });

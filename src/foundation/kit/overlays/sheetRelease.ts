@@ -12,7 +12,12 @@ export interface SheetRelease {
 }
 
 /** A released sheet closes when dragged past half its height or flicked down fast enough. */
-export function shouldCloseSheet({ offsetY, velocityY, panelHeight, blocked }: SheetRelease): boolean {
+export function shouldCloseSheet({
+  offsetY,
+  velocityY,
+  panelHeight,
+  blocked,
+}: SheetRelease): boolean {
   if (blocked) return false;
   return offsetY > panelHeight / 2 || velocityY > SHEET_CLOSE_VELOCITY;
 }
