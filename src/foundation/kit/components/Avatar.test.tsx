@@ -33,16 +33,22 @@ describe('Avatar', () => {
   ])('shows the silhouette from 600 ms on for $case', ({ src }) => {
     stubImages('error');
     render(<Avatar src={src} alt="Foto" />);
-    act(() => vi.advanceTimersByTime(599));
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
     expect(screen.queryByTestId('avatar-fallback')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByTestId('avatar-fallback')).toBeInTheDocument();
   });
 
   it('never shows the silhouette for a picture that loads', () => {
     stubImages('load');
     render(<Avatar src="https://cidade.test/foto.png" alt="Foto" />);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByTestId('avatar-fallback')).not.toBeInTheDocument();
     expect(screen.getByAltText('Foto')).toBeInTheDocument();
   });

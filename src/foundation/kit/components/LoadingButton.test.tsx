@@ -17,7 +17,7 @@ describe('LoadingButton', () => {
           Avaliar
         </LoadingButton>,
       );
-      const button = screen.getByRole('button');
+      const button = screen.getByRole<HTMLButtonElement>('button');
       expect(button.textContent.includes('Avaliar')).toBe(label);
       expect(screen.queryAllByTestId('loading-dot')).toHaveLength(label ? 0 : 3);
       expect(button.disabled).toBe(!enabled);
