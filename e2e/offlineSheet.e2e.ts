@@ -1,0 +1,22 @@
+import { describe, it } from 'vitest';
+import { appUrl, useBrowser } from './support/browser';
+
+describe('no-connection sheet in a browser', () => {
+  const browser = useBrowser();
+
+  it('covers the app while the browser is offline and leaves when it is back online', async () => {
+    const { page, context } = await browser.newPage();
+    await page.goto(`${appUrl()}/riocl/home`);
+    await page.getByTestId('home').waitFor();
+    const title = page.getByText('Sem conexão com internet');
+
+    await context.setOffline(true);
+    await title.waitFor();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await title.waitFor();
+
+    await context.setOffline(false);
+    await title.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
