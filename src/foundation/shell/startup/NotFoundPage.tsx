@@ -15,7 +15,7 @@ export function NotFoundPage() {
           A página que você está tentando acessar não foi encontrada. As possíveis razões para isso
           incluem:
         </p>
-        <ul className="flex flex-col gap-2">
+        <ul className="m-0 flex list-none flex-col gap-2 p-0">
           {REASONS.map((reason) => (
             <li key={reason}>{reason}</li>
           ))}
