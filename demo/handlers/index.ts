@@ -1,5 +1,6 @@
 import { foundationHandlers } from './foundation';
 import { kitHandlers } from './kit';
+import { legacyHandlers } from './legacy';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
-export const handlers = [...foundationHandlers, ...kitHandlers];
+export const handlers = [...foundationHandlers, ...kitHandlers, ...legacyHandlers];

@@ -9,3 +9,6 @@ export { getNetworkStatus, onNetworkStatusChange } from './network';
 export type { NetworkStatus } from './network';
 export { shareContent } from './share';
 export type { ShareContent, ShareOutcome } from './share';
+export { openInSystemBrowser } from './outsideBrowser';
+export { saveAndOpenPdf, PDF_TYPE } from './documentFiles';
+export type { OpenedFile } from './documentFiles';

@@ -1,0 +1,35 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { shareSocial } from 'ionicons/icons';
+import { shareContent } from '../../../platform';
+import { getLegacyTexts } from '../legacyTexts';
+
+export interface LegacyShareButtonProps {
+  url: string;
+  title: string;
+  disabled?: boolean;
+  btnText?: string;
+  className?: string;
+}
+
+/** Offers an address with its title to the platform's share facility. */
+export function LegacyShareButton({
+  url,
+  title,
+  disabled,
+  btnText,
+  className,
+}: LegacyShareButtonProps) {
+  const share = () => {
+    shareContent({ title, text: title, url, dialogTitle: 'Compartilhar' }).catch(
+      (error: unknown) => {
+        console.error(`share failed: ${error instanceof Error ? error.message : String(error)}`);
+      },
+    );
+  };
+  return (
+    <IonButton fill="clear" className={className} disabled={disabled} onClick={share}>
+      <IonIcon slot="start" icon={shareSocial} />
+      {btnText ?? getLegacyTexts().FEIRINHA.SHARE}
+    </IonButton>
+  );
+}

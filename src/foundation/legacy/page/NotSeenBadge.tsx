@@ -1,0 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
+import { NOT_LOADED_APP, selectAppId, useAppStore } from '../../core/stores/appStore';
+import { selectToken, useTokenStore } from '../../core/stores/tokenStore';
+import { unseenNotificationsQuery } from '../session/unseenNotifications';
+
+/** The red counter of unseen notifications on the header's bell. */
+export function NotSeenBadge() {
+  const appId = useAppStore(selectAppId);
+  const token = useTokenStore(selectToken);
+  if (appId === undefined) throw new Error(NOT_LOADED_APP);
+  return <UnseenCount appId={appId} isLogged={Boolean(token)} />;
+}
+
+function UnseenCount({ appId, isLogged }: { appId: number; isLogged: boolean }) {
+  const { data } = useQuery(unseenNotificationsQuery({ appId, isLogged }));
+  const count = data?.quantidade ?? 0;
+  if (count <= 0) return null;
+  return (
+    <span
+      className="absolute top-0 right-0 flex h-5 min-w-5 items-center justify-center rounded-full bg-red-600 px-1 text-xs text-white"
+      aria-label={`${count} notificações não vistas`}
+    >
+      {count}
+    </span>
+  );
+}

@@ -1,0 +1,14 @@
+import { IonSpinner } from '@ionic/react';
+import { LegacyColors } from '../legacyColors';
+import { Spacer } from './LegacyPieces';
+
+export function PageLoading({ description }: { description?: string }) {
+  return (
+    <div className="flex flex-col items-center text-center" role="status">
+      <Spacer space={70} />
+      <IonSpinner style={{ color: LegacyColors.PRIMARY }} />
+      <Spacer space={30} />
+      {description}
+    </div>
+  );
+}

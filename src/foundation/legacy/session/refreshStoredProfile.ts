@@ -1,0 +1,68 @@
+import { getProfile } from '../../../account/legacy/accountService';
+import type { ProfileRecord } from '../../../account/legacy/accountRecords';
+import { logRequestFailure } from '../../core/logFailure';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import { getStoredSlug } from '../storedSlug';
+import { clearStoredUserKeys, hasStoredToken } from './storedSession';
+
+function storeText(key: string, value: unknown): void {
+  localStorage.setItem(
+    key,
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '',
+  );
+}
+
+/**
+ * Rewrites the stored user keys from the server's profile. Never fails: a failed refresh is
+ * logged and leaves the user keys cleared until the next one.
+ */
+export async function refreshStoredProfile(
+  slug: string = getStoredSlug(),
+): Promise<ProfileRecord | undefined> {
+  if (!hasStoredToken()) return undefined;
+  clearStoredUserKeys();
+  try {
+    const answer = await getProfile();
+    const profile = answer.data.data;
+    storeText(StorageKeys.AUTH_USER_ID, profile.id);
+    storeText(StorageKeys.AUTH_USER_EMAIL, profile.email);
+    storeText(StorageKeys.AUTH_USER_IMAGE, profile.imagem);
+    storeText(StorageKeys.AUTH_USER_NAME, profile.name);
+    if (profile.titulares !== undefined) {
+      localStorage.setItem(StorageKeys.AUTH_USER_HOLDER, JSON.stringify(profile.titulares));
+    }
+    notifyRefreshed({ userId: profile.id, slug });
+    return profile;
+  } catch (error) {
+    logRequestFailure('refreshStoredProfile', error);
+    return undefined;
+  }
+}
+
+export interface RefreshedProfile {
+  userId: number;
+  slug: string;
+}
+
+const profileRefreshListeners = new Set<(profile: RefreshedProfile) => void>();
+
+function notifyRefreshed(profile: RefreshedProfile): void {
+  for (const listener of profileRefreshListeners) {
+    try {
+      listener(profile);
+    } catch (error) {
+      logRequestFailure('refreshStoredProfile listener', error);
+    }
+  }
+}
+
+/**
+ * Lets the seller look-up and the push login follow each refresh without this module importing
+ * them; a listener runs without being waited for, and its failure is its own.
+ */
+export function onStoredProfileRefreshed(
+  listener: (profile: RefreshedProfile) => void,
+): () => void {
+  profileRefreshListeners.add(listener);
+  return () => profileRefreshListeners.delete(listener);
+}

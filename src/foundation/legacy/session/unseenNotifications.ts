@@ -1,0 +1,42 @@
+import { queryOptions } from '@tanstack/react-query';
+import { apiClient } from '../../core/apiClient';
+import { logRequestFailure } from '../../core/logFailure';
+import { readNumber } from '../../core/serverRecord';
+
+export interface UnseenNotificationCount {
+  quantidade: number;
+}
+
+export const unseenNotificationsKey = (appId: number | string | undefined) =>
+  ['not-seen-notifications', appId] as const;
+
+export async function getUnseenNotificationCount({
+  appId,
+}: {
+  appId: number | string;
+}): Promise<UnseenNotificationCount> {
+  try {
+    const answer = await apiClient.get<{ quantidade?: unknown }>(
+      `/v3/${encodeURIComponent(appId)}/historico_notificacoes/nao_visualizadas`,
+    );
+    return { quantidade: readNumber(answer.data.quantidade) ?? 0 };
+  } catch (error) {
+    logRequestFailure('getUnseenNotificationCount', error);
+    throw error;
+  }
+}
+
+/** Sent only for a signed-in user of a loaded city. */
+export function unseenNotificationsQuery({
+  appId,
+  isLogged,
+}: {
+  appId: number | string | undefined;
+  isLogged: boolean;
+}) {
+  return queryOptions({
+    queryKey: unseenNotificationsKey(appId),
+    queryFn: () => getUnseenNotificationCount({ appId: appId ?? '' }),
+    enabled: appId !== undefined && appId !== '' && isLogged,
+  });
+}

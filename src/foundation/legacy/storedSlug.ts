@@ -1,0 +1,12 @@
+import { StorageKeys } from '../core/storage/storageKeys';
+
+/** The city slug the older screens build their `/{slug}/...` addresses with ('' when none is stored). */
+export function getStoredSlug(): string {
+  return localStorage.getItem(StorageKeys.APP_SLUG) ?? '';
+}
+
+/** The older pages' background, read at each call so it follows the current start-up. */
+export function getLegacyBackgroundColor(): string {
+  const stored = localStorage.getItem(StorageKeys.BACKGROUND_COLOR);
+  return stored !== null && stored !== '' ? stored : '#FFFFFF';
+}

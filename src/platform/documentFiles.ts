@@ -1,0 +1,63 @@
+import { FileOpener } from '@capacitor-community/file-opener';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isNativePlatform } from './device';
+
+export const PDF_TYPE = 'application/pdf';
+
+/** A file the app has opened; release() frees what the opening holds (in a browser, its object address). */
+export interface OpenedFile {
+  release: () => void;
+}
+
+function readAsBase64(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const dataUrl = String(reader.result);
+      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('File read failed'));
+    reader.readAsDataURL(file);
+  });
+}
+
+async function saveAndOpenOnPhone(file: Blob, fileName: string): Promise<OpenedFile> {
+  const data = await readAsBase64(file);
+  const { uri } = await Filesystem.writeFile({
+    path: fileName,
+    data,
+    directory: Directory.Documents,
+    recursive: true,
+  });
+  await FileOpener.open({ filePath: uri, contentType: PDF_TYPE });
+  return { release: () => undefined };
+}
+
+function openInBrowserTab(file: Blob, fileName: string): OpenedFile {
+  const address = URL.createObjectURL(new Blob([file], { type: PDF_TYPE }));
+  // The object address must outlive the tab's loading, so it is released by the caller (with
+  // its screen) rather than on a timer.
+  const tab = window.open(address, '_blank');
+  if (tab) {
+    tab.opener = null;
+  } else {
+    // A blocked window still lets the user have the file.
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  }
+  return { release: () => URL.revokeObjectURL(address) };
+}
+
+/**
+ * Shows a PDF to the user: on a phone it is written into Documents under fileName and opened
+ * with the system's viewer; in a browser it opens in a new tab (or downloads when blocked).
+ */
+export async function saveAndOpenPdf(file: Blob, fileName: string): Promise<OpenedFile> {
+  if (isNativePlatform()) return saveAndOpenOnPhone(file, fileName);
+  return openInBrowserTab(file, fileName);
+}
