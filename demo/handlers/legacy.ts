@@ -41,7 +41,9 @@ export const legacyHandlers = [
     const form = await readForm(request);
     if (!isPut(form)) return HttpResponse.json({ error: 'Método inválido' }, { status: 405 });
     const changes = Object.fromEntries(
-      [...form.entries()].filter(([name]) => name !== '_method').map(([n, v]) => [n, String(v)]),
+      [...form.entries()]
+        .filter(([name]) => name !== '_method')
+        .map(([n, v]) => [n, typeof v === 'string' ? v : v.name]),
     );
     return HttpResponse.json({ data: { ...demoProfile, ...changes } });
   }),

@@ -34,6 +34,7 @@ function withPutMethod(form: FormData): FormData {
 
 /** These calls reject with the server's answer (status and data) where there is one. */
 function rejectWithAnswer(error: unknown): never {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- the screens read status and data of the answer
   if (isAxiosError(error) && error.response) throw error.response;
   throw error;
 }

@@ -27,7 +27,7 @@ export function LegacyAddButton({ icon, onClick }: { icon?: string; onClick?: ()
       <IonFabButton
         onClick={onClick}
         aria-label="Adicionar"
-        style={{ '--background': LegacyColors.PRIMARY } as CSSProperties}
+        style={{ '--background': LegacyColors.PRIMARY }}
       >
         <IonIcon icon={icon ?? add} />
       </IonFabButton>
