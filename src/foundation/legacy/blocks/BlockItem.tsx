@@ -1,0 +1,57 @@
+import { IonIcon } from '@ionic/react';
+import { gridOutline } from 'ionicons/icons';
+import { LegacyColors } from '../legacyColors';
+import { BlockCard } from '../page/BlockCard';
+import { useWindowSize } from '../useWindowSize';
+import { inAppTarget } from './outsideTarget';
+import { TileSurface, type TileTarget } from './TileSurface';
+
+export interface BlockItemProps {
+  title?: string;
+  customImage?: string;
+  icon?: string;
+  type?: string;
+  href?: string;
+  routerLink?: string;
+  onClick?: () => void;
+}
+
+function tileTarget({ type, href, routerLink, onClick, title }: BlockItemProps): TileTarget {
+  if (routerLink) return { kind: 'route', to: routerLink };
+  if (onClick) return { kind: 'action', onClick };
+  if (href && type === 'link_externo') return { kind: 'outside', href, newWindow: true };
+  if (href && type === 'link_interno') return inAppTarget(href, title);
+  return { kind: 'none' };
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The older icon or picture tile. */
+export function BlockItem(props: BlockItemProps) {
+  const { title = 'Block Item', customImage, icon } = props;
+  const narrow = useWindowSize().width <= 500;
+  return (
+    <BlockCard noPadding>
+      <TileSurface
+        target={tileTarget(props)}
+        label={title}
+        className="flex min-h-[130px] flex-col items-center justify-center gap-2 p-3 text-center"
+      >
+        {customImage ? (
+          <img src={customImage} alt="" className="h-[45px]" />
+        ) : (
+          <IonIcon
+            icon={icon ?? gridOutline}
+            aria-hidden
+            style={{ color: LegacyColors.PRIMARY, fontSize: narrow ? 37 : 45 }}
+          />
+        )}
+        <span className="font-medium" style={{ fontSize: narrow ? '0.9em' : undefined }}>
+          {capitalised(title)}
+        </span>
+      </TileSurface>
+    </BlockCard>
+  );
+}

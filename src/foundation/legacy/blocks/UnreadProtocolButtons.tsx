@@ -1,0 +1,27 @@
+import { IonButton } from '@ionic/react';
+import { Link } from 'react-router-dom';
+import { BlockCard } from '../page/BlockCard';
+import { getStoredSlug } from '../storedSlug';
+
+/** A protocol with unread chat messages. */
+export interface UnreadProtocolItem {
+  protocolo: number | string;
+}
+
+export function UnreadProtocolButtons({ items }: { items: UnreadProtocolItem[] }) {
+  return (
+    <BlockCard noPadding noShadown>
+      {items.map((item) => (
+        <Link
+          key={item.protocolo}
+          to={`/${getStoredSlug()}/protocols/${encodeURIComponent(item.protocolo)}`}
+          className="block"
+        >
+          <IonButton expand="full" size="small" fill="clear">
+            Nova mensagem no protocolo: {item.protocolo}
+          </IonButton>
+        </Link>
+      ))}
+    </BlockCard>
+  );
+}
