@@ -1,10 +1,9 @@
-import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
-import { Navigate, Route, useNavigate, useParams } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
 import { appHistory } from '../core/appHistory';
-import { HomePlaceholderPage } from '../home/HomePlaceholderPage';
-import { NotFoundPage } from './startup/NotFoundPage';
+import { AppRoutes } from './router/AppRoutes';
+import { SideMenuFrame } from './router/SideMenuFrame';
 
 function AppHistoryBinder() {
   const navigate = useNavigate();
@@ -12,20 +11,13 @@ function AppHistoryBinder() {
   return null;
 }
 
-function CityHomeRedirect() {
-  const { SLUG = '' } = useParams();
-  return <Navigate to={`/${SLUG}/home`} replace />;
-}
-
+/** The router on the app's one history: the side menu and the outlet with every screen. */
 export function AppRouter() {
   return (
     <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <AppHistoryBinder />
-      <IonRouterOutlet>
-        <Route path="/:SLUG/home" element={<HomePlaceholderPage />} />
-        <Route path="/:SLUG" element={<CityHomeRedirect />} />
-        <Route path="*" element={<NotFoundPage />} />
-      </IonRouterOutlet>
+      <SideMenuFrame />
+      <AppRoutes />
     </IonReactRouter>
   );
 }

@@ -1,0 +1,15 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { Route } from 'react-router-dom';
+import { MAIN_CONTENT_ID } from './SideMenuFrame';
+import { routedRows, routerPath } from './routeTable';
+
+/** The outlet holding every routed screen of the app. */
+export function AppRoutes() {
+  return (
+    <IonRouterOutlet id={MAIN_CONTENT_ID}>
+      {routedRows().map((row) => (
+        <Route key={row.path} path={routerPath(row)} element={row.screen} />
+      ))}
+    </IonRouterOutlet>
+  );
+}

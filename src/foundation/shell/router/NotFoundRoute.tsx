@@ -1,0 +1,11 @@
+import { IonPage } from '@ionic/react';
+import { NotFoundPage } from '../startup/NotFoundPage';
+
+/** The not-found page as a screen of the router's outlet. */
+export function NotFoundRoute() {
+  return (
+    <IonPage>
+      <NotFoundPage />
+    </IonPage>
+  );
+}

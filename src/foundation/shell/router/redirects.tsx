@@ -1,0 +1,20 @@
+import { Navigate, useParams } from 'react-router-dom';
+import { isNativePlatform } from '../../../platform';
+import { SLUG_KEY } from '../../core/storage/storageKeys';
+import { selectToken, useTokenStore } from '../../core/stores/tokenStore';
+import { NotFoundRoute } from './NotFoundRoute';
+
+/** `/{slug}` is the city's home. */
+export function CityHomeRedirect() {
+  const { SLUG = '' } = useParams();
+  return <Navigate to={`/${encodeURIComponent(SLUG)}/home`} replace />;
+}
+
+/** `/` on a phone: the stored city, or its sign-in landing without a token. */
+export function RootPage() {
+  const token = useTokenStore(selectToken);
+  // A browser needs the city in the address; the start-up has already failed without it.
+  if (!isNativePlatform()) return <NotFoundRoute />;
+  const slug = encodeURIComponent(localStorage.getItem(SLUG_KEY) ?? '');
+  return <Navigate to={token ? `/${slug}` : `/${slug}/auth`} replace />;
+}

@@ -1,0 +1,120 @@
+import { matchPath } from 'react-router-dom';
+import type { ReactElement } from 'react';
+import { HomePlaceholderPage } from '../../home/HomePlaceholderPage';
+import { InAppLinkPage } from '../frame/InAppLinkPage';
+import { HolderRoute } from './HolderRoute';
+import { NotFoundRoute } from './NotFoundRoute';
+import { CityHomeRedirect, RootPage } from './redirects';
+
+/**
+ * One address of the app. An exact row fits only its own address (a trailing slash allowed);
+ * any other row also fits longer addresses that continue it segment by segment. A row without
+ * a screen is an address whose screen has not joined the app yet: it is not routed.
+ */
+export interface RouteRow {
+  path: string;
+  exact: boolean;
+  screen?: ReactElement;
+}
+
+const E = true;
+
+/** Every screen address, in order: the first row that fits an address is the one used. */
+export const routeTable: RouteRow[] = [
+  { path: '/:SLUG/home', exact: E, screen: <HomePlaceholderPage /> },
+  { path: '/:SLUG/user-terms', exact: false },
+  { path: '/:SLUG/my-profile', exact: false },
+  { path: '/:SLUG/change-password', exact: false },
+  { path: '/:SLUG/notifications', exact: E },
+  { path: '/:SLUG/forms', exact: false },
+  { path: '/:SLUG/form-open/:id/:id_page?', exact: false },
+  { path: '/:SLUG/link', exact: E },
+  { path: '/:SLUG/link/success', exact: false },
+  { path: '/:SLUG/modules', exact: false },
+  { path: '/:SLUG/modules-open/:id', exact: E },
+  { path: '/:SLUG/modules-open/:moduleId/posts/:id', exact: false },
+  { path: '/:SLUG/modules-open/:id/camera', exact: false },
+  { path: '/:SLUG/info-category', exact: false },
+  { path: '/:SLUG/info-category-abrir/:id', exact: false },
+  { path: '/:SLUG/info-category-abrir-headerless/:id', exact: false },
+  { path: '/:SLUG/info-abrir/:id', exact: false },
+  { path: '/:SLUG/info-abrir-headerless/:id', exact: false },
+  { path: '/:SLUG/info-media/:id', exact: false },
+  { path: '/:SLUG/market', exact: false },
+  { path: '/:SLUG/abrir-produto/:id', exact: false },
+  { path: '/:SLUG/abrir-modulo/:id', exact: false },
+  { path: '/:SLUG/abrir-vendedor/:id', exact: false },
+  { path: '/:SLUG/novo-produto/:id_product?', exact: false },
+  { path: '/:SLUG/seller-register', exact: false },
+  { path: '/:SLUG/abrir', exact: E, screen: <InAppLinkPage /> },
+  { path: '/:SLUG/eventos', exact: E },
+  { path: '/:SLUG/evento/:id', exact: false },
+  { path: '/:SLUG/news', exact: E },
+  { path: '/:SLUG/news/:id', exact: false },
+  { path: '/:SLUG/assets-scheduling/institution/:id', exact: E },
+  { path: '/:SLUG/assets-scheduling', exact: E },
+  { path: '/:SLUG/assets-scheduling/:id', exact: E },
+  { path: '/:SLUG/all-services', exact: E },
+  { path: '/:SLUG/categories-services', exact: E },
+  { path: '/:SLUG/categories-services/:id/services', exact: E },
+  { path: '/:SLUG/categories-services/:id/services/:serviceId', exact: E },
+  {
+    path: '/:SLUG/categories-services/:id/services/:serviceId/subcategories/:subcategoryId/protocolo',
+    exact: E,
+  },
+  { path: '/:SLUG/protocols', exact: E },
+  { path: '/:SLUG/protocols/:id', exact: E },
+  { path: '/:SLUG/titulares', exact: E },
+  { path: '/:SLUG/titulares-carteiras', exact: false },
+  // The review screen goes in as HolderRoute's screen.
+  { path: '/:SLUG/titulares/:id', exact: E, screen: <HolderRoute /> },
+  { path: '/:SLUG/titulares/:id/carteiras', exact: E },
+  { path: '/:SLUG/carteiras/:id', exact: E },
+  { path: '/:SLUG/carteiras/:id/print', exact: false },
+  { path: '/:SLUG/faq/:id', exact: E },
+  { path: '/:SLUG/faq/:faqId/categories/:categoryId', exact: E },
+  { path: '/:SLUG/auth', exact: E },
+  { path: '/:SLUG/auth/login', exact: E },
+  { path: '/:SLUG/auth/forgot-my-password', exact: E },
+  { path: '/:SLUG/auth/forgot-my-password/success', exact: false },
+  { path: '/:SLUG/auth/register', exact: E },
+  { path: '/:SLUG/auth/register/success', exact: E },
+  { path: '/:SLUG/auth/register/alter-email', exact: E },
+  { path: '/:SLUG/help', exact: false },
+  { path: '/:SLUG/agendamentos/:id', exact: E },
+  { path: '/:SLUG/agendamentos/:id/criar-agendamento', exact: E },
+  { path: '/:SLUG/meus-agendamentos', exact: E },
+  { path: '/:SLUG/meus-agendamentos/:id', exact: false },
+  { path: '/:SLUG/agendamentos-fila/:id', exact: false },
+  { path: '/:SLUG/buscar-agendamentos', exact: false },
+  { path: '/:SLUG/comerciantes/:id/conversas', exact: E },
+  { path: '/:SLUG/comerciantes/:comerciante_id/conversas/:id', exact: E },
+  { path: '/:SLUG/comerciantes/:id/conversa', exact: false },
+  { path: '/:SLUG/documentos', exact: E },
+  { path: '/:SLUG', exact: E, screen: <CityHomeRedirect /> },
+  { path: '/', exact: E, screen: <RootPage /> },
+  { path: '/404', exact: false, screen: <NotFoundRoute /> },
+  { path: '*', exact: false, screen: <NotFoundRoute /> },
+];
+
+/** The router's pattern for a row: a row that is not exact also takes what follows it. */
+export function routerPath(row: RouteRow): string {
+  if (row.exact || row.path === '*') return row.path;
+  return `${row.path}/*`;
+}
+
+/** The rows that have a screen, as the router mounts them. */
+export function routedRows(table: RouteRow[] = routeTable): Required<RouteRow>[] {
+  return table.filter((row): row is Required<RouteRow> => row.screen !== undefined);
+}
+
+/** The first row that fits the address; `/404` itself is always the not-found row. */
+export function firstMatchingRow(
+  pathname: string,
+  table: RouteRow[] = routeTable,
+): RouteRow | undefined {
+  if (pathname === '/404') return table.find((row) => row.path === '/404');
+  return table.find(
+    (row) => row.path === '*' || matchPath({ path: row.path, end: row.exact }, pathname) !== null,
+  );
+}
