@@ -1,0 +1,77 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoProfile } from '../../../../demo/fixtures/legacy';
+import { server } from '../../../test/setup';
+import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
+import { onStoredProfileRefreshed, refreshStoredProfile } from './refreshStoredProfile';
+
+const DEMO_TOKEN = 'demo-token-maria';
+
+function storedUserKeys() {
+  return {
+    id: localStorage.getItem(StorageKeys.AUTH_USER_ID),
+    email: localStorage.getItem(StorageKeys.AUTH_USER_EMAIL),
+    image: localStorage.getItem(StorageKeys.AUTH_USER_IMAGE),
+    name: localStorage.getItem(StorageKeys.AUTH_USER_NAME),
+    holders: localStorage.getItem(StorageKeys.AUTH_USER_HOLDER),
+    sellerId: localStorage.getItem(StorageKeys.AUTH_USER_SELLER_ID),
+  };
+}
+
+beforeEach(() => {
+  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
+  localStorage.setItem(cityKeys.appId('demo'), '12');
+});
+
+describe('refreshStoredProfile', () => {
+  it('without a stored token sends nothing and changes nothing', async () => {
+    const sent = vi.fn();
+    server.events.on('request:start', sent);
+    localStorage.setItem(StorageKeys.AUTH_USER_NAME, 'Antigo');
+    await expect(refreshStoredProfile('demo')).resolves.toBeUndefined();
+    expect(sent).not.toHaveBeenCalled();
+    expect(localStorage.getItem(StorageKeys.AUTH_USER_NAME)).toBe('Antigo');
+    server.events.removeAllListeners();
+  });
+
+  it('stores the profile under the user keys and tells its listeners', async () => {
+    localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, DEMO_TOKEN);
+    localStorage.setItem(StorageKeys.AUTH_USER_SELLER_ID, '44');
+    const listener = vi.fn();
+    const stop = onStoredProfileRefreshed(listener);
+
+    const profile = await refreshStoredProfile('demo');
+    stop();
+
+    expect(profile?.versao_termo_uso).toBe('2');
+    expect(storedUserKeys()).toEqual({
+      id: String(demoProfile.id),
+      email: demoProfile.email,
+      image: demoProfile.imagem,
+      name: demoProfile.name,
+      holders: JSON.stringify(demoProfile.titulares),
+      sellerId: null,
+    });
+    expect(listener).toHaveBeenCalledWith({ userId: demoProfile.id, slug: 'demo' });
+  });
+
+  it('keeps the stored holders when the profile has none', async () => {
+    localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, DEMO_TOKEN);
+    localStorage.setItem(StorageKeys.AUTH_USER_HOLDER, '[{"id":1}]');
+    const withoutHolders = { ...demoProfile, titulares: undefined };
+    server.use(
+      http.get('*/v2/:appId/usuarios/perfil', () => HttpResponse.json({ data: withoutHolders })),
+    );
+    await refreshStoredProfile('demo');
+    expect(localStorage.getItem(StorageKeys.AUTH_USER_HOLDER)).toBe('[{"id":1}]');
+  });
+
+  it('a failed refresh resolves empty and leaves the user keys cleared', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, 'expired-token');
+    localStorage.setItem(StorageKeys.AUTH_USER_NAME, 'Antigo');
+    await expect(refreshStoredProfile('demo')).resolves.toBeUndefined();
+    expect(storedUserKeys()).toMatchObject({ id: null, email: null, name: null });
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('(401)'));
+  });
+});
