@@ -7,13 +7,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, ellipsisVertical, notifications, search } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { arrowBack, ellipsisVertical, notifications, search as searchIcon } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { ConfigValue } from '../../core/stores/configStore';
 import { getStoredSlug } from '../storedSlug';
 import { LegacySearchBar } from './LegacySearchBar';
 import { NotSeenBadge } from './NotSeenBadge';
+import { useHeaderSearch } from './useHeaderSearch';
 import { isCityHome, useLegacyBack } from './useLegacyBack';
 
 export interface LegacyHeaderProps {
@@ -55,25 +56,18 @@ export function LegacyHeader({
 }: LegacyHeaderProps) {
   const { pathname } = useLocation();
   const goBack = useLegacyBack(backPress);
-  const [searching, setSearching] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const search = useHeaderSearch(onSearchTextChange);
   const onHome = isCityHome(pathname, getStoredSlug());
-
-  const confirmSearch = () => {
-    onSearchTextChange?.(searchText);
-    setSearching(false);
-    setSearchText('');
-  };
 
   return (
     <IonHeader>
       <IonToolbar style={toolbarColors}>
-        {searching ? (
+        {search.searching ? (
           <LegacySearchBar
-            text={searchText}
-            onTextChange={setSearchText}
-            onConfirm={confirmSearch}
-            onCancel={() => setSearching(false)}
+            text={search.text}
+            onTextChange={search.type}
+            onConfirm={search.confirm}
+            onCancel={search.cancel}
           />
         ) : (
           <>
@@ -87,8 +81,8 @@ export function LegacyHeader({
             <HeaderTitle onHome={onHome} icon={icon} name={name} />
             <IonButtons slot="end">
               {onSearchTextChange && (
-                <IonButton onClick={() => setSearching(true)} aria-label="Pesquisar">
-                  <IonIcon slot="icon-only" icon={search} />
+                <IonButton onClick={search.start} aria-label="Pesquisar">
+                  <IonIcon slot="icon-only" icon={searchIcon} />
                 </IonButton>
               )}
               {!hideUserButton && (

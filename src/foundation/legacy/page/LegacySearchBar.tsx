@@ -1,6 +1,5 @@
 import { IonButton, IonButtons, IonIcon, IonSearchbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useRef } from 'react';
 import { getLegacyTexts } from '../legacyTexts';
 
 interface LegacySearchBarProps {
@@ -12,21 +11,14 @@ interface LegacySearchBarProps {
 
 /** The header's search mode: a search field with its cancel button and a confirm button. */
 export function LegacySearchBar({ text, onTextChange, onConfirm, onCancel }: LegacySearchBarProps) {
-  // The field empties itself on cancel; the typed text is kept for the next search.
-  const leaving = useRef(false);
   return (
     <>
       <IonSearchbar
         value={text}
         placeholder={getLegacyTexts().GLOBAL.SEARCH}
         showCancelButton="always"
-        onIonInput={(event) => {
-          if (!leaving.current) onTextChange(event.detail.value ?? '');
-        }}
-        onIonCancel={() => {
-          leaving.current = true;
-          onCancel();
-        }}
+        onIonInput={(event) => onTextChange(event.detail.value ?? '')}
+        onIonCancel={onCancel}
         onKeyDown={(event) => {
           if (event.key === 'Enter') onConfirm();
         }}
