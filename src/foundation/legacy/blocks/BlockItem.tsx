@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { gridOutline } from 'ionicons/icons';
 import { LegacyColors } from '../legacyColors';
 import { BlockCard } from '../page/BlockCard';
-import { useWindowSize } from '../useWindowSize';
+import { useWindowSize } from '../../kit/page/useWindowSize';
 import { inAppTarget } from './outsideTarget';
 import { TileSurface, type TileTarget } from './TileSurface';
 

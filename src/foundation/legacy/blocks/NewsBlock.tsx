@@ -5,7 +5,7 @@ import { LegacyColors } from '../legacyColors';
 import { getLegacyTexts } from '../legacyTexts';
 import { BlockCard } from '../page/BlockCard';
 import { getStoredSlug } from '../storedSlug';
-import { useWindowSize } from '../useWindowSize';
+import { useWindowSize } from '../../kit/page/useWindowSize';
 import { BlockItem } from './BlockItem';
 import { ImageBlock } from './ImageBlock';
 import { latestNewsQuery, type LatestNewsItem } from './latestNews';
@@ -74,7 +74,7 @@ export function NewsBlock({ title, customImage, compact, SLUG, routerLink }: New
           routerLink={newsRoute(item)}
         />
         <IonButton fill="clear" expand="full" routerLink={routerLink}>
-          {seeAll}
+          {`${seeAll} >`}
         </IonButton>
       </BlockCard>
     );
@@ -91,7 +91,7 @@ export function NewsBlock({ title, customImage, compact, SLUG, routerLink }: New
       <div className="grid grid-cols-2 items-center border-t border-slate-200">
         <Dots count={news.length} shown={index} onSelect={select} />
         <IonButton fill="clear" expand="full" routerLink={routerLink}>
-          {seeAll.replace(/\s*>$/, '')}
+          {seeAll}
           <IonIcon slot="end" icon={chevronForward} />
         </IonButton>
       </div>

@@ -1,9 +1,12 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { CaretLeftIcon } from '@phosphor-icons/react';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { Heading, Text } from '../../kit/components';
+import { HeaderIconButton } from '../../kit/components/HeaderIconButton';
+import { LinkButton } from '../../kit/components/LinkButton';
 import { emptyIllustration } from '../../kit/illustrations';
 import { PageContent } from '../../kit/page/PageContent';
+import { PageHeader } from '../../kit/page/PageHeader';
 import { PageShell } from '../../kit/page/PageShell';
 import { translate } from '../../kit/texts/i18n';
 import { getStoredSlug } from '../../legacy/storedSlug';
@@ -19,29 +22,28 @@ export function NoPermissionScreen({ message, redirectUrl, children }: NoPermiss
   const navigate = useNavigate();
   return (
     <PageShell>
-      <header className="bg-header text-textHeader sticky top-0 flex items-center gap-2 px-4 pt-[calc(env(safe-area-inset-top)+12px)] pb-3">
-        <button
-          type="button"
+      <PageHeader className="gap-2">
+        <HeaderIconButton
           aria-label={translate('general.Voltar')}
+          icon={<CaretLeftIcon />}
           onClick={() => navigate(-1)}
-          className="flex h-8 w-8 items-center justify-center rounded-full border-0 bg-transparent text-inherit"
-        >
-          <IonIcon icon={arrowBack} />
-        </button>
-        <h1 className="m-0 text-md font-semibold">{translate('general.Sem permissão')}</h1>
-      </header>
+        />
+        <Heading className="text-textHeader">{translate('general.Sem permissão')}</Heading>
+      </PageHeader>
       <PageContent className="items-center justify-center gap-4 p-6 text-center">
         <img src={emptyIllustration} alt="" className="max-w-[220px]" />
-        {message && <p className="text-slate-700">{message}...</p>}
+        {message && <Text>{message}...</Text>}
         {children}
         {redirectUrl !== undefined && (
-          <button
-            type="button"
-            onClick={() => navigate(`/${getStoredSlug()}${redirectUrl}`, { replace: true })}
-            className="text-primary-600 border-0 bg-transparent font-semibold underline"
+          <LinkButton
+            href={`/${getStoredSlug()}${redirectUrl}`}
+            onClick={(event) => {
+              event.preventDefault();
+              navigate(`/${getStoredSlug()}${redirectUrl}`, { replace: true });
+            }}
           >
             {translate('general.Voltar')}
-          </button>
+          </LinkButton>
         )}
       </PageContent>
     </PageShell>
