@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoProfile } from '../../../../demo/fixtures/legacy';
+import { pushClient, setPushClient } from '../../../platform';
 import { server } from '../../../test/setup';
 import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
 import { onStoredProfileRefreshed, refreshStoredProfile } from './refreshStoredProfile';
@@ -39,9 +40,12 @@ describe('refreshStoredProfile', () => {
     localStorage.setItem(StorageKeys.AUTH_USER_SELLER_ID, '44');
     const listener = vi.fn();
     const stop = onStoredProfileRefreshed(listener);
+    const login = vi.fn(() => Promise.resolve());
+    setPushClient({ ...pushClient, login });
 
     const profile = await refreshStoredProfile('demo');
     stop();
+    setPushClient(null);
 
     expect(profile?.versao_termo_uso).toBe('2');
     expect(storedUserKeys()).toEqual({
@@ -53,6 +57,7 @@ describe('refreshStoredProfile', () => {
       sellerId: null,
     });
     expect(listener).toHaveBeenCalledWith({ userId: demoProfile.id, slug: 'demo' });
+    expect(login).toHaveBeenCalledWith(String(demoProfile.id));
   });
 
   it('keeps the stored holders when the profile has none', async () => {

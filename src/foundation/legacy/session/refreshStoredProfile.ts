@@ -1,3 +1,4 @@
+import { pushClient } from '../../../platform';
 import { getProfile } from '../../../account/legacy/accountService';
 import type { ProfileRecord } from '../../../account/legacy/accountRecords';
 import { logRequestFailure } from '../../core/logFailure';
@@ -32,6 +33,8 @@ export async function refreshStoredProfile(
       localStorage.setItem(StorageKeys.AUTH_USER_HOLDER, JSON.stringify(profile.titulares));
     }
     notifyRefreshed({ userId: profile.id, slug });
+    // A no-op in a browser.
+    await pushClient.login(String(profile.id));
     return profile;
   } catch (error) {
     logRequestFailure('refreshStoredProfile', error);
@@ -57,8 +60,8 @@ function notifyRefreshed(profile: RefreshedProfile): void {
 }
 
 /**
- * Lets the seller look-up and the push login follow each refresh without this module importing
- * them; a listener runs without being waited for, and its failure is its own.
+ * Lets the seller look-up follow each refresh without this module importing it; a listener
+ * runs without being waited for, and its failure is its own.
  */
 export function onStoredProfileRefreshed(
   listener: (profile: RefreshedProfile) => void,
