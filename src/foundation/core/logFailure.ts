@@ -7,9 +7,22 @@ import { isAxiosError } from 'axios';
 export function logRequestFailure(call: string, error: unknown): void {
   if (isAxiosError(error)) {
     const status = error.response?.status ?? 'no answer';
-    console.error(`${call} failed (${String(status)}): ${error.message}`);
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    const path = error.config?.url ?? '';
+    console.error(
+      `${call} failed: ${method} ${path} (${String(status)}): ${serverMessage(error.response?.data) ?? error.message}`,
+    );
     return;
   }
   const message = error instanceof Error ? error.message : String(error);
   console.error(`${call} failed: ${message}`);
+}
+
+/** The server's own message of a refusal, when its answer carries one. */
+function serverMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { message, error } = body as { message?: unknown; error?: unknown };
+  if (typeof message === 'string') return message;
+  if (typeof error === 'string') return error;
+  return undefined;
 }

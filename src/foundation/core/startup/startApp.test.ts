@@ -55,12 +55,16 @@ describe('startApp', () => {
     openAt('/demo/home');
     useTokenStore.getState().updateToken('expired');
     localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, 'expired');
+    localStorage.setItem(StorageKeys.AUTH_USER_EMAIL, 'former@user.test');
+    localStorage.setItem(StorageKeys.AUTH_USER_HOLDER, '[{"nome":"Former"}]');
     await startApp();
     expect(useUserStore.getState().user).toBeNull();
     expect(JSON.parse(localStorage.getItem('token') ?? '{}')).toMatchObject({
       state: { token: null },
     });
     expect(localStorage.getItem(StorageKeys.AUTH_ACCESS_TOKEN)).toBeNull();
+    expect(localStorage.getItem(StorageKeys.AUTH_USER_EMAIL)).toBeNull();
+    expect(localStorage.getItem(StorageKeys.AUTH_USER_HOLDER)).toBeNull();
   });
 
   it('answers maintenance for a city in maintenance, with the stores filled', async () => {

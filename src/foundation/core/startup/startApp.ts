@@ -1,6 +1,7 @@
 import { applyHeaderColors, applyPrimaryPalette } from '../../kit/theme/palette';
 import { saveAppStorage } from '../storage/appStorage';
-import { SLUG_KEY, StorageKeys } from '../storage/storageKeys';
+import { clearStoredSession } from '../../legacy/session/storedSession';
+import { SLUG_KEY } from '../storage/storageKeys';
 import { useAppStore } from '../stores/appStore';
 import { useConfigStore } from '../stores/configStore';
 import { useTokenStore } from '../stores/tokenStore';
@@ -40,9 +41,9 @@ export async function startApp(): Promise<StartAppResult> {
     useUserStore.getState().updateUser(user);
 
     if (!user) {
-      // Both generations of screens must see a guest.
+      // Both generations of screens must see a guest, and no former user's data may stay behind.
       useTokenStore.getState().updateToken(null);
-      localStorage.removeItem(StorageKeys.AUTH_ACCESS_TOKEN);
+      clearStoredSession();
     }
 
     await runPhoneStartup(startup);
