@@ -1,0 +1,90 @@
+import { IonModal } from '@ionic/react';
+import { CaretRightIcon } from '@phosphor-icons/react';
+import { useMemo, useState } from 'react';
+import { mergeKitClasses } from '../theme/mergeClasses';
+import type { SelectOption } from './options';
+import { SelectionList } from './SelectionList';
+
+export interface SelectFieldProps {
+  options: readonly SelectOption[];
+  /** The label of the chosen option, or empty. */
+  selected: string;
+  title: string;
+  disabled?: boolean;
+  hint?: string;
+  error?: string;
+  /** Called with the label of the newly chosen option. */
+  onChange: (label: string) => void;
+}
+
+/** A form field that shows the chosen option and opens the searchable list to change it. */
+export function SelectField({
+  options,
+  selected,
+  title,
+  disabled = false,
+  hint,
+  error,
+  onChange,
+}: SelectFieldProps) {
+  const [open, setOpen] = useState(false);
+  // A label that no option has still shows as chosen, but selects nothing in the list.
+  const chosenValue = useMemo(
+    () => options.find((option) => option.label === selected)?.value ?? null,
+    [options, selected],
+  );
+
+  function choose(value: string) {
+    const option = options.find((item) => String(item.value) === value);
+    if (option) onChange(option.label);
+    setOpen(false);
+  }
+
+  return (
+    <div>
+      <button
+        type="button"
+        disabled={disabled}
+        onClick={() => setOpen(true)}
+        className={mergeKitClasses(
+          'flex h-[53px] w-full cursor-pointer flex-row items-center justify-between overflow-hidden rounded-md border-thin border-slate-200 bg-white px-4 text-left',
+          disabled && 'cursor-not-allowed bg-slate-100',
+          error && 'border-red-500',
+        )}
+      >
+        <span className="flex min-w-0 flex-col">
+          {selected === '' ? (
+            <span className="font-sans text-sm text-slate-400">{title}</span>
+          ) : (
+            <>
+              <span className="font-sans text-xs text-slate-400">{title}</span>
+              <span className="truncate font-sans text-sm text-slate-700">{selected}</span>
+            </>
+          )}
+        </span>
+        <CaretRightIcon
+          aria-hidden
+          size={14}
+          weight="bold"
+          className={disabled ? 'shrink-0 text-slate-400' : 'shrink-0 text-slate-600'}
+        />
+      </button>
+      {error ? (
+        <p className="m-0 mt-1.5 font-sans text-xs text-red-500">{error}</p>
+      ) : (
+        hint && <p className="m-0 mt-1 ml-1 font-sans text-xs text-slate-400">{hint}</p>
+      )}
+      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)}>
+        {open && (
+          <SelectionList
+            items={options}
+            selectedItem={chosenValue}
+            title={title}
+            onCancel={() => setOpen(false)}
+            onChange={choose}
+          />
+        )}
+      </IonModal>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { MagnifyingGlassIcon, XIcon } from '@phosphor-icons/react';
+import { useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useDebouncedValue } from '../../core/useDebouncedValue';
+import { translate } from '../texts/i18n';
+import type { SelectOption } from './options';
+import { SelectionOptions } from './SelectionOptions';
+
+export const SEARCH_DELAY_MS = 700;
+
+export interface SelectionListProps {
+  items: readonly SelectOption[];
+  /** The value chosen so far. */
+  selectedItem?: string | number | null;
+  title?: string;
+  /** For very long lists: only the first options until the user searches. */
+  virtualized?: boolean;
+  initialSearch?: string;
+  onCancel: () => void;
+  /** Called with the tapped option's value, as text; the list stays open. */
+  onChange: (value: string) => void;
+}
+
+interface SelectionForm {
+  search: string;
+  selected: string;
+}
+
+/** The full-height searchable list that long option lists are chosen on. */
+export function SelectionList({
+  items,
+  selectedItem,
+  title = 'Selecionar item',
+  virtualized = false,
+  initialSearch = '',
+  onCancel,
+  onChange,
+}: SelectionListProps) {
+  const { control, register, setValue } = useForm<SelectionForm>({
+    defaultValues: {
+      search: initialSearch,
+      selected: selectedItem == null ? '' : String(selectedItem),
+    },
+  });
+  const search = useWatch({ control, name: 'search' });
+  const selected = useWatch({ control, name: 'selected' });
+  // Filtering waits for the typing to settle, so long lists are not searched on every key.
+  const settledSearch = useDebouncedValue(search, SEARCH_DELAY_MS);
+  const bodyRef = useRef<HTMLDivElement>(null);
+
+  function select(value: string) {
+    setValue('selected', value);
+    onChange(value);
+  }
+
+  return (
+    <form className="flex h-full flex-col" onSubmit={(event) => event.preventDefault()}>
+      <header className="bg-slate-100 px-4 pt-[calc(env(safe-area-inset-top)+24px)] pb-6">
+        <div className="flex flex-row items-center">
+          <div className="flex flex-1 justify-start">
+            <button
+              type="button"
+              aria-label={translate('general.Fechar')}
+              onClick={onCancel}
+              className="flex size-8 cursor-pointer items-center justify-center rounded-full border-0 bg-white p-0"
+            >
+              <XIcon aria-hidden size={20} className="text-slate-700" />
+            </button>
+          </div>
+          <h2 className="m-0 font-sans text-md font-normal text-slate-700">{title}</h2>
+          <div className="flex-1" />
+        </div>
+        <label className="mt-4 flex w-full flex-row items-center rounded-md border-thin border-transparent bg-white px-4 py-2 focus-within:border-primary-500">
+          <input
+            {...register('search')}
+            type="search"
+            placeholder="Buscar..."
+            className="min-w-0 flex-1 border-0 bg-transparent font-sans text-sm text-slate-700 outline-none"
+          />
+          <MagnifyingGlassIcon aria-hidden size={20} className="text-slate-400" />
+        </label>
+      </header>
+      <div
+        ref={bodyRef}
+        className="flex flex-1 flex-col gap-8 overflow-y-auto px-4 pt-6 pb-[calc(env(safe-area-inset-bottom)+24px)]"
+      >
+        <SelectionOptions
+          items={items}
+          search={settledSearch}
+          virtualized={virtualized}
+          selected={selected}
+          onSelect={select}
+          scrollRef={bodyRef}
+        />
+        {virtualized && settledSearch === '' && (
+          <p className="m-0 text-center font-sans text-sm text-slate-400">
+            {translate(
+              'select.Para mais opções, use o campo de busca acima informando o nome do item.',
+            )}
+          </p>
+        )}
+      </div>
+    </form>
+  );
+}

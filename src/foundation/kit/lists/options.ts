@@ -1,0 +1,26 @@
+import { containsIgnoringAccents } from '../../core/text';
+
+export interface SelectOption {
+  /** Identifies the option; handed on as text. */
+  value: string | number;
+  /** What the user reads and searches. */
+  label: string;
+}
+
+/** Options shown while a very long list has no search. */
+export const UNSEARCHED_LIMIT = 15;
+export const MIN_SEARCH_LENGTH = 2;
+
+/**
+ * The options to show for a settled search: all of them, or the first few of a very long list,
+ * until the search has two characters; from then every match, in the list's order.
+ */
+export function filterOptions<T extends SelectOption>(
+  items: readonly T[],
+  search: string,
+  virtualized: boolean,
+): readonly T[] {
+  if (search.length < MIN_SEARCH_LENGTH)
+    return virtualized ? items.slice(0, UNSEARCHED_LIMIT) : items;
+  return items.filter((item) => containsIgnoringAccents(item.label, search));
+}

@@ -1,0 +1,23 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { Icon } from '@phosphor-icons/react';
+
+export interface MenuActionItemProps {
+  icon: Icon;
+  title: string;
+  onClick: () => void;
+}
+
+/** A menu row that runs an action (sign-out and the like) instead of opening a screen. */
+export function MenuActionItem({ icon: ItemIcon, title, onClick }: MenuActionItemProps) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      className="ion-activatable relative flex w-full cursor-pointer flex-row items-center gap-2 overflow-hidden border-0 bg-transparent px-4 py-3 text-left"
+    >
+      <ItemIcon aria-hidden size={22} className="shrink-0 text-slate-700" />
+      <span className="font-sans text-md text-slate-700">{title}</span>
+      <IonRippleEffect className="text-slate-200" />
+    </button>
+  );
+}
