@@ -3,7 +3,7 @@ import { RadioGroup } from 'radix-ui';
 import { useMemo, type RefObject } from 'react';
 import { translate } from '../texts/i18n';
 import { OptionRadio } from './OptionRadio';
-import { filterOptions, type SelectOption } from './options';
+import { filterOptions, UNSEARCHED_LIMIT, type SelectOption } from './options';
 
 export interface SelectionOptionsProps {
   items: readonly SelectOption[];
@@ -35,7 +35,7 @@ export function SelectionOptions({
         <p className="m-0 text-center font-sans text-sm text-slate-400">
           {translate('select.Não foi possível encontrar nenhum resultado!')}
         </p>
-      ) : virtualized ? (
+      ) : virtualized && shown.length > UNSEARCHED_LIMIT ? (
         <VirtualOptions options={shown} scrollRef={scrollRef} />
       ) : (
         shown.map((option) => <OptionRadio key={option.value} option={option} />)
