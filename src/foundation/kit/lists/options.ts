@@ -1,5 +1,3 @@
-import { containsIgnoringAccents } from '../../core/text';
-
 export interface SelectOption {
   /** Identifies the option; handed on as text. */
   value: string | number;
@@ -12,6 +10,29 @@ export const UNSEARCHED_LIMIT = 15;
 export const MIN_SEARCH_LENGTH = 2;
 
 /**
+ * The text as the search compares it: accents removed and lower case, the same comparison as
+ * `containsIgnoringAccents`. Folding every label once per list keeps a search of thousands of
+ * options well inside a frame.
+ */
+export function foldForSearch(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+}
+
+const foldedLabels = new WeakMap<readonly SelectOption[], string[]>();
+
+function foldedLabelsOf(items: readonly SelectOption[]): string[] {
+  let folded = foldedLabels.get(items);
+  if (!folded) {
+    folded = items.map((item) => foldForSearch(item.label));
+    foldedLabels.set(items, folded);
+  }
+  return folded;
+}
+
+/**
  * The options to show for a settled search: all of them, or the first few of a very long list,
  * until the search has two characters; from then every match, in the list's order.
  */
@@ -22,5 +43,7 @@ export function filterOptions<T extends SelectOption>(
 ): readonly T[] {
   if (search.length < MIN_SEARCH_LENGTH)
     return virtualized ? items.slice(0, UNSEARCHED_LIMIT) : items;
-  return items.filter((item) => containsIgnoringAccents(item.label, search));
+  const folded = foldedLabelsOf(items);
+  const part = foldForSearch(search);
+  return items.filter((_, index) => folded[index]?.includes(part));
 }
