@@ -35,6 +35,15 @@ describe('SelectField', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText('Buscar...')).not.toBeInTheDocument());
   });
 
+  it('keeps the choice when the list opens again, also before the caller shows the new label', async () => {
+    const { field } = renderField({ selected: 'Centro' });
+    fireEvent.click(field);
+    fireEvent.click(await screen.findByText('Zona Norte'));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Buscar...')).not.toBeInTheDocument());
+    fireEvent.click(field);
+    expect(await screen.findByRole('radio', { name: 'Zona Norte' })).toBeChecked();
+  });
+
   it('closes without a change from the close button', async () => {
     const { onChange, field } = renderField();
     fireEvent.click(field);

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { CaretRightIcon } from '@phosphor-icons/react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { mergeKitClasses } from '../theme/mergeClasses';
 import type { SelectOption } from './options';
 import { SelectionList } from './SelectionList';
@@ -28,13 +28,17 @@ export function SelectField({
   onChange,
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
-  // A label that no option has still shows as chosen, but selects nothing in the list.
-  const chosenValue = useMemo(
-    () => options.find((option) => option.label === selected)?.value ?? null,
-    [options, selected],
-  );
+  const [chosenValue, setChosenValue] = useState(() => valueOfLabel(options, selected));
+  // New options or a new label from the caller choose again; a label that no option has still
+  // shows as chosen, but selects nothing in the list.
+  const [shownFor, setShownFor] = useState({ options, selected });
+  if (shownFor.options !== options || shownFor.selected !== selected) {
+    setShownFor({ options, selected });
+    setChosenValue(valueOfLabel(options, selected));
+  }
 
   function choose(value: string) {
+    setChosenValue(value);
     const option = options.find((item) => String(item.value) === value);
     if (option) onChange(option.label);
     setOpen(false);
@@ -87,4 +91,8 @@ export function SelectField({
       </IonModal>
     </div>
   );
+}
+
+function valueOfLabel(options: readonly SelectOption[], label: string): string | number | null {
+  return options.find((option) => option.label === label)?.value ?? null;
 }
