@@ -17,7 +17,7 @@ export function ListCard({ variant = 'outlined', className, ...props }: ListCard
   return (
     <div
       className={mergeKitClasses(
-        'flex min-h-16 cursor-pointer items-center overflow-hidden rounded-md border-thin p-3',
+        'flex min-h-16 cursor-pointer items-center overflow-hidden rounded-md border-thin border-solid p-3',
         variantClasses[variant === 'filled' ? 'filled' : 'outlined'],
         className,
       )}

@@ -32,7 +32,7 @@ export function OutputView({
   return (
     <div
       className={mergeKitClasses(
-        'flex flex-col overflow-hidden rounded-xs border-default border-transparent bg-slate-100 px-4 py-3',
+        'flex flex-col overflow-hidden rounded-xs border-default border-solid border-transparent bg-slate-100 px-4 py-3',
         className,
       )}
       {...props}

@@ -31,7 +31,7 @@ export function OptionRadio({
           value={String(option.value)}
           aria-posinset={position ? position.index + 1 : undefined}
           aria-setsize={position?.count}
-          className="flex size-5 shrink-0 cursor-pointer items-center justify-center rounded-full border-thin border-slate-200 bg-white p-0 data-[state=checked]:border-primary-500 data-[state=checked]:bg-primary-500"
+          className="flex size-5 shrink-0 cursor-pointer items-center justify-center rounded-full border-thin border-solid border-slate-200 bg-white p-0 data-[state=checked]:border-primary-500 data-[state=checked]:bg-primary-500"
         >
           <RadioGroup.Indicator>
             <CheckIcon aria-hidden size={12} weight="bold" className="text-white" />

@@ -51,7 +51,7 @@ export function SelectField({
         disabled={disabled}
         onClick={() => setOpen(true)}
         className={mergeKitClasses(
-          'flex h-[53px] w-full cursor-pointer flex-row items-center justify-between overflow-hidden rounded-md border-thin border-slate-200 bg-white px-4 text-left',
+          'flex h-[53px] w-full cursor-pointer flex-row items-center justify-between overflow-hidden rounded-md border-thin border-solid border-slate-200 bg-white px-4 text-left',
           disabled && 'cursor-not-allowed bg-slate-100',
           error && 'border-red-500',
         )}

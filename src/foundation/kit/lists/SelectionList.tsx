@@ -70,7 +70,7 @@ export function SelectionList({
           <h2 className="m-0 font-sans text-md font-normal text-slate-700">{title}</h2>
           <div className="flex-1" />
         </div>
-        <label className="mt-4 flex w-full flex-row items-center rounded-md border-thin border-transparent bg-white px-4 py-2 focus-within:border-primary-500">
+        <label className="mt-4 flex w-full flex-row items-center rounded-md border-thin border-solid border-transparent bg-white px-4 py-2 focus-within:border-primary-500">
           <input
             {...register('search')}
             type="search"

@@ -11,7 +11,7 @@ export function TabsList({ className, ...props }: ComponentProps<typeof TabsPrim
   return (
     <TabsPrimitive.List
       className={mergeKitClasses(
-        'sticky top-0 z-10 flex w-full flex-row border-b-thin border-slate-200 bg-white shadow-[0_2px_2px_-1px_rgba(0,0,0,0.05)]',
+        'sticky top-0 z-10 flex w-full flex-row border-x-0 border-t-0 border-b border-solid border-slate-200 bg-white shadow-[0_2px_2px_-1px_rgba(0,0,0,0.05)]',
         className,
       )}
       {...props}
