@@ -1,9 +1,12 @@
 import { IonModal } from '@ionic/react';
 import { CaretRightIcon } from '@phosphor-icons/react';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { mergeKitClasses } from '../theme/mergeClasses';
 import type { SelectOption } from './options';
 import { SelectionList } from './SelectionList';
+
+// Ionic draws modals as a centred dialog on wide screens; the list always takes the whole screen.
+const fullScreen = { '--width': '100%', '--height': '100%' } as CSSProperties;
 
 export interface SelectFieldProps {
   options: readonly SelectOption[];
@@ -78,15 +81,17 @@ export function SelectField({
       ) : (
         hint && <p className="m-0 mt-1 ml-1 font-sans text-xs text-slate-400">{hint}</p>
       )}
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={fullScreen}>
         {open && (
-          <SelectionList
-            items={options}
-            selectedItem={chosenValue}
-            title={title}
-            onCancel={() => setOpen(false)}
-            onChange={choose}
-          />
+          <div className="ion-page">
+            <SelectionList
+              items={options}
+              selectedItem={chosenValue}
+              title={title}
+              onCancel={() => setOpen(false)}
+              onChange={choose}
+            />
+          </div>
         )}
       </IonModal>
     </div>
