@@ -1,6 +1,6 @@
 // How long the selection list takes to filter and redraw once a search has settled, with as many
 // options as Brazil has municipalities. Run with `npm run bench:selection`; prints the median.
-import { createRequire } from 'node:module';
+import { createRequire, register } from 'node:module';
 import { UfList } from '../src/foundation/kit/masks/ufList';
 
 // jsdom ships no types here; this is the little of it the benchmark uses.
@@ -39,8 +39,22 @@ class SilentResizeObserver {
 }
 Object.assign(globalThis, { ResizeObserver: SilentResizeObserver });
 Object.assign(dom.window, { ResizeObserver: SilentResizeObserver });
+// jsdom works out a whole computed style the moment it is asked for one, where a browser waits until
+// a property is read; the radios' presence helper asks on every mount, so answer as a browser would
+// before any property is read.
+const lazyStyle = { animationName: 'none', display: 'block', getPropertyValue: () => '' };
+Object.assign(dom.window, { getComputedStyle: () => lazyStyle });
+Object.assign(globalThis, { getComputedStyle: () => lazyStyle });
 Object.defineProperty(dom.window.HTMLElement.prototype, 'clientHeight', { get: () => 640 });
 Object.defineProperty(dom.window.HTMLElement.prototype, 'offsetHeight', { get: () => 44 });
+
+// Components import their style sheets, which only the bundler understands: load them as nothing.
+register(
+  'data:text/javascript,' +
+    encodeURIComponent(
+      "export async function load(url, context, next) { return url.endsWith('.css') ? { format: 'module', source: '', shortCircuit: true } : next(url, context); }",
+    ),
+);
 
 const { createElement, createRef } = await import('react');
 const { flushSync } = await import('react-dom');

@@ -1,6 +1,7 @@
 import { CaretDownIcon } from '@phosphor-icons/react';
 import { Accordion as AccordionPrimitive } from 'radix-ui';
 import type { ComponentProps, ReactNode } from 'react';
+import { Text } from '../components';
 import { mergeClasses } from '../theme/mergeClasses';
 import './accordion.css';
 
@@ -86,9 +87,9 @@ export function AccordionTrigger({
         {...props}
       >
         {typeof children === 'string' ? (
-          <span className={mergeClasses('font-sans text-sm text-slate-700', titleClassName)}>
-            {children}
-          </span>
+          <Text asChild color="slate-700" className={titleClassName}>
+            <span>{children}</span>
+          </Text>
         ) : (
           children
         )}

@@ -1,24 +1,21 @@
 import { CaretRightIcon } from '@phosphor-icons/react';
 import type { ComponentProps } from 'react';
+import { Box, Text, type BoxProps, type TextProps } from '../components';
 import { mergeKitClasses } from '../theme/mergeClasses';
 
-export type ListCardProps = ComponentProps<'div'> & {
+export type ListCardProps = Omit<BoxProps, 'variant'> & {
   /** `filled` draws the grey card; anything else the outlined white one. */
   variant?: 'filled' | 'outlined';
 };
 
-const variantClasses = {
-  filled: 'border-transparent bg-slate-100',
-  outlined: 'border-slate-200',
-} as const;
-
 /** A clickable row card for lists: icon or image, body and chevron side by side. */
 export function ListCard({ variant = 'outlined', className, ...props }: ListCardProps) {
   return (
-    <div
+    <Box
+      variant={variant === 'filled' ? 'secondary' : 'outlined'}
+      rounded="md"
       className={mergeKitClasses(
-        'flex min-h-16 cursor-pointer items-center overflow-hidden rounded-md border-thin border-solid p-3',
-        variantClasses[variant === 'filled' ? 'filled' : 'outlined'],
+        'flex min-h-16 cursor-pointer flex-row items-center border-thin p-3',
         className,
       )}
       {...props}
@@ -35,30 +32,16 @@ export function ListCardBody({ className, ...props }: ComponentProps<'div'>) {
   );
 }
 
-type TextPieceProps = ComponentProps<'p'>;
-
-export function ListCardTitle({ className, ...props }: TextPieceProps) {
-  return (
-    <p
-      className={mergeKitClasses('m-0 font-sans text-sm font-semibold text-slate-700', className)}
-      {...props}
-    />
-  );
+export function ListCardTitle({ size = 'sm', color = 'slate-700', ...props }: TextProps) {
+  return <Text size={size} color={color} weight="semibold" {...props} />;
 }
 
-export function ListCardDescription({ className, ...props }: TextPieceProps) {
-  return (
-    <p
-      className={mergeKitClasses('m-0 line-clamp-2 font-sans text-xs text-slate-400', className)}
-      {...props}
-    />
-  );
+export function ListCardDescription({ className, ...props }: TextProps) {
+  return <Text size="xs" className={mergeKitClasses('line-clamp-2', className)} {...props} />;
 }
 
-export function ListCardCaption({ className, ...props }: TextPieceProps) {
-  return (
-    <p className={mergeKitClasses('m-0 font-sans text-xs text-slate-400', className)} {...props} />
-  );
+export function ListCardCaption(props: TextProps) {
+  return <Text size="xs" {...props} />;
 }
 
 export function ListCardImage({ className, alt = '', ...props }: ComponentProps<'img'>) {

@@ -1,15 +1,10 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Box, LinkButton, Text, type BoxProps } from '../components';
 import { mergeKitClasses } from '../theme/mergeClasses';
 
-const weightClasses = {
-  normal: 'font-normal',
-  medium: 'font-medium',
-  semibold: 'font-semibold',
-} as const;
-
-export type OutputViewProps = Omit<ComponentProps<'div'>, 'content'> & {
+export type OutputViewProps = Omit<BoxProps, 'content'> & {
   heading: ReactNode;
-  titleWeight?: keyof typeof weightClasses;
+  titleWeight?: 'normal' | 'medium' | 'semibold';
   /** A text is drawn as plain grey text; an element keeps its own look. */
   content: ReactNode;
   titleButton?: ReactNode;
@@ -30,38 +25,39 @@ export function OutputView({
 }: OutputViewProps) {
   const hasLink = Boolean(titleButton) && Boolean(iconButton) && action !== undefined;
   return (
-    <div
-      className={mergeKitClasses(
-        'flex flex-col overflow-hidden rounded-xs border-default border-solid border-transparent bg-slate-100 px-4 py-3',
-        className,
-      )}
+    <Box
+      variant="secondary"
+      rounded="xs"
+      py="3"
+      px="4"
+      className={mergeKitClasses('flex flex-col border-default', className)}
       {...props}
     >
-      <p
-        className={mergeKitClasses(
-          'm-0 font-sans text-sm text-slate-700',
-          weightClasses[titleWeight],
-        )}
-      >
+      <Text color="slate-700" weight={titleWeight}>
         {heading}
-      </p>
+      </Text>
       <div className="mt-0.5">
         {typeof content === 'string' || typeof content === 'number' ? (
-          <p className="m-0 font-sans text-sm text-slate-400">{content}</p>
+          <Text>{content}</Text>
         ) : (
           content
         )}
       </div>
       {hasLink && (
-        <button
-          type="button"
+        <LinkButton
+          size="sm"
+          role="button"
+          tabIndex={0}
+          icon={iconButton}
           onClick={action}
-          className="mt-2 flex cursor-pointer items-center gap-1.5 self-start border-0 bg-transparent p-0 font-sans text-sm font-medium text-primary-500 [&_svg]:size-4"
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') action();
+          }}
+          className="mt-2 self-start"
         >
           {titleButton}
-          {iconButton}
-        </button>
+        </LinkButton>
       )}
-    </div>
+    </Box>
   );
 }

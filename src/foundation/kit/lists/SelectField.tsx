@@ -1,6 +1,8 @@
 import { IonModal } from '@ionic/react';
 import { CaretRightIcon } from '@phosphor-icons/react';
 import { useState, type CSSProperties } from 'react';
+import { Box, Text } from '../components';
+import { Portal } from '../overlays';
 import { mergeKitClasses } from '../theme/mergeClasses';
 import type { SelectOption } from './options';
 import { SelectionList } from './SelectionList';
@@ -49,51 +51,68 @@ export function SelectField({
 
   return (
     <div>
-      <button
-        type="button"
-        disabled={disabled}
-        onClick={() => setOpen(true)}
+      <Box
+        asChild
+        px="4"
+        rounded="md"
+        // Slot joins class lists without resolving conflicts, so the field's own look goes here.
         className={mergeKitClasses(
-          'flex h-[53px] w-full cursor-pointer flex-row items-center justify-between overflow-hidden rounded-md border-thin border-solid border-slate-200 bg-white px-4 text-left',
+          'flex h-[53px] w-full cursor-pointer flex-row items-center justify-between border-thin bg-white text-left',
           disabled && 'cursor-not-allowed bg-slate-100',
           error && 'border-red-500',
         )}
       >
-        <span className="flex min-w-0 flex-col">
-          {selected === '' ? (
-            <span className="font-sans text-sm text-slate-400">{title}</span>
-          ) : (
-            <>
-              <span className="font-sans text-xs text-slate-400">{title}</span>
-              <span className="truncate font-sans text-sm text-slate-700">{selected}</span>
-            </>
-          )}
-        </span>
-        <CaretRightIcon
-          aria-hidden
-          size={14}
-          weight="bold"
-          className={disabled ? 'shrink-0 text-slate-400' : 'shrink-0 text-slate-600'}
-        />
-      </button>
+        <button type="button" disabled={disabled} onClick={() => setOpen(true)}>
+          <span className="flex min-w-0 flex-col">
+            {selected === '' ? (
+              <Text asChild>
+                <span>{title}</span>
+              </Text>
+            ) : (
+              <>
+                <Text asChild size="xs">
+                  <span>{title}</span>
+                </Text>
+                <Text asChild color="slate-700" className="truncate">
+                  <span>{selected}</span>
+                </Text>
+              </>
+            )}
+          </span>
+          <CaretRightIcon
+            aria-hidden
+            size={14}
+            weight="bold"
+            className={disabled ? 'shrink-0 text-slate-400' : 'shrink-0 text-slate-600'}
+          />
+        </button>
+      </Box>
       {error ? (
-        <p className="m-0 mt-1.5 font-sans text-xs text-red-500">{error}</p>
+        <Text size="xs" color="red-500" className="mt-1.5">
+          {error}
+        </Text>
       ) : (
-        hint && <p className="m-0 mt-1 ml-1 font-sans text-xs text-slate-400">{hint}</p>
+        hint && (
+          <Text size="xs" className="mt-1 ml-1">
+            {hint}
+          </Text>
+        )
       )}
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={fullScreen}>
-        {open && (
-          <div className="ion-page">
-            <SelectionList
-              items={options}
-              selectedItem={chosenValue}
-              title={title}
-              onCancel={() => setOpen(false)}
-              onChange={choose}
-            />
-          </div>
-        )}
-      </IonModal>
+      <Portal>
+        <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={fullScreen}>
+          {open && (
+            <div className="ion-page">
+              <SelectionList
+                items={options}
+                selectedItem={chosenValue}
+                title={title}
+                onCancel={() => setOpen(false)}
+                onChange={choose}
+              />
+            </div>
+          )}
+        </IonModal>
+      </Portal>
     </div>
   );
 }

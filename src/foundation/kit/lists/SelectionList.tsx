@@ -2,6 +2,8 @@ import { MagnifyingGlassIcon, XIcon } from '@phosphor-icons/react';
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDebouncedValue } from '../../core/useDebouncedValue';
+import { RippleIconButton, Text } from '../components';
+import { TextInput } from '../forms';
 import { translate } from '../texts/i18n';
 import type { SelectOption } from './options';
 import { SelectionOptions } from './SelectionOptions';
@@ -58,27 +60,29 @@ export function SelectionList({
       <header className="bg-slate-100 px-4 pt-[calc(env(safe-area-inset-top)+24px)] pb-6">
         <div className="flex flex-row items-center">
           <div className="flex flex-1 justify-start">
-            <button
+            <RippleIconButton
               type="button"
+              rounded="full"
+              size="md"
               aria-label={translate('general.Fechar')}
               onClick={onCancel}
-              className="flex size-8 cursor-pointer items-center justify-center rounded-full border-0 bg-white p-0"
-            >
-              <XIcon aria-hidden size={20} className="text-slate-700" />
-            </button>
+              icon={<XIcon aria-hidden className="text-slate-700" />}
+            />
           </div>
-          <h2 className="m-0 font-sans text-md font-normal text-slate-700">{title}</h2>
+          <Text size="md" color="slate-700">
+            {title}
+          </Text>
           <div className="flex-1" />
         </div>
-        <label className="mt-4 flex w-full flex-row items-center rounded-md border-thin border-solid border-transparent bg-white px-4 py-2 focus-within:border-primary-500">
-          <input
+        <div className="mt-4">
+          <TextInput
             {...register('search')}
             type="search"
+            variant="secondary"
             placeholder="Buscar..."
-            className="min-w-0 flex-1 border-0 bg-transparent font-sans text-sm text-slate-700 outline-none"
+            icon={<MagnifyingGlassIcon aria-hidden size={20} />}
           />
-          <MagnifyingGlassIcon aria-hidden size={20} className="text-slate-400" />
-        </label>
+        </div>
       </header>
       <div
         ref={bodyRef}
@@ -93,11 +97,11 @@ export function SelectionList({
           scrollRef={bodyRef}
         />
         {virtualized && settledSearch === '' && (
-          <p className="m-0 text-center font-sans text-sm text-slate-400">
+          <Text className="text-center">
             {translate(
               'select.Para mais opções, use o campo de busca acima informando o nome do item.',
             )}
-          </p>
+          </Text>
         )}
       </div>
     </form>

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { RadioGroup } from 'radix-ui';
-import { useMemo, type RefObject } from 'react';
+import { useId, useMemo, type RefObject } from 'react';
+import { Text } from '../components';
+import { RadioGroup } from '../forms';
 import { translate } from '../texts/i18n';
 import { OptionRadio } from './OptionRadio';
 import { filterOptions, UNSEARCHED_LIMIT, type SelectOption } from './options';
@@ -25,22 +26,25 @@ export function SelectionOptions({
   onSelect,
   scrollRef,
 }: SelectionOptionsProps) {
+  const idPrefix = useId();
   const shown = useMemo(
     () => filterOptions(items, search, virtualized),
     [items, search, virtualized],
   );
   return (
-    <RadioGroup.Root value={selected} onValueChange={onSelect} className="flex flex-col gap-6">
+    <RadioGroup value={selected} onValueChange={onSelect}>
       {shown.length === 0 ? (
-        <p className="m-0 text-center font-sans text-sm text-slate-400">
+        <Text className="text-center">
           {translate('select.Não foi possível encontrar nenhum resultado!')}
-        </p>
+        </Text>
       ) : virtualized && shown.length > UNSEARCHED_LIMIT ? (
-        <VirtualOptions options={shown} scrollRef={scrollRef} />
+        <VirtualOptions options={shown} scrollRef={scrollRef} idPrefix={idPrefix} />
       ) : (
-        shown.map((option) => <OptionRadio key={option.value} option={option} />)
+        shown.map((option) => (
+          <OptionRadio key={option.value} option={option} idPrefix={idPrefix} />
+        ))
       )}
-    </RadioGroup.Root>
+    </RadioGroup>
   );
 }
 
@@ -50,9 +54,11 @@ const ESTIMATED_ROW_HEIGHT = 44;
 function VirtualOptions({
   options,
   scrollRef,
+  idPrefix,
 }: {
   options: readonly SelectOption[];
   scrollRef: RefObject<HTMLElement | null>;
+  idPrefix: string;
 }) {
   // The virtualizer's functions change with every scroll; nothing here memoizes them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -74,6 +80,7 @@ function VirtualOptions({
             ref={virtualizer.measureElement}
             data-index={row.index}
             option={option}
+            idPrefix={idPrefix}
             position={{ index: row.index, count: options.length }}
             className="absolute top-0 left-0 w-full pb-6"
             style={{ transform: `translateY(${row.start}px)` }}

@@ -1,5 +1,6 @@
 import { CaretRightIcon } from '@phosphor-icons/react';
 import { Fragment } from 'react';
+import { Text } from '../components';
 import { mergeKitClasses } from '../theme/mergeClasses';
 
 export interface BreadcrumbEntry {
@@ -13,8 +14,6 @@ export interface BreadcrumbsProps {
   show?: number;
   className?: string;
 }
-
-const entryClasses = 'm-0 truncate font-sans text-sm text-slate-500';
 
 export function Breadcrumbs({ stack, show = 1, className }: BreadcrumbsProps) {
   return (
@@ -30,18 +29,19 @@ export function Breadcrumbs({ stack, show = 1, className }: BreadcrumbsProps) {
             />
           )}
           {entry.action ? (
-            <button
-              type="button"
-              onClick={entry.action}
-              className={mergeKitClasses(
-                entryClasses,
-                'min-w-0 cursor-pointer border-0 bg-transparent p-0',
-              )}
-            >
-              {entry.text}
-            </button>
+            <Text asChild color="slate-500" className="min-w-0 truncate">
+              <button
+                type="button"
+                onClick={entry.action}
+                className="cursor-pointer border-0 bg-transparent p-0 text-left"
+              >
+                {entry.text}
+              </button>
+            </Text>
           ) : (
-            <p className={mergeKitClasses(entryClasses, 'min-w-0')}>{entry.text}</p>
+            <Text color="slate-500" className="min-w-0 truncate">
+              {entry.text}
+            </Text>
           )}
         </Fragment>
       ))}

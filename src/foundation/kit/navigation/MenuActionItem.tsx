@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { Icon } from '@phosphor-icons/react';
+import { Text } from '../components';
 
 export interface MenuActionItemProps {
   icon: Icon;
@@ -16,7 +17,9 @@ export function MenuActionItem({ icon: ItemIcon, title, onClick }: MenuActionIte
       className="ion-activatable relative flex w-full cursor-pointer flex-row items-center gap-2 overflow-hidden border-0 bg-transparent px-4 py-3 text-left"
     >
       <ItemIcon aria-hidden size={22} className="shrink-0 text-slate-700" />
-      <span className="font-sans text-md text-slate-700">{title}</span>
+      <Text asChild size="md" color="slate-700">
+        <span>{title}</span>
+      </Text>
       <IonRippleEffect className="text-slate-200" />
     </button>
   );
