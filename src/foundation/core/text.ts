@@ -1,4 +1,5 @@
-function fold(text: string): string {
+/** The text as accent- and case-insensitive searches compare it. */
+export function foldForSearch(text: string): string {
   return text
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
@@ -7,5 +8,5 @@ function fold(text: string): string {
 
 /** True when `text` contains `part`, ignoring accents and letter case. */
 export function containsIgnoringAccents(text: string, part: string): boolean {
-  return fold(text).includes(fold(part));
+  return foldForSearch(text).includes(foldForSearch(part));
 }

@@ -1,15 +1,17 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { containsIgnoringAccents } from '../../core/text';
-import { filterOptions, foldForSearch } from './options';
+import { filterOptions } from './options';
 
-it('compares texts exactly as containsIgnoringAccents does', () => {
+it('matches exactly the options containsIgnoringAccents finds', () => {
   const letters = fc.constantFrom(...'aAãÃçÇéÉôÔüÜ sS-'.split(''));
-  const text = fc.array(letters, { maxLength: 12 }).map((chars) => chars.join(''));
+  const text = (minLength: number) =>
+    fc.array(letters, { minLength, maxLength: 12 }).map((chars) => chars.join(''));
   fc.assert(
-    fc.property(text, text, (label, search) => {
-      expect(foldForSearch(label).includes(foldForSearch(search))).toBe(
-        containsIgnoringAccents(label, search),
+    fc.property(fc.array(text(0), { maxLength: 8 }), text(2), (labels, search) => {
+      const items = labels.map((label, value) => ({ value, label }));
+      expect(filterOptions(items, search, false)).toEqual(
+        items.filter((item) => containsIgnoringAccents(item.label, search)),
       );
     }),
   );

@@ -1,3 +1,5 @@
+import { foldForSearch } from '../../core/text';
+
 export interface SelectOption {
   /** Identifies the option; handed on as text. */
   value: string | number;
@@ -9,18 +11,7 @@ export interface SelectOption {
 export const UNSEARCHED_LIMIT = 15;
 export const MIN_SEARCH_LENGTH = 2;
 
-/**
- * The text as the search compares it: accents removed and lower case, the same comparison as
- * `containsIgnoringAccents`. Folding every label once per list keeps a search of thousands of
- * options well inside a frame.
- */
-export function foldForSearch(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase();
-}
-
+// Folding every label once per list keeps a search of thousands of options well inside a frame.
 const foldedLabels = new WeakMap<readonly SelectOption[], string[]>();
 
 function foldedLabelsOf(items: readonly SelectOption[]): string[] {
