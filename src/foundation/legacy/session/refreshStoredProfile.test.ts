@@ -60,6 +60,19 @@ describe('refreshStoredProfile', () => {
     expect(login).toHaveBeenCalledWith(String(demoProfile.id));
   });
 
+  it('keeps a good profile answer when the push client fails', async () => {
+    localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, DEMO_TOKEN);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setPushClient({ ...pushClient, login: () => Promise.reject(new Error('push down')) });
+
+    const profile = await refreshStoredProfile('demo');
+    setPushClient(null);
+    error.mockRestore();
+
+    expect(profile?.id).toBe(demoProfile.id);
+    expect(localStorage.getItem(StorageKeys.AUTH_USER_ID)).toBe(String(demoProfile.id));
+  });
+
   it('keeps the stored holders when the profile has none', async () => {
     localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, DEMO_TOKEN);
     localStorage.setItem(StorageKeys.AUTH_USER_HOLDER, '[{"id":1}]');

@@ -33,12 +33,20 @@ export async function refreshStoredProfile(
       localStorage.setItem(StorageKeys.AUTH_USER_HOLDER, JSON.stringify(profile.titulares));
     }
     notifyRefreshed({ userId: profile.id, slug });
-    // A no-op in a browser.
-    await pushClient.login(String(profile.id));
+    await tieUserToPush(profile.id);
     return profile;
   } catch (error) {
     logRequestFailure('refreshStoredProfile', error);
     return undefined;
+  }
+}
+
+/** A push client failure must not throw a good profile answer away. A no-op in a browser. */
+async function tieUserToPush(userId: number): Promise<void> {
+  try {
+    await pushClient.login(String(userId));
+  } catch (error) {
+    logRequestFailure('push login', error);
   }
 }
 

@@ -22,13 +22,14 @@ describe('registerPush', () => {
     expect(replace).toHaveBeenCalledWith('/demo/meus-agendamentos');
   });
 
-  it('registers a guest without an external id or tag', async () => {
+  it('registers a guest without an external id or tag, logged out of any former user', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const client = fakePushClient();
     await registerPush({ onesignalAppId: 'os-demo', userId: null, slug: 'demo' }, client);
     expect(client.initialize).toHaveBeenCalled();
     expect(client.login).not.toHaveBeenCalled();
     expect(client.addTag).not.toHaveBeenCalled();
+    expect(client.logout).toHaveBeenCalled();
   });
 
   it('does not wait for the permission answer, and a failed request changes nothing', async () => {

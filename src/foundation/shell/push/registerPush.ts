@@ -3,7 +3,7 @@ import { createPushClickListener } from './pushClickListener';
 
 export interface PushRegistration {
   onesignalAppId: string;
-  /** Nothing for a guest: the device is then registered without an external id or tag. */
+  /** Nothing for a guest: the device is then logged out of any former user. */
   userId?: number | null;
   slug: string;
 }
@@ -17,6 +17,9 @@ export async function registerPush(
   if (userId !== undefined && userId !== null) {
     await client.login(String(userId));
     await client.addTag('user_id', String(userId));
+  } else {
+    // The next person on this device must get nothing meant for a former user.
+    await client.logout();
   }
   await client.onNotificationClick(createPushClickListener(slug));
   // The start-up does not wait for the user's answer; a refusal changes nothing.
