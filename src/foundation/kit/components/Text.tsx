@@ -21,6 +21,24 @@ export const weightClasses: Record<FontWeight, string> = {
 
 const leadingClasses = { normal: 'leading-normal', relaxed: 'leading-relaxed' } as const;
 
+interface Typography {
+  size: TextSize;
+  weight: FontWeight;
+  leading: keyof typeof leadingClasses;
+  color: KitColor;
+}
+
+function typographyClasses({ size, weight, leading, color }: Typography, className?: string) {
+  return mergeKitClasses(
+    'm-0 font-sans',
+    sizeClasses[size],
+    weightClasses[weight],
+    leadingClasses[leading],
+    textColorClasses[color],
+    className,
+  );
+}
+
 export type TextProps = ComponentProps<'p'> & {
   size?: TextSize;
   weight?: FontWeight;
@@ -42,14 +60,7 @@ export function Text({
   const Element = asChild ? Slot.Root : 'p';
   return (
     <Element
-      className={mergeKitClasses(
-        'm-0 font-sans',
-        sizeClasses[size],
-        weightClasses[weight],
-        leadingClasses[leading],
-        textColorClasses[color],
-        className,
-      )}
+      className={typographyClasses({ size, weight, leading, color }, className)}
       {...props}
     />
   );
@@ -75,14 +86,7 @@ export function Heading({
   const Element = asChild ? Slot.Root : 'h2';
   return (
     <Element
-      className={mergeKitClasses(
-        'm-0 font-sans',
-        sizeClasses[size],
-        weightClasses[weight],
-        leadingClasses[leading],
-        textColorClasses[color],
-        className,
-      )}
+      className={typographyClasses({ size, weight, leading, color }, className)}
       {...props}
     />
   );

@@ -3,8 +3,8 @@ import { mergeKitClasses } from '../theme/mergeClasses';
 import {
   FieldMessage,
   fieldBoxClasses,
-  floatingLabelClasses,
-  typedTextClasses,
+  FloatingLabel,
+  floatingInputClasses,
   type FieldBoxProps,
 } from './fieldBox';
 
@@ -52,18 +52,10 @@ export function PasswordInput({
           type={revealed ? 'text' : 'password'}
           placeholder={floating ? (placeholder ?? ' ') : placeholder}
           aria-invalid={error ? true : undefined}
-          className={mergeKitClasses(
-            'peer',
-            typedTextClasses,
-            floating && 'placeholder:text-transparent',
-          )}
+          className={floatingInputClasses(floating)}
           {...inputProps}
         />
-        {floating && placeholder && (
-          <label htmlFor={inputId} className={floatingLabelClasses}>
-            {placeholder}
-          </label>
-        )}
+        <FloatingLabel htmlFor={inputId} floating={floating} text={placeholder} />
         <button
           type="button"
           aria-controls={inputId}

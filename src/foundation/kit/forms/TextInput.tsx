@@ -4,8 +4,8 @@ import {
   FieldMessage,
   fieldBoxClasses,
   floatingBoxClasses,
-  floatingLabelClasses,
-  typedTextClasses,
+  FloatingLabel,
+  floatingInputClasses,
   type FieldBoxProps,
 } from './fieldBox';
 
@@ -56,18 +56,10 @@ export function TextInput({
           placeholder={floating ? (placeholder ?? ' ') : placeholder}
           disabled={disabled}
           aria-invalid={error ? true : undefined}
-          className={mergeKitClasses(
-            'peer',
-            typedTextClasses,
-            floating && 'placeholder:text-transparent',
-          )}
+          className={floatingInputClasses(floating)}
           {...inputProps}
         />
-        {floating && placeholder && (
-          <label htmlFor={inputId} className={floatingLabelClasses}>
-            {placeholder}
-          </label>
-        )}
+        <FloatingLabel htmlFor={inputId} floating={floating} text={placeholder} />
         {icon !== undefined && (
           <span className="pointer-events-none absolute top-1/2 right-4 flex -translate-y-1/2 text-slate-400 group-focus-within:text-primary-500">
             {icon}
