@@ -1,6 +1,12 @@
+import { registrationHandlers } from './auth-register';
 import { foundationHandlers } from './foundation';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
-export const handlers = [...foundationHandlers, ...kitHandlers, ...legacyHandlers];
+export const handlers = [
+  ...foundationHandlers,
+  ...kitHandlers,
+  ...legacyHandlers,
+  ...registrationHandlers,
+];
