@@ -1,4 +1,4 @@
-import { useConfigStore } from '../../foundation/core/stores';
+import { ConfigValue, useConfigStore } from '../../foundation/core/stores';
 
 /**
  * A city's on/off switch: on exactly when its entry holds the text "true"; an entry the city
@@ -6,4 +6,9 @@ import { useConfigStore } from '../../foundation/core/stores';
  */
 export function isSwitchOn(slug: string): boolean {
   return useConfigStore.getState().actions.getConfig(slug)?.value === 'true';
+}
+
+/** True when the city's entry holds a value at all (a link, a text, a switch that is on). */
+export function hasConfigValue(slug: string): boolean {
+  return Boolean(ConfigValue({ label: slug }));
 }

@@ -1,0 +1,71 @@
+import { useSetAtom } from 'jotai';
+import { Tabs } from 'radix-ui';
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { selectAppSlug, useAppStore } from '../../foundation/core/stores';
+import { PageContent } from '../../foundation/kit/page/PageContent';
+import { PageShell } from '../../foundation/kit/page/PageShell';
+import { translate } from '../../foundation/kit/texts/i18n';
+import { passwordRecoveryAtom, passwordRecoveryDefaults } from './passwordRecoveryAtom';
+import { RecoveryCodeStep } from './PasswordRecoveryCodeStep';
+import { CodeVerifiedDialog } from './PasswordRecoveryCodeVerifiedDialog';
+import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from './passwordRecoveryFlow';
+import { NewPasswordStep } from './PasswordRecoveryNewPasswordStep';
+import { RecoveryUsernameStep } from './PasswordRecoveryUsernameStep';
+import { useScreenLeave } from './useScreenLeave';
+import { helpPath, WizardPageHeader } from './WizardPageHeader';
+
+/** Password recovery in three steps: the login name, the e-mailed code, the new password. */
+export function ForgotPasswordScreen() {
+  const navigate = useNavigate();
+  const slug = useAppStore(selectAppSlug) ?? '';
+  const setRecovery = useSetAtom(passwordRecoveryAtom);
+  const [step, setStep] = useState<RecoveryStep>('username');
+  const [verifiedDialogOpen, setVerifiedDialogOpen] = useState(false);
+
+  useScreenLeave(() => {
+    setRecovery(passwordRecoveryDefaults);
+    setStep('username');
+    setVerifiedDialogOpen(false);
+  });
+
+  const goForward = () => setStep(nextRecoveryStep);
+  const goBack = () => {
+    const previous = previousRecoveryStep(step);
+    if (previous) setStep(previous);
+    else navigate(`/${slug}/auth/login`, { replace: true });
+  };
+  const restart = () => {
+    setRecovery(passwordRecoveryDefaults);
+    setStep('username');
+  };
+
+  return (
+    <PageShell>
+      <WizardPageHeader
+        title={translate('auth.Redefinição de senha')}
+        onBack={goBack}
+        onHelp={() => navigate(helpPath(slug))}
+      />
+      <PageContent>
+        <Tabs.Root value={step} className="mx-auto flex w-full max-w-3xl flex-col px-4">
+          <Tabs.Content value="username" className="flex grow flex-col">
+            <RecoveryUsernameStep onCodeSent={goForward} />
+          </Tabs.Content>
+          <Tabs.Content value="code" className="flex grow flex-col">
+            <RecoveryCodeStep
+              onCodeAccepted={() => {
+                goForward();
+                setVerifiedDialogOpen(true);
+              }}
+            />
+          </Tabs.Content>
+          <Tabs.Content value="password" className="flex grow flex-col">
+            <NewPasswordStep onCodeExpired={restart} />
+          </Tabs.Content>
+        </Tabs.Root>
+      </PageContent>
+      <CodeVerifiedDialog open={verifiedDialogOpen} onClose={() => setVerifiedDialogOpen(false)} />
+    </PageShell>
+  );
+}
