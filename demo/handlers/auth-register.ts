@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { demoRegions, recoveryDemo, registeredAccount } from '../fixtures/registration';
+import { recoveryDemo, registeredAccount } from '../fixtures/registration';
 
 interface RecoveryBody {
   username?: unknown;
@@ -62,6 +62,4 @@ export const registrationHandlers = [
     }
     return HttpResponse.json({ message: 'Usuário cadastrado' }, { status: 201 });
   }),
-
-  http.get('*/v2/:appId/bairros', () => HttpResponse.json(demoRegions)),
 ];

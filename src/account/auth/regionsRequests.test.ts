@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { server } from '../../test/setup';
 import { getRegions } from './regionsRequests';
 
-it('maps the records, drops those without an id and reads a non-list as none', async () => {
+it('maps the records bare or in their envelope and drops those without an id', async () => {
   server.use(
     http.get('*/v2/12/bairros', () =>
       HttpResponse.json([
@@ -12,11 +12,15 @@ it('maps the records, drops those without an id and reads a non-list as none', a
         { titulo: 'Sem id' },
       ]),
     ),
-    http.get('*/v2/13/bairros', () => HttpResponse.json({ data: [] })),
+    http.get('*/v2/13/bairros', () =>
+      HttpResponse.json({ data: [{ id: 5, titulo: 'Vila Nova' }] }),
+    ),
+    http.get('*/v2/14/bairros', () => HttpResponse.json({ message: 'ok' })),
   );
   expect(await getRegions({ appId: 12 })).toEqual([
     { id: 3, name: 'Centro' },
     { id: 8, name: 'Alto' },
   ]);
-  expect(await getRegions({ appId: 13 })).toEqual([]);
+  expect(await getRegions({ appId: 13 })).toEqual([{ id: 5, name: 'Vila Nova' }]);
+  expect(await getRegions({ appId: 14 })).toEqual([]);
 });

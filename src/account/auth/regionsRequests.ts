@@ -22,8 +22,16 @@ export function toRegion(record: unknown): Region | null {
 
 export async function getRegions({ appId }: { appId: number }): Promise<Region[]> {
   const answer = await apiClient.get<unknown>(`v2/${appId}/bairros`);
-  const records: unknown[] = Array.isArray(answer.data) ? answer.data : [];
-  return records.map(toRegion).filter((region): region is Region => region !== null);
+  return readRecordList(answer.data)
+    .map(toRegion)
+    .filter((region): region is Region => region !== null);
+}
+
+/** The rows of a list answer, bare or in its `data` envelope. */
+function readRecordList(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) return answer;
+  if (isRecord(answer) && Array.isArray(answer.data)) return answer.data;
+  return [];
 }
 
 const FIVE_MINUTES = 5 * 60 * 1000;
