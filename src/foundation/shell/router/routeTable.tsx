@@ -1,5 +1,7 @@
 import { matchPath } from 'react-router-dom';
 import type { ReactElement } from 'react';
+import { ForgotPasswordScreen } from '../../../account/auth/ForgotPasswordScreen';
+import { ForgotPasswordSuccessScreen } from '../../../account/auth/ForgotPasswordSuccessScreen';
 import { HomePlaceholderPage } from '../../home/HomePlaceholderPage';
 import { InAppLinkPage } from '../frame/InAppLinkPage';
 import { HolderRoute } from './HolderRoute';
@@ -75,8 +77,12 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/faq/:faqId/categories/:categoryId', exact: E },
   { path: '/:SLUG/auth', exact: E },
   { path: '/:SLUG/auth/login', exact: E },
-  { path: '/:SLUG/auth/forgot-my-password', exact: E },
-  { path: '/:SLUG/auth/forgot-my-password/success', exact: false },
+  { path: '/:SLUG/auth/forgot-my-password', exact: E, screen: <ForgotPasswordScreen /> },
+  {
+    path: '/:SLUG/auth/forgot-my-password/success',
+    exact: false,
+    screen: <ForgotPasswordSuccessScreen />,
+  },
   { path: '/:SLUG/auth/register', exact: E },
   { path: '/:SLUG/auth/register/success', exact: E },
   { path: '/:SLUG/auth/register/alter-email', exact: E },
