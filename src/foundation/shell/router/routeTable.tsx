@@ -2,6 +2,8 @@ import { matchPath } from 'react-router-dom';
 import type { ReactElement } from 'react';
 import { ForgotPasswordScreen } from '../../../account/auth/ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../../../account/auth/ForgotPasswordSuccessScreen';
+import { RegisterScreen } from '../../../account/auth/RegisterScreen';
+import { RegisterSuccessScreen } from '../../../account/auth/RegisterSuccessScreen';
 import { HomePlaceholderPage } from '../../home/HomePlaceholderPage';
 import { InAppLinkPage } from '../frame/InAppLinkPage';
 import { HolderRoute } from './HolderRoute';
@@ -83,8 +85,8 @@ export const routeTable: RouteRow[] = [
     exact: false,
     screen: <ForgotPasswordSuccessScreen />,
   },
-  { path: '/:SLUG/auth/register', exact: E },
-  { path: '/:SLUG/auth/register/success', exact: E },
+  { path: '/:SLUG/auth/register', exact: E, screen: <RegisterScreen /> },
+  { path: '/:SLUG/auth/register/success', exact: E, screen: <RegisterSuccessScreen /> },
   { path: '/:SLUG/auth/register/alter-email', exact: E },
   { path: '/:SLUG/help', exact: false },
   { path: '/:SLUG/agendamentos/:id', exact: E },
