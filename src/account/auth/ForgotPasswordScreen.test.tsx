@@ -1,0 +1,124 @@
+import { IonApp } from '@ionic/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { getDefaultStore } from 'jotai';
+import toast from 'react-hot-toast';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recoveryDemo } from '../../../demo/fixtures/registration';
+import type { CityApp } from '../../foundation/core/startup/records';
+import { useAppStore, useConfigStore } from '../../foundation/core/stores';
+import { ToastHost } from '../../foundation/shell/widgets/ToastHost';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { passwordRecoveryAtom } from './passwordRecoveryAtom';
+
+function setHelpContact(value: string | null) {
+  useConfigStore
+    .getState()
+    .actions.updateConfigs(
+      value === null ? [] : [{ id: 1, slug: 'external.suport.help', value, type: 'string' }],
+    );
+}
+
+function renderScreen() {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  render(
+    <IonApp>
+      <QueryClientProvider client={client}>
+        <ToastHost />
+        <MemoryRouter initialEntries={['/demo/auth/forgot-my-password']}>
+          <Routes>
+            <Route path="/:SLUG/auth/forgot-my-password" element={<ForgotPasswordScreen />} />
+            <Route path="/:SLUG/auth/login" element={<p>sign-in</p>} />
+          </Routes>
+        </MemoryRouter>
+      </QueryClientProvider>
+    </IonApp>,
+  );
+}
+
+/** Sends the code for a known account and waits for the code step. */
+async function reachCodeStep(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(screen.getByLabelText('E-mail'), 'ana@vilaserena.test');
+  await user.click(screen.getByRole('button', { name: 'Continuar' }));
+  return screen.findByLabelText('Digite o código de verificação');
+}
+
+beforeEach(() => {
+  useAppStore.setState({ app: { id: 12, slug: 'demo' } as CityApp });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  toast.remove();
+  setHelpContact(null);
+});
+
+describe('ForgotPasswordScreen', () => {
+  it.each([
+    ['with', true, 'https://ajuda.vilaserena.test'],
+    ['without', false, null],
+  ])(
+    '%s a support contact, a refused code shows "Preciso de ajuda": %s',
+    async (_case, shown, contact) => {
+      setHelpContact(contact);
+      const user = userEvent.setup();
+      renderScreen();
+      const codeField = await reachCodeStep(user);
+      expect(screen.queryByRole('button', { name: 'Preciso de ajuda' })).toBeNull();
+
+      await user.type(codeField, '99999');
+      await user.click(screen.getByRole('button', { name: 'Validar código' }));
+      await screen.findByText('Código inválido');
+      expect(screen.queryByRole('button', { name: 'Preciso de ajuda' }) !== null).toBe(shown);
+    },
+  );
+
+  it('waits 60 seconds after a re-sent code, without offering help for a success', async () => {
+    setHelpContact('https://ajuda.vilaserena.test');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const user = userEvent.setup();
+    renderScreen();
+    await reachCodeStep(user);
+
+    await user.click(screen.getByRole('button', { name: 'Reenviar código' }));
+    await screen.findByText('Código reenviado');
+    const resend = screen.getByRole('button', { name: '60 segundos' });
+    expect(resend).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Preciso de ajuda' })).toBeNull();
+
+    act(() => vi.advanceTimersByTime(59_000));
+    expect(resend).toHaveAccessibleName('01 segundos');
+    expect(resend).toBeDisabled();
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(resend).toHaveAccessibleName('Reenviar código');
+    expect(resend).toBeEnabled();
+  });
+
+  it('shows the accepted code again when going back from the new password', async () => {
+    const user = userEvent.setup();
+    renderScreen();
+    const codeField = await reachCodeStep(user);
+    await user.type(codeField, recoveryDemo.validCode);
+    await user.click(screen.getByRole('button', { name: 'Validar código' }));
+    await screen.findByText('Crie sua nova senha');
+    expect(getDefaultStore().get(passwordRecoveryAtom)).toEqual({
+      username: 'ana@vilaserena.test',
+      code: recoveryDemo.validCode,
+    });
+
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    const boxes = await screen.findAllByTestId('code-box');
+    expect(boxes.map((box) => box.textContent)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('empties what it kept when the screen is left', async () => {
+    const user = userEvent.setup();
+    renderScreen();
+    await reachCodeStep(user);
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await screen.findByText('sign-in');
+    expect(getDefaultStore().get(passwordRecoveryAtom)).toEqual({ username: '', code: '' });
+  });
+});
