@@ -87,10 +87,16 @@ describe('ForgotPasswordScreen', () => {
     expect(resend).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Preciso de ajuda' })).toBeNull();
 
-    act(() => vi.advanceTimersByTime(59_000));
+    await act(async () => {
+      vi.advanceTimersByTime(59_000);
+      await Promise.resolve();
+    });
     expect(resend).toHaveAccessibleName('01 segundos');
     expect(resend).toBeDisabled();
-    act(() => vi.advanceTimersByTime(1_000));
+    await act(async () => {
+      vi.advanceTimersByTime(1_000);
+      await Promise.resolve();
+    });
     expect(resend).toHaveAccessibleName('Reenviar código');
     expect(resend).toBeEnabled();
   });
