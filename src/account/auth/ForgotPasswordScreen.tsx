@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
-import { Tabs } from 'radix-ui';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { selectAppSlug, useAppStore } from '../../foundation/core/stores';
+import { Tabs, TabsContent } from '../../foundation/kit/navigation';
 import { PageContent } from '../../foundation/kit/page/PageContent';
 import { PageShell } from '../../foundation/kit/page/PageShell';
 import { translate } from '../../foundation/kit/texts/i18n';
@@ -48,22 +48,22 @@ export function ForgotPasswordScreen() {
         onHelp={() => navigate(helpPath(slug))}
       />
       <PageContent>
-        <Tabs.Root value={step} className="mx-auto flex w-full max-w-3xl flex-col px-4">
-          <Tabs.Content value="username" className="flex grow flex-col">
+        <Tabs value={step} className="mx-auto flex w-full max-w-3xl flex-col px-4">
+          <TabsContent value="username" className="flex grow flex-col">
             <RecoveryUsernameStep onCodeSent={goForward} />
-          </Tabs.Content>
-          <Tabs.Content value="code" className="flex grow flex-col">
+          </TabsContent>
+          <TabsContent value="code" className="flex grow flex-col">
             <RecoveryCodeStep
               onCodeAccepted={() => {
                 goForward();
                 setVerifiedDialogOpen(true);
               }}
             />
-          </Tabs.Content>
-          <Tabs.Content value="password" className="flex grow flex-col">
+          </TabsContent>
+          <TabsContent value="password" className="flex grow flex-col">
             <NewPasswordStep onCodeExpired={restart} />
-          </Tabs.Content>
-        </Tabs.Root>
+          </TabsContent>
+        </Tabs>
       </PageContent>
       <CodeVerifiedDialog open={verifiedDialogOpen} onClose={() => setVerifiedDialogOpen(false)} />
     </PageShell>

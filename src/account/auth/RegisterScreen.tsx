@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 import { useAtom, useSetAtom } from 'jotai';
-import { Tabs } from 'radix-ui';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { logRequestFailure } from '../../foundation/core/logFailure';
 import { requireLoadedApp, selectAppSlug, useAppStore } from '../../foundation/core/stores';
 import { LoadingButton } from '../../foundation/kit/components';
+import { Tabs, TabsContent } from '../../foundation/kit/navigation';
 import { PageContent } from '../../foundation/kit/page/PageContent';
 import { PageShell } from '../../foundation/kit/page/PageShell';
 import { translate } from '../../foundation/kit/texts/i18n';
@@ -94,17 +94,17 @@ export function RegisterScreen() {
       />
       <PageContent>
         <div className="mx-auto flex w-full max-w-3xl flex-col px-4 pb-4">
-          <Tabs.Root value={step} className="flex grow flex-col">
-            <Tabs.Content value="personal" className="flex grow flex-col">
+          <Tabs value={step} className="flex grow flex-col">
+            <TabsContent value="personal" className="flex grow flex-col">
               <RegistrationPersonalStep onConfirmed={goForward} />
-            </Tabs.Content>
-            <Tabs.Content value="security" className="flex grow flex-col">
+            </TabsContent>
+            <TabsContent value="security" className="flex grow flex-col">
               <RegistrationPasswordStep onConfirmed={goForward} />
-            </Tabs.Content>
-            <Tabs.Content value="emailConfirmation" className="flex grow flex-col">
+            </TabsContent>
+            <TabsContent value="emailConfirmation" className="flex grow flex-col">
               <RegistrationEmailStep onConfirmed={(email) => void send(email)} />
-            </Tabs.Content>
-          </Tabs.Root>
+            </TabsContent>
+          </Tabs>
           <LoadingButton
             type="submit"
             form={formOfStep[step]}

@@ -7,7 +7,7 @@ import { Text } from '../../foundation/kit/components';
 import { Select, Switch, TextInput } from '../../foundation/kit/forms';
 import { translate } from '../../foundation/kit/texts/i18n';
 import { genderOptions } from '../profile/profileUtils';
-import { formatCpf, formatPhone } from '../shared/masks';
+import { formatCpf, formatPhone } from '../../foundation/kit/masks';
 import { isSwitchOn } from './configSwitch';
 import { regionsQuery } from './regionsRequests';
 import { registrationAtom } from './registrationAtom';

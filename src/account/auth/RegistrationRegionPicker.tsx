@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
-import { CaretRightIcon, XIcon } from '@phosphor-icons/react';
-import { useState } from 'react';
-import { Text } from '../../foundation/kit/components';
-import { RadioGroup, RadioGroupItem } from '../../foundation/kit/forms';
+import { CaretRightIcon } from '@phosphor-icons/react';
+import { useMemo, useState, type CSSProperties } from 'react';
+import { SelectionList } from '../../foundation/kit/lists';
+import { Portal } from '../../foundation/kit/overlays';
 import { mergeClasses } from '../../foundation/kit/theme/mergeClasses';
 import type { Region } from './regionsRequests';
 
@@ -16,6 +16,8 @@ interface RegionPickerProps {
   onChange: (regionId: string) => void;
 }
 
+const fullScreen = { '--width': '100%', '--height': '100%' } as CSSProperties;
+
 /** A field showing the chosen region that opens the list of regions to pick from. */
 export function RegionPicker({
   regions,
@@ -27,6 +29,10 @@ export function RegionPicker({
 }: RegionPickerProps) {
   const [open, setOpen] = useState(false);
   const chosen = regions.find((region) => String(region.id) === selected);
+  const options = useMemo(
+    () => regions.map((region) => ({ value: region.id, label: region.name })),
+    [regions],
+  );
   return (
     <div className="w-full">
       <button
@@ -51,59 +57,24 @@ export function RegionPicker({
         />
       </button>
       {error && <p className="m-0 mt-1.5 font-sans text-xs text-red-500">{error}</p>}
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)}>
-        <RegionList
-          regions={regions}
-          selected={selected}
-          title={title}
-          onCancel={() => setOpen(false)}
-          onPick={(regionId) => {
-            setOpen(false);
-            onChange(regionId);
-          }}
-        />
-      </IonModal>
-    </div>
-  );
-}
-
-interface RegionListProps {
-  regions: Region[];
-  selected: string;
-  title: string;
-  onCancel: () => void;
-  onPick: (regionId: string) => void;
-}
-
-/** The list of regions in the picker's modal. */
-function RegionList({ regions, selected, title, onCancel, onPick }: RegionListProps) {
-  return (
-    <div className="flex h-full flex-col bg-white">
-      <div className="flex items-center bg-slate-100 px-4 pt-[calc(env(safe-area-inset-top)+24px)] pb-6">
-        <div className="flex flex-1">
-          <button
-            type="button"
-            aria-label="Fechar"
-            onClick={onCancel}
-            className="flex size-9 cursor-pointer items-center justify-center rounded-full border-0 bg-transparent text-slate-700"
-          >
-            <XIcon size={20} />
-          </button>
-        </div>
-        <Text size="md" color="slate-700">
-          {title}
-        </Text>
-        <div className="flex-1" />
-      </div>
-      <div className="no-scrollbar grow overflow-y-auto px-4 pt-6 pb-[calc(env(safe-area-inset-bottom)+24px)]">
-        <RadioGroup value={selected} onValueChange={onPick}>
-          {regions.map((region) => (
-            <RadioGroupItem key={region.id} id={`region-${region.id}`} value={String(region.id)}>
-              {region.name}
-            </RadioGroupItem>
-          ))}
-        </RadioGroup>
-      </div>
+      <Portal>
+        <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={fullScreen}>
+          {open && (
+            <div className="ion-page">
+              <SelectionList
+                items={options}
+                selectedItem={selected}
+                title={title}
+                onCancel={() => setOpen(false)}
+                onChange={(regionId) => {
+                  setOpen(false);
+                  onChange(regionId);
+                }}
+              />
+            </div>
+          )}
+        </IonModal>
+      </Portal>
     </div>
   );
 }

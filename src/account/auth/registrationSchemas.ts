@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { translate } from '../../foundation/kit/texts/i18n';
-import { isValidCpf, onlyDigits } from '../shared/masks';
+import { isValidCpf, onlyDigits } from '../../foundation/kit/masks';
 import { isSwitchOn } from './configSwitch';
 import { newPasswordSchema } from './passwordRules';
 import { isCalendarDate } from './registrationBirthdate';
