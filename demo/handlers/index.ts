@@ -1,4 +1,5 @@
 import { registrationHandlers } from './auth-register';
+import { signInHandlers } from './auth-signin';
 import { foundationHandlers } from './foundation';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
@@ -9,4 +10,5 @@ export const handlers = [
   ...kitHandlers,
   ...legacyHandlers,
   ...registrationHandlers,
+  ...signInHandlers,
 ];
