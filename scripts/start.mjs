@@ -13,6 +13,10 @@ const env = {
   ...process.env,
   DEMO_PORT: demoPort,
   VITE_API_BASE_URL: `http://127.0.0.1:${demoPort}/`,
+  // The demo city answers the captcha with its own stand-in of the service.
+  VITE_RECAPTCHA_SCRIPT_HOST:
+    process.env.VITE_RECAPTCHA_SCRIPT_HOST ?? `http://127.0.0.1:${demoPort}/demo-assets`,
+  VITE_RECAPTCHA_SITE_KEY: process.env.VITE_RECAPTCHA_SITE_KEY ?? 'demo-site-key',
 };
 
 const children = [

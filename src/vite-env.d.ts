@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_SOCKET_HOST?: string;
   readonly VITE_SOCKET_PATH?: string;
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
+  readonly VITE_RECAPTCHA_SCRIPT_HOST?: string;
   readonly VITE_ONESIGNAL_SAFARI_WEB_ID?: string;
   readonly VITE_WEB_FRONTEND_URL?: string;
   readonly VITE_PUBLIC_WEB_URL?: string;

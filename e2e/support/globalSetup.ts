@@ -31,14 +31,24 @@ function findChromium(): string {
 /** Builds the app against a demo city server on a free port and serves it with vite preview. */
 export default async function setup(project: TestProject) {
   const demo = await startDemoServer(0);
-  const previous = process.env.VITE_API_BASE_URL;
-  process.env.VITE_API_BASE_URL = `${demo.url}/`;
+  // The captcha comes from the demo server's stand-in: no test reaches the outside service.
+  const buildEnv: Record<string, string> = {
+    VITE_API_BASE_URL: `${demo.url}/`,
+    VITE_RECAPTCHA_SCRIPT_HOST: `${demo.url}/demo-assets`,
+    VITE_RECAPTCHA_SITE_KEY: 'demo-site-key',
+  };
+  const previous = Object.fromEntries(
+    Object.keys(buildEnv).map((name) => [name, process.env[name]] as const),
+  );
+  Object.assign(process.env, buildEnv);
   try {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     // Other test projects read the same environment.
-    if (previous === undefined) delete process.env.VITE_API_BASE_URL;
-    else process.env.VITE_API_BASE_URL = previous;
+    for (const [name, value] of Object.entries(previous)) {
+      if (value === undefined) Reflect.deleteProperty(process.env, name);
+      else process.env[name] = value;
+    }
   }
   const server = await preview({
     root,

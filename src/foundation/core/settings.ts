@@ -16,6 +16,10 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
 const apiBaseUrl = withTrailingSlash(read(env.VITE_API_BASE_URL, 'http://127.0.0.1:4039/'));
 
 export const settings = {
@@ -23,6 +27,10 @@ export const settings = {
   socketHost: read(env.VITE_SOCKET_HOST, '127.0.0.1'),
   socketPath: read(env.VITE_SOCKET_PATH, '/socketcluster/'),
   recaptchaSiteKey: read(env.VITE_RECAPTCHA_SITE_KEY, ''),
+  /** Where the captcha service's script is loaded from; tests and the demo point it at a stand-in. */
+  recaptchaScriptHost: withoutTrailingSlash(
+    read(env.VITE_RECAPTCHA_SCRIPT_HOST, 'https://www.google.com'),
+  ),
   oneSignalSafariWebId: read(env.VITE_ONESIGNAL_SAFARI_WEB_ID, ''),
   webFrontendUrl: read(env.VITE_WEB_FRONTEND_URL, 'http://127.0.0.1:5173'),
   publicWebUrl: read(env.VITE_PUBLIC_WEB_URL, 'http://127.0.0.1:5173'),
