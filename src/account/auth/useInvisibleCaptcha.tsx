@@ -24,10 +24,15 @@ function captchaService(): CaptchaService | null {
 }
 
 /** The check could not run or never answered: no request may go out. */
+export type CaptchaFailure = 'no widget' | 'no answer' | 'superseded' | 'screen left';
+
 export class CaptchaUnavailableError extends Error {
-  constructor(reason: string) {
+  readonly reason: CaptchaFailure;
+
+  constructor(reason: CaptchaFailure) {
     super(`Captcha unavailable: ${reason}`);
     this.name = 'CaptchaUnavailableError';
+    this.reason = reason;
   }
 }
 

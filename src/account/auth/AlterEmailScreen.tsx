@@ -1,0 +1,125 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useIonViewWillLeave } from '@ionic/react';
+import { CaretLeftIcon } from '@phosphor-icons/react';
+import { useAtom } from 'jotai';
+import { useCallback, useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { useNavigate } from 'react-router-dom';
+import { requireLoadedApp } from '../../foundation/core/stores/appStore';
+import { Button, HeaderIconButton, Text } from '../../foundation/kit/components';
+import { TextInput } from '../../foundation/kit/forms';
+import { notify } from '../../foundation/kit/notify';
+import { PageContent } from '../../foundation/kit/page/PageContent';
+import { PageHeader } from '../../foundation/kit/page/PageHeader';
+import { PageShell } from '../../foundation/kit/page/PageShell';
+import { translate } from '../../foundation/kit/texts/i18n';
+import { useChangeEmailMutation } from './emailConfirmationRequests';
+import { changeEmailSchema, type ChangeEmailValues } from './emailConfirmationSchema';
+import {
+  accountLoginName,
+  unconfirmedEmailAtom,
+  unconfirmedEmailDefaults,
+} from './unconfirmedEmailAtom';
+
+const ALTER_EMAIL_FORM_ID = 'alterEmailForm';
+
+/** Empties the handed-over account when the screen is left: it can hold a typed password. */
+function useClearOnLeave(clear: () => void) {
+  useIonViewWillLeave(clear);
+  useEffect(() => clear, [clear]);
+}
+
+export function AlterEmailScreen() {
+  const { appId, slug } = requireLoadedApp();
+  const navigate = useNavigate();
+  const [unconfirmed, setUnconfirmed] = useAtom(unconfirmedEmailAtom);
+  const change = useChangeEmailMutation();
+  const {
+    register,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ChangeEmailValues>({
+    resolver: zodResolver(changeEmailSchema),
+    mode: 'onChange',
+    defaultValues: { email: unconfirmed.email, novoEmail: '' },
+  });
+  useClearOnLeave(useCallback(() => setUnconfirmed(unconfirmedEmailDefaults), [setUnconfirmed]));
+
+  const send = handleSubmit(({ novoEmail }) => {
+    change.mutate(
+      {
+        appId,
+        // The first field only has to equal the second; the account is the one handed over.
+        email: accountLoginName(unconfirmed.email),
+        novoEmail,
+        ...(unconfirmed.password ? { password: unconfirmed.password } : {}),
+      },
+      {
+        onSuccess: () => {
+          navigate(`/${slug}/auth/login`, { replace: true });
+          notify.success('E-mail alterado com sucesso');
+          setUnconfirmed(unconfirmedEmailDefaults);
+        },
+        onError: () => notify.error('Erro ao tentar alterar o e-mail'),
+      },
+    );
+  });
+
+  return (
+    <PageShell>
+      <PageHeader variant="white" className="gap-3">
+        <HeaderIconButton
+          variant="secondary"
+          icon={<CaretLeftIcon />}
+          aria-label={translate('general.Voltar')}
+          onClick={() => navigate(-1)}
+        />
+        <h1 className="m-0 font-sans text-md font-semibold text-slate-700">
+          {translate('auth.Alteração de e-mail')}
+        </h1>
+      </PageHeader>
+      <PageContent className="flex-col gap-6 px-6 pt-4">
+        <Text size="md" weight="semibold" color="slate-700">
+          {translate('auth.Informe um email válido para realizar a alteração')}
+        </Text>
+        <form
+          id={ALTER_EMAIL_FORM_ID}
+          onSubmit={(event) => void send(event)}
+          className="flex flex-col gap-4"
+        >
+          <TextInput
+            floating
+            type="email"
+            placeholder={translate('auth.Insira seu e-mail')}
+            autoCapitalize="none"
+            error={errors.email?.message}
+            {...register('email')}
+          />
+          <TextInput
+            floating
+            type="email"
+            placeholder={translate('auth.Confirme seu e-mail')}
+            autoCapitalize="none"
+            error={errors.novoEmail?.message}
+            {...register('novoEmail')}
+          />
+        </form>
+        <Text>
+          {translate(
+            'auth.Um e-mail será enviado para confirmar a sua identidade, contendo um botão de confirmação.',
+          )}
+        </Text>
+        <Text>
+          {translate(
+            'auth.Este processo é uma camada extra de  segurança, essencial para assegurar a validade e proteção dos seus dados.',
+          )}
+        </Text>
+        <footer className="mt-auto pb-6">
+          <Button type="submit" form={ALTER_EMAIL_FORM_ID} size="lg" full>
+            {translate('auth.Enviar confirmação para o meu e-mail')}
+          </Button>
+        </footer>
+      </PageContent>
+    </PageShell>
+  );
+}

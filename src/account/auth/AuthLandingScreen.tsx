@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { requireLoadedApp, useAppStore } from '../../foundation/core/stores/appStore';
+import { ConfigValue } from '../../foundation/core/stores/configStore';
+import { Button } from '../../foundation/kit/components';
+import { BottomSheet } from '../../foundation/kit/overlays';
+import { PageShell } from '../../foundation/kit/page/PageShell';
+import { mergeClasses } from '../../foundation/kit/theme/mergeClasses';
+import { translate } from '../../foundation/kit/texts/i18n';
+import { GuestEntryDialog } from './GuestEntryDialog';
+
+/** The landing's look by the city's two switches. */
+export function landingLook({ white, picture }: { white: boolean; picture: boolean }) {
+  const column = white
+    ? picture
+      ? 'bg-white/70'
+      : 'bg-white'
+    : picture
+      ? 'bg-primary-700/70'
+      : 'bg-primary-700';
+  return { column, showsPicture: picture };
+}
+
+export function AuthLandingScreen() {
+  const { slug } = requireLoadedApp();
+  const images = useAppStore((state) => state.app?.images);
+  const navigate = useNavigate();
+  const [guestDialogOpen, setGuestDialogOpen] = useState(false);
+  const white = ConfigValue({ label: 'set.startscreen.background.white' }) === true;
+  const picture = ConfigValue({ label: 'image.background.login' }) === true;
+  const look = landingLook({ white, picture });
+  const background = look.showsPicture && images?.splashImage ? images.splashImage : '';
+
+  return (
+    <PageShell>
+      <div
+        data-testid="auth-landing"
+        className="flex min-h-full grow bg-cover bg-center bg-no-repeat"
+        style={background ? { backgroundImage: `url(${JSON.stringify(background)})` } : undefined}
+      >
+        <div
+          className={mergeClasses(
+            'flex min-h-full w-full flex-col gap-4 px-6 pt-[calc(env(safe-area-inset-top)+24px)] pb-[calc(env(safe-area-inset-bottom)+24px)]',
+            look.column,
+          )}
+        >
+          {images?.splash ? (
+            <img src={images.splash} alt="" className="h-9 w-auto self-center object-contain" />
+          ) : null}
+          <div className="flex min-h-0 grow items-center justify-center">
+            {images?.logo ? (
+              <img src={images.logo} alt="" className="max-h-full max-w-full object-contain" />
+            ) : null}
+          </div>
+          <div className="flex flex-col gap-3">
+            <Button
+              size="lg"
+              variant="secondary"
+              full
+              className={white ? 'border-slate-200 text-primary-500' : 'border-white text-white'}
+              onClick={() => navigate(`/${slug}/auth/register`)}
+            >
+              {translate('general.Cadastrar')}
+            </Button>
+            <Button size="lg" full onClick={() => navigate(`/${slug}/auth/login`)}>
+              {translate('auth.Entrar')}
+            </Button>
+            <Button
+              size="lg"
+              variant="tertiary"
+              full
+              className={white ? 'text-primary-500' : 'text-white'}
+              onClick={() => setGuestDialogOpen(true)}
+            >
+              {translate('auth.Entrar como convidado')}
+            </Button>
+          </div>
+        </div>
+      </div>
+      <BottomSheet showModal={guestDialogOpen} onClose={() => setGuestDialogOpen(false)}>
+        <GuestEntryDialog
+          stay={() => setGuestDialogOpen(false)}
+          enterAsGuest={() => {
+            setGuestDialogOpen(false);
+            navigate(`/${slug}`);
+          }}
+        />
+      </BottomSheet>
+    </PageShell>
+  );
+}
