@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useIonViewWillLeave } from '@ionic/react';
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { requireLoadedApp } from '../../foundation/core/stores/appStore';
@@ -23,16 +23,23 @@ import {
 
 const ALTER_EMAIL_FORM_ID = 'alterEmailForm';
 
-/** Empties the handed-over account when the screen is left: it can hold a typed password. */
-function useClearOnLeave(clear: () => void) {
+/**
+ * The account handed over by the sign-in or the registration. The screen keeps its own copy and
+ * empties the shared one when it is left, as it can hold a typed password. The outlet may mount
+ * a screen twice while it moves in, so an unmount is no sign of leaving.
+ */
+function useHandedOverAccount() {
+  const [shared, setShared] = useAtom(unconfirmedEmailAtom);
+  const [account] = useState(shared);
+  const clear = useCallback(() => setShared(unconfirmedEmailDefaults), [setShared]);
   useIonViewWillLeave(clear);
-  useEffect(() => clear, [clear]);
+  return { account, clear };
 }
 
 export function AlterEmailScreen() {
   const { appId, slug } = requireLoadedApp();
   const navigate = useNavigate();
-  const [unconfirmed, setUnconfirmed] = useAtom(unconfirmedEmailAtom);
+  const { account, clear } = useHandedOverAccount();
   const change = useChangeEmailMutation();
   const {
     register,
@@ -41,24 +48,23 @@ export function AlterEmailScreen() {
   } = useForm<ChangeEmailValues>({
     resolver: zodResolver(changeEmailSchema),
     mode: 'onChange',
-    defaultValues: { email: unconfirmed.email, novoEmail: '' },
+    defaultValues: { email: account.email, novoEmail: '' },
   });
-  useClearOnLeave(useCallback(() => setUnconfirmed(unconfirmedEmailDefaults), [setUnconfirmed]));
 
   const send = handleSubmit(({ novoEmail }) => {
     change.mutate(
       {
         appId,
         // The first field only has to equal the second; the account is the one handed over.
-        email: accountLoginName(unconfirmed.email),
+        email: accountLoginName(account.email),
         novoEmail,
-        ...(unconfirmed.password ? { password: unconfirmed.password } : {}),
+        ...(account.password ? { password: account.password } : {}),
       },
       {
         onSuccess: () => {
           navigate(`/${slug}/auth/login`, { replace: true });
           notify.success('E-mail alterado com sucesso');
-          setUnconfirmed(unconfirmedEmailDefaults);
+          clear();
         },
         onError: () => notify.error('Erro ao tentar alterar o e-mail'),
       },
@@ -104,12 +110,12 @@ export function AlterEmailScreen() {
             {...register('novoEmail')}
           />
         </form>
-        <Text>
+        <Text color="slate-600">
           {translate(
             'auth.Um e-mail será enviado para confirmar a sua identidade, contendo um botão de confirmação.',
           )}
         </Text>
-        <Text>
+        <Text color="slate-600">
           {translate(
             'auth.Este processo é uma camada extra de  segurança, essencial para assegurar a validade e proteção dos seus dados.',
           )}

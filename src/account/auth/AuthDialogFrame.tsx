@@ -25,7 +25,7 @@ export function AuthDialogFrame({
         {title}
       </Heading>
       {texts.map((text) => (
-        <Text key={text} className="text-center">
+        <Text key={text} color="slate-600" className="text-center">
           {text}
         </Text>
       ))}

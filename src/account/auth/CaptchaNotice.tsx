@@ -15,7 +15,7 @@ function OutsideLink({ href, children }: { href: string; children: string }) {
 /** The captcha provider's notice, which its terms ask for where the widget is invisible. */
 export function CaptchaNotice() {
   return (
-    <Text size="xs" className="text-center">
+    <Text size="xs" color="slate-600" className="text-center">
       {translate('auth.Esta aplicação é protegido por reCAPTCHA e a')}{' '}
       <OutsideLink href={PRIVACY_POLICY_URL}>
         {translate('auth.Política de Privacidade')}

@@ -1,7 +1,10 @@
 import { matchPath } from 'react-router-dom';
 import type { ReactElement } from 'react';
+import { AlterEmailScreen } from '../../../account/auth/AlterEmailScreen';
+import { AuthLandingScreen } from '../../../account/auth/AuthLandingScreen';
 import { ForgotPasswordScreen } from '../../../account/auth/ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../../../account/auth/ForgotPasswordSuccessScreen';
+import { LoginScreen } from '../../../account/auth/LoginScreen';
 import { RegisterScreen } from '../../../account/auth/RegisterScreen';
 import { RegisterSuccessScreen } from '../../../account/auth/RegisterSuccessScreen';
 import { HomePlaceholderPage } from '../../home/HomePlaceholderPage';
@@ -77,8 +80,8 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/carteiras/:id/print', exact: false },
   { path: '/:SLUG/faq/:id', exact: E },
   { path: '/:SLUG/faq/:faqId/categories/:categoryId', exact: E },
-  { path: '/:SLUG/auth', exact: E },
-  { path: '/:SLUG/auth/login', exact: E },
+  { path: '/:SLUG/auth', exact: E, screen: <AuthLandingScreen /> },
+  { path: '/:SLUG/auth/login', exact: E, screen: <LoginScreen /> },
   { path: '/:SLUG/auth/forgot-my-password', exact: E, screen: <ForgotPasswordScreen /> },
   {
     path: '/:SLUG/auth/forgot-my-password/success',
@@ -87,7 +90,7 @@ export const routeTable: RouteRow[] = [
   },
   { path: '/:SLUG/auth/register', exact: E, screen: <RegisterScreen /> },
   { path: '/:SLUG/auth/register/success', exact: E, screen: <RegisterSuccessScreen /> },
-  { path: '/:SLUG/auth/register/alter-email', exact: E },
+  { path: '/:SLUG/auth/register/alter-email', exact: E, screen: <AlterEmailScreen /> },
   { path: '/:SLUG/help', exact: false },
   { path: '/:SLUG/agendamentos/:id', exact: E },
   { path: '/:SLUG/agendamentos/:id/criar-agendamento', exact: E },
