@@ -51,7 +51,7 @@ export function LoginScreen() {
           variant="secondary"
           icon={<QuestionIcon />}
           aria-label={translate('general.Ajuda')}
-          onClick={() => navigate(`/${slug}/faq/57/categories/87`)}
+          onClick={() => navigate(authHelpPath(slug))}
         />
       </PageHeader>
       <PageContent className="flex-col gap-6 px-6 pt-4">
@@ -82,6 +82,7 @@ export function LoginScreen() {
             {...register('password')}
           />
           <div>
+            {/* A real link (keyboard, long press), followed inside the app's own history. */}
             <LinkButton
               href={forgotPasswordPath}
               onClick={(event) => {

@@ -4,9 +4,11 @@ import type { User } from '../../foundation/core/startup/records';
 import { useTokenStore } from '../../foundation/core/stores/tokenStore';
 import { useUserStore } from '../../foundation/core/stores/userStore';
 import { completeSignIn } from './signInEffects';
-import { refreshStoredProfile } from './signInProfileRefresh';
+import { refreshStoredProfile } from '../../foundation/legacy/session/refreshStoredProfile';
 
-vi.mock('./signInProfileRefresh', () => ({ refreshStoredProfile: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../foundation/legacy/session/refreshStoredProfile', () => ({
+  refreshStoredProfile: vi.fn(() => Promise.resolve(undefined)),
+}));
 
 const user: User = {
   id: 501,
@@ -32,12 +34,12 @@ afterEach(() => {
 describe('completeSignIn', () => {
   it('writes both token copies and the user before the profile refresh, then replaces the screen', () => {
     const events: string[] = [];
-    vi.mocked(refreshStoredProfile).mockImplementation((slug) => {
+    vi.mocked(refreshStoredProfile).mockImplementation((slug = '') => {
       events.push(
         `refresh ${slug} stored=${String(localStorage.getItem('AUTH_ACCESS_TOKEN'))} ` +
           `store=${String(useTokenStore.getState().token)} user=${String(useUserStore.getState().user?.id)}`,
       );
-      return Promise.resolve();
+      return Promise.resolve(undefined);
     });
     const navigate = vi.fn((path: string, options: { replace: boolean }) => {
       events.push(`navigate ${path} replace=${String(options.replace)}`);

@@ -2,7 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { StorageKeys } from '../../foundation/core/storage/storageKeys';
 import { useTokenStore } from '../../foundation/core/stores/tokenStore';
 import { useUserStore } from '../../foundation/core/stores/userStore';
-import { refreshStoredProfile } from './signInProfileRefresh';
+import { unseenNotificationsKey } from '../../foundation/legacy/session/unseenNotifications';
+import { refreshStoredProfile } from '../../foundation/legacy/session/refreshStoredProfile';
 import type { LoginResult } from './signInRequests';
 
 export interface SignInContext {
@@ -15,7 +16,7 @@ export interface SignInContext {
 /** Queries that change with who is signed in. */
 export function signedInQueryKeys(appId: number) {
   return [
-    ['not-seen-notifications', appId],
+    unseenNotificationsKey(appId),
     ['notifications', 'list', appId, 0],
     ['notifications', 'list', appId, 1],
   ] as const;
