@@ -1,7 +1,7 @@
 // Test helpers of the sign-in screens: a loaded demo city, a router and a stand-in captcha.
 import { IonApp } from '@ionic/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { vi } from 'vitest';
@@ -18,7 +18,9 @@ export function loadDemoCity(extraConfigs: ConfigEntry[] = []) {
   return app;
 }
 
+/** Unmounts first: a drawn screen would redraw without its city. */
 export function unloadCity() {
+  cleanup();
   useAppStore.getState().updateApp(null);
   useConfigStore.getState().actions.updateConfigs([]);
 }
