@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAppStore } from '../../foundation/core/stores/appStore';
 import { AuthLandingScreen, landingLook } from './AuthLandingScreen';
-import { loadDemoCity, renderAt, unloadCity } from './authTestKit';
+import { loadDemoCity, renderAt } from './authTestKit';
 
 const routes = { '/:SLUG/auth': <AuthLandingScreen />, '/:SLUG': <p>home</p> };
-
-afterEach(unloadCity);
 
 describe('landingLook', () => {
   it.each([

@@ -1,10 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoCity } from '../../../../demo/fixtures/cities';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { toStartupConfig } from '../../core/startup/frontendConfig';
+import { useAppStore } from '../../core/stores/appStore';
 import type { Holder, User } from '../../core/startup/records';
 import { useTokenStore } from '../../core/stores/tokenStore';
 import { useUserStore } from '../../core/stores/userStore';
@@ -53,6 +56,8 @@ const holderNotice = 'Você não possui um titular cadastrado...';
 
 beforeEach(() => localStorage.setItem(StorageKeys.APP_SLUG, 'demo'));
 afterEach(() => {
+  cleanup();
+  useAppStore.getState().updateApp(null);
   platform.native = false;
   useUserStore.getState().updateUser(null);
   useTokenStore.getState().updateToken(null);
@@ -108,6 +113,8 @@ describe('app routes', () => {
     platform.native = true;
     localStorage.setItem('slug', 'demo');
     useTokenStore.getState().updateToken(token);
+    // The router runs after the start-up, which has loaded the city the screens read.
+    useAppStore.getState().updateApp(toStartupConfig(demoCity).app);
     showAt('/');
     await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(target));
   });
