@@ -122,6 +122,15 @@ describe('LoginScreen', () => {
     expect(bodies).toEqual([]);
   });
 
+  it('renders the widget once the service script has loaded after the screen', async () => {
+    renderAt('/demo/auth/login', routes);
+    const { service } = installCaptchaStandIn();
+    await waitFor(() => expect(service.render).toHaveBeenCalledTimes(1));
+    await typeAndSend('maria@demo.tuvio.test');
+    await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(/^\/demo$/));
+    expect(service.execute).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the rule messages and runs no check for invalid fields', async () => {
     const { service } = installCaptchaStandIn();
     renderAt('/demo/auth/login', routes);

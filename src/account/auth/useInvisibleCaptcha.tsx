@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { ReCAPTCHA } from 'react-google-recaptcha';
 import {
   CAPTCHA_ANSWER_TIMEOUT_MS,
@@ -36,13 +43,34 @@ export class CaptchaUnavailableError extends Error {
   }
 }
 
-/** One interval for the whole app: a new widget or leaving the screen stops it. */
+/**
+ * One interval for the whole app looks for the service's render function while its script
+ * loads; it stops once the function is found or when no screen waits for it any more.
+ */
 let captchaPollTimer: ReturnType<typeof setInterval> | undefined;
+const serviceListeners = new Set<() => void>();
 
 function stopCaptchaPoll(): void {
   if (captchaPollTimer !== undefined) clearInterval(captchaPollTimer);
   captchaPollTimer = undefined;
 }
+
+function subscribeToCaptchaService(onChange: () => void): () => void {
+  serviceListeners.add(onChange);
+  if (captchaService() === null && captchaPollTimer === undefined) {
+    captchaPollTimer = setInterval(() => {
+      if (captchaService() === null) return;
+      stopCaptchaPoll();
+      for (const listener of serviceListeners) listener();
+    }, CAPTCHA_POLL_MS);
+  }
+  return () => {
+    serviceListeners.delete(onChange);
+    if (serviceListeners.size === 0) stopCaptchaPoll();
+  };
+}
+
+const hasCaptchaService = () => captchaService() !== null;
 
 interface PendingAnswer {
   resolve: (token: string) => void;
@@ -65,22 +93,11 @@ export interface InvisibleCaptcha {
  * function, renders one widget and hands out one answer per check.
  */
 export function useInvisibleCaptcha({ sitekey }: { sitekey: string }): InvisibleCaptcha {
-  const scriptStatus = useScriptLoadStatus(captchaScriptUrl);
-  const [recaptchaLoaded, setLoaded] = useState(() => captchaService() !== null);
+  useScriptLoadStatus(captchaScriptUrl);
+  const recaptchaLoaded = useSyncExternalStore(subscribeToCaptchaService, hasCaptchaService);
   const [recaptchaWidget, setWidget] = useState<number | null>(null);
   const widgetRef = useRef<ReCAPTCHA | null>(null);
   const pending = useRef<PendingAnswer | null>(null);
-
-  useEffect(() => {
-    if (recaptchaLoaded || scriptStatus === 'error') return undefined;
-    stopCaptchaPoll();
-    captchaPollTimer = setInterval(() => {
-      if (captchaService() === null) return;
-      stopCaptchaPoll();
-      setLoaded(true);
-    }, CAPTCHA_POLL_MS);
-    return stopCaptchaPoll;
-  }, [recaptchaLoaded, scriptStatus]);
 
   const settle = useCallback((outcome: { token: string } | { error: Error }) => {
     const current = pending.current;
