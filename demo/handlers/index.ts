@@ -1,5 +1,6 @@
 import { registrationHandlers } from './auth-register';
 import { foundationHandlers } from './foundation';
+import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
 
@@ -9,4 +10,5 @@ export const handlers = [
   ...kitHandlers,
   ...legacyHandlers,
   ...registrationHandlers,
+  ...homeHandlers,
 ];
