@@ -20,7 +20,15 @@ export interface ManagerMessageModalProps {
 const VIDEO_PERMISSIONS =
   'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
 
-function MessageMedia({ link, title, onLoad }: { link: string; title: string; onLoad: () => void }) {
+function MessageMedia({
+  link,
+  title,
+  onLoad,
+}: {
+  link: string;
+  title: string;
+  onLoad: () => void;
+}) {
   if (isPictureLink(link)) {
     return (
       <img

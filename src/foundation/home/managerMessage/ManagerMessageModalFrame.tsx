@@ -8,7 +8,11 @@ interface ManagerMessageModalFrameProps {
 }
 
 /** The manager's message card: white, sized to its content, over a dimmed screen. */
-export function ManagerMessageModalFrame({ isOpen, onClose, children }: ManagerMessageModalFrameProps) {
+export function ManagerMessageModalFrame({
+  isOpen,
+  onClose,
+  children,
+}: ManagerMessageModalFrameProps) {
   return (
     <Dialog.Root open={isOpen} onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>

@@ -43,6 +43,8 @@ export function useManagerMessage(slug: string) {
     if (!show) return;
     localStorage.setItem(lastShownKey, String(now));
     localStorage.setItem(lastLinkKey, link);
+    // The decision reads and records stored keys, so it runs once per change, after the commit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsOpen(true);
   }, [enabled, link, intervalHours, slug]);
 

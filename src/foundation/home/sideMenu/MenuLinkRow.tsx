@@ -24,8 +24,7 @@ export function MenuLinkRow({ path, title, icon: RowIcon, badgeCount = 0 }: Menu
         <span>{title}</span>
       </Text>
       {badgeCount > 0 && (
-        <span className="flex size-5 items-center justify-center rounded-full bg-red-600 text-[11px] text-white"
-        >
+        <span className="flex size-5 items-center justify-center rounded-full bg-red-600 text-[11px] text-white">
           {badgeCount}
         </span>
       )}

@@ -1,4 +1,4 @@
-import { menuController } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
 import { MAIN_MENU_ID } from '../../shell/router/menuIds';
 
 export function closeMainMenu(): void {

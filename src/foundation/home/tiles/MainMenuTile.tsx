@@ -34,7 +34,12 @@ export function MainMenuTile({ item, slug }: { item: MainMenuItem; slug: string 
   }
   if (type === 'link_interno' || type === 'link') {
     return (
-      <BlockItem title={title} customImage={imagem} type={iconTileType(type)} {...tileAddress(url)} />
+      <BlockItem
+        title={title}
+        customImage={imagem}
+        type={iconTileType(type)}
+        {...tileAddress(url)}
+      />
     );
   }
   return <BannerBlock title={title} img_url={imagem} type={type} {...tileAddress(url)} />;

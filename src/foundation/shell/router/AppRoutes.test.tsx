@@ -1,11 +1,15 @@
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { render, screen, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
+import { toStartupConfig } from '../../core/startup/frontendConfig';
 import type { Holder, User } from '../../core/startup/records';
+import { useAppStore } from '../../core/stores/appStore';
+import { demoCity } from '../../../../demo/fixtures/cities';
 import { useTokenStore } from '../../core/stores/tokenStore';
 import { useUserStore } from '../../core/stores/userStore';
 import { AppRoutes } from './AppRoutes';
@@ -21,16 +25,19 @@ function CurrentAddress() {
 }
 
 function showAt(address: string) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <IonApp>
-      <IonReactMemoryRouter
-        initialEntries={[address]}
-        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-      >
-        <CurrentAddress />
-        <AppRoutes />
-      </IonReactMemoryRouter>
-    </IonApp>,
+    <QueryClientProvider client={client}>
+      <IonApp>
+        <IonReactMemoryRouter
+          initialEntries={[address]}
+          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+        >
+          <CurrentAddress />
+          <AppRoutes />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </QueryClientProvider>,
   );
 }
 
@@ -51,8 +58,15 @@ function signInWithHolders(holders: Holder[]) {
 const notFoundText = /não foi encontrada/;
 const holderNotice = 'Você não possui um titular cadastrado...';
 
-beforeEach(() => localStorage.setItem(StorageKeys.APP_SLUG, 'demo'));
+beforeEach(() => {
+  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
+  localStorage.setItem(cityKeys.appId('demo'), '12');
+  useAppStore.getState().updateApp(toStartupConfig(demoCity).app);
+});
 afterEach(() => {
+  // The home fails without a city: it goes before the city does.
+  cleanup();
+  useAppStore.getState().updateApp(null);
   platform.native = false;
   useUserStore.getState().updateUser(null);
   useTokenStore.getState().updateToken(null);
