@@ -66,7 +66,7 @@ export function ManagerMessageModal({ isOpen, close, link, title }: ManagerMessa
           aria-label="Fechar"
           className="flex cursor-pointer border-0 bg-transparent p-1 text-black"
         >
-          <IonIcon icon={closeIcon} aria-hidden style={{ fontSize: 20 }} />
+          <IonIcon icon={closeIcon} aria-hidden="true" style={{ fontSize: 20 }} />
         </ManagerMessageClose>
       </div>
       <ManagerMessageTitle className="m-0 mb-8 text-[24px] font-normal text-black">
