@@ -74,12 +74,13 @@ export function ManagerMessageModal({ isOpen, close, link, title }: ManagerMessa
       </ManagerMessageTitle>
       <div className="relative flex w-full flex-col items-center justify-center">
         {loading && (
-          <IonSpinner
+          <div
             role="status"
             aria-label="Carregando"
             className="absolute top-1/2 left-1/2 -translate-x-1/2 -translate-y-1/2"
-            style={{ color: LegacyColors.PRIMARY }}
-          />
+          >
+            <IonSpinner style={{ color: LegacyColors.PRIMARY }} />
+          </div>
         )}
         <MessageMedia link={link} title={title} onLoad={() => setLoadedLink(link)} />
       </div>
