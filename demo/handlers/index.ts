@@ -1,6 +1,7 @@
 import { registrationHandlers } from './auth-register';
 import { signInHandlers } from './auth-signin';
 import { foundationHandlers } from './foundation';
+import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
 
@@ -11,4 +12,5 @@ export const handlers = [
   ...legacyHandlers,
   ...registrationHandlers,
   ...signInHandlers,
+  ...homeHandlers,
 ];

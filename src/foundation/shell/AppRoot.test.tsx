@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAppStore } from '../core/stores/appStore';
 import { AppRoot } from './AppRoot';
@@ -17,6 +17,8 @@ function renderRootAt(path: string) {
 
 afterEach(() => {
   vi.useRealTimers();
+  // The home fails without a city: it goes before the city does.
+  cleanup();
   useAppStore.getState().updateApp(null);
 });
 

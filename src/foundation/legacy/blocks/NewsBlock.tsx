@@ -92,7 +92,7 @@ export function NewsBlock({ title, customImage, compact, SLUG, routerLink }: New
         <Dots count={news.length} shown={index} onSelect={select} />
         <IonButton fill="clear" expand="full" routerLink={routerLink}>
           {seeAll}
-          <IonIcon slot="end" icon={chevronForward} />
+          <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
         </IonButton>
       </div>
     </BlockCard>

@@ -88,7 +88,12 @@ export function LegacyHeader({
               {!hideUserButton && (
                 <IonMenuToggle menu="main" autoHide={false}>
                   <IonButton aria-label="Menu" className="relative">
-                    <IonIcon slot="icon-only" icon={notifications} size="large" />
+                    <IonIcon
+                      slot="icon-only"
+                      icon={notifications}
+                      size="large"
+                      aria-hidden="true"
+                    />
                     <NotSeenBadge />
                   </IonButton>
                 </IonMenuToggle>

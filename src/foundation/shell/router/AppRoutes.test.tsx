@@ -1,14 +1,15 @@
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCity } from '../../../../demo/fixtures/cities';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
 import { toStartupConfig } from '../../core/startup/frontendConfig';
-import { useAppStore } from '../../core/stores/appStore';
 import type { Holder, User } from '../../core/startup/records';
+import { useAppStore } from '../../core/stores/appStore';
+import { demoCity } from '../../../../demo/fixtures/cities';
 import { useTokenStore } from '../../core/stores/tokenStore';
 import { useUserStore } from '../../core/stores/userStore';
 import { AppRoutes } from './AppRoutes';
@@ -24,16 +25,19 @@ function CurrentAddress() {
 }
 
 function showAt(address: string) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <IonApp>
-      <IonReactMemoryRouter
-        initialEntries={[address]}
-        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-      >
-        <CurrentAddress />
-        <AppRoutes />
-      </IonReactMemoryRouter>
-    </IonApp>,
+    <QueryClientProvider client={client}>
+      <IonApp>
+        <IonReactMemoryRouter
+          initialEntries={[address]}
+          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+        >
+          <CurrentAddress />
+          <AppRoutes />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </QueryClientProvider>,
   );
 }
 
@@ -54,8 +58,13 @@ function signInWithHolders(holders: Holder[]) {
 const notFoundText = /não foi encontrada/;
 const holderNotice = 'Você não possui um titular cadastrado...';
 
-beforeEach(() => localStorage.setItem(StorageKeys.APP_SLUG, 'demo'));
+beforeEach(() => {
+  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
+  localStorage.setItem(cityKeys.appId('demo'), '12');
+  useAppStore.getState().updateApp(toStartupConfig(demoCity).app);
+});
 afterEach(() => {
+  // The home fails without a city: it goes before the city does.
   cleanup();
   useAppStore.getState().updateApp(null);
   platform.native = false;
@@ -113,8 +122,6 @@ describe('app routes', () => {
     platform.native = true;
     localStorage.setItem('slug', 'demo');
     useTokenStore.getState().updateToken(token);
-    // The router runs after the start-up, which has loaded the city the screens read.
-    useAppStore.getState().updateApp(toStartupConfig(demoCity).app);
     showAt('/');
     await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(target));
   });

@@ -1,14 +1,16 @@
 import { IonContent, IonMenu } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { SideMenu } from '../../home/sideMenu/SideMenu';
+import { MAIN_CONTENT_ID, MAIN_MENU_ID } from './menuIds';
 
-export const MAIN_MENU_ID = 'main';
-export const MAIN_CONTENT_ID = 'main-content';
+export { MAIN_CONTENT_ID, MAIN_MENU_ID } from './menuIds';
 
 /** The side menu at the start side, opened by buttons only (no swipe), over the main content. */
-export function SideMenuFrame({ children }: { children?: ReactNode }) {
+export function SideMenuFrame() {
   return (
     <IonMenu menuId={MAIN_MENU_ID} contentId={MAIN_CONTENT_ID} side="start" swipeGesture={false}>
-      <IonContent>{children}</IonContent>
+      <IonContent>
+        <SideMenu />
+      </IonContent>
     </IonMenu>
   );
 }

@@ -7,7 +7,7 @@ import { ForgotPasswordSuccessScreen } from '../../../account/auth/ForgotPasswor
 import { LoginScreen } from '../../../account/auth/LoginScreen';
 import { RegisterScreen } from '../../../account/auth/RegisterScreen';
 import { RegisterSuccessScreen } from '../../../account/auth/RegisterSuccessScreen';
-import { HomePlaceholderPage } from '../../home/HomePlaceholderPage';
+import { HomePage } from '../../home/HomePage';
 import { InAppLinkPage } from '../frame/InAppLinkPage';
 import { HolderRoute } from './HolderRoute';
 import { NotFoundRoute } from './NotFoundRoute';
@@ -28,7 +28,7 @@ const E = true;
 
 /** Every screen address, in order: the first row that fits an address is the one used. */
 export const routeTable: RouteRow[] = [
-  { path: '/:SLUG/home', exact: E, screen: <HomePlaceholderPage /> },
+  { path: '/:SLUG/home', exact: E, screen: <HomePage /> },
   { path: '/:SLUG/user-terms', exact: false },
   { path: '/:SLUG/my-profile', exact: false },
   { path: '/:SLUG/change-password', exact: false },

@@ -1,0 +1,141 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoOutside } from '../demo/fixtures/home';
+import { appUrl, useBrowser } from './support/browser';
+
+const MESSAGE_TITLE = 'Palavra do prefeito';
+
+/** The outside pages the demo tiles lead to, answered here instead of the network. */
+async function serveOutside(context: BrowserContext) {
+  await context.route('https://*.vilaserena.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Página de fora</p>' }),
+  );
+}
+
+async function signIn(context: BrowserContext) {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('token', JSON.stringify({ state: { token: 'demo-token-maria' } }));
+    localStorage.setItem('AUTH_ACCESS_TOKEN', 'demo-token-maria');
+  });
+}
+
+/** Opens the demo home and puts away the manager's message it opens with. */
+async function openHome(page: Page) {
+  await page.goto(`${appUrl()}/demo/home`);
+  await page.getByTestId('home').waitFor({ timeout: 10_000 });
+  const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
+  await message.waitFor();
+  await message.getByRole('button', { name: 'Fechar' }).click();
+  await message.waitFor({ state: 'detached' });
+}
+
+describe('the city home in a browser', () => {
+  const browser = useBrowser();
+
+  it('shows the tiles and the manager’s message once within its interval', async () => {
+    const { page, context } = await browser.newPage();
+    await openHome(page);
+    for (const title of ['Serviços', 'Portal do cidadão', 'Edital 2026', 'Transparência']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await page.getByAltText('Turismo em Vila Serena').waitFor();
+    await page.getByText('Campanha de vacinação começa na segunda-feira').waitFor();
+
+    await page.reload();
+    await page.getByTestId('main-menu').getByText('Serviços').waitFor();
+    expect(await page.getByRole('dialog', { name: MESSAGE_TITLE }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens an inside tile after the city slug', async () => {
+    const { page, context } = await browser.newPage();
+    await openHome(page);
+    await page.getByText('Serviços', { exact: true }).click();
+    await page.waitForURL(`${appUrl()}/demo/categories-services`);
+    await context.close();
+  });
+
+  it('opens an outside tile in the frame page under its title', async () => {
+    const { page, context } = await browser.newPage();
+    await serveOutside(context);
+    await openHome(page);
+    await page.getByText('Portal do cidadão', { exact: true }).click();
+    await page.waitForURL(/\/demo\/abrir\?/);
+    const query = new URL(page.url()).searchParams;
+    expect([query.get('url'), query.get('title')]).toEqual([
+      demoOutside.portalPage,
+      'Portal do cidadão',
+    ]);
+    await expect
+      .poll(() => page.frames().some((f) => f.url() === demoOutside.portalPage))
+      .toBe(true);
+    await context.close();
+  });
+
+  it('opens a file tile outside the app', async () => {
+    const { page, context } = await browser.newPage();
+    await serveOutside(context);
+    await openHome(page);
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Edital 2026' }).click();
+    const tab = await opened;
+    expect(tab.url()).toBe(demoOutside.noticeFile);
+    expect(page.url()).toBe(`${appUrl()}/demo/home`);
+    await context.close();
+  });
+
+  it('has no serious axe violations', async () => {
+    const { page, context } = await browser.newPage();
+    await openHome(page);
+    await page.getByText('Serviços', { exact: true }).waitFor();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the side menu in a browser', () => {
+  const browser = useBrowser();
+
+  it('shows a guest the sign-in entry, help and the way out', async () => {
+    const { page, context } = await browser.newPage();
+    await openHome(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByTestId('side-menu');
+    await menu.getByText('Realizar login').waitFor();
+    expect(await menu.getByText('Precisa de ajuda?').count()).toBe(1);
+    expect(await menu.getByText('Sair da conta').count()).toBe(0);
+    await context.close();
+  });
+
+  it('signs the user out to the sign-in landing and clears the session', async () => {
+    const { page, context } = await browser.newPage();
+    await signIn(context);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByTestId('side-menu');
+    await menu.getByText('maria@demo.tuvio.test').waitFor();
+    expect(await menu.getByText('Maria', { exact: true }).count()).toBe(1);
+    await menu.getByText('3', { exact: true }).waitFor();
+
+    await menu.getByRole('button', { name: 'Sair da conta' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Realmente deseja sair da conta?' });
+    await sheet.getByRole('button', { name: 'Sair da conta' }).click();
+    await page.waitForURL(`${appUrl()}/demo/auth`);
+
+    const stored = await page.evaluate(() => ({
+      token: (JSON.parse(localStorage.getItem('token') ?? '{}') as { state?: { token: unknown } })
+        .state?.token,
+      keys: ['AUTH_ACCESS_TOKEN', 'AUTH_USER_ID', 'AUTH_USER_EMAIL', 'AUTH_USER_NAME'].map((key) =>
+        localStorage.getItem(key),
+      ),
+      slug: localStorage.getItem('APP_SLUG'),
+    }));
+    expect(stored).toEqual({ token: null, keys: [null, null, null, null], slug: 'demo' });
+    await context.close();
+  });
+});

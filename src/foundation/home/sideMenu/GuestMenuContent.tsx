@@ -1,0 +1,17 @@
+import { SignInIcon } from '@phosphor-icons/react';
+import { selectAppSlug, useAppStore } from '../../core/stores/appStore';
+import { Text } from '../../kit/components';
+import { MenuLinkRow } from './MenuLinkRow';
+
+/** A guest's menu: the way to sign in. */
+export function GuestMenuContent() {
+  const slug = useAppStore(selectAppSlug) ?? '';
+  return (
+    <div className="flex flex-col pt-4">
+      <Text size="sm" color="slate-500" className="px-4 pb-2">
+        Realize autenticação para ter acesso as funcionalidades
+      </Text>
+      <MenuLinkRow path={`/${slug}/auth`} title="Realizar login" icon={SignInIcon} />
+    </div>
+  );
+}

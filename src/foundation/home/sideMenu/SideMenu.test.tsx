@@ -1,0 +1,151 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoCity } from '../../../../demo/fixtures/cities';
+import { pushClient, setPushClient } from '../../../platform';
+import { server } from '../../../test/setup';
+import { toStartupConfig } from '../../core/startup/frontendConfig';
+import type { User } from '../../core/startup/records';
+import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
+import { useAppStore } from '../../core/stores/appStore';
+import { useConfigStore } from '../../core/stores/configStore';
+import { useTokenStore } from '../../core/stores/tokenStore';
+import { useUserStore } from '../../core/stores/userStore';
+import { renderInApp } from '../testing';
+import { SideMenu } from './SideMenu';
+
+const closeMenu = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
+vi.mock('@ionic/core/components', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ionic/core/components')>()),
+  menuController: { close: closeMenu },
+}));
+
+const TOKEN = 'demo-token-maria';
+const user = {
+  id: 501,
+  name: 'Maria Aparecida Souza',
+  email: 'maria@demo.tuvio.test',
+  imageUrl: '',
+};
+
+function signIn(overrides: Partial<User> = {}) {
+  useTokenStore.getState().updateToken(TOKEN);
+  useUserStore.getState().updateUser({ ...user, ...overrides } as User);
+}
+
+const sessionKeys = {
+  [StorageKeys.AUTH_ACCESS_TOKEN]: TOKEN,
+  [StorageKeys.AUTH_REFRESH_TOKEN]: 'YES',
+  [StorageKeys.AUTH_USER_EMAIL]: user.email,
+  [StorageKeys.AUTH_USER_IMAGE]: 'https://demo.tuvio.test/maria.jpg',
+  [StorageKeys.AUTH_USER_NAME]: user.name,
+  [StorageKeys.AUTH_USER_ID]: '501',
+  [StorageKeys.AUTH_USER_SELLER_ID]: '44',
+};
+
+beforeEach(() => {
+  const city = toStartupConfig(demoCity);
+  useAppStore.getState().updateApp(city.app);
+  useConfigStore.getState().actions.updateConfigs(city.configs);
+  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
+  localStorage.setItem(cityKeys.appId('demo'), '12');
+});
+
+afterEach(() => {
+  useTokenStore.getState().updateToken(null);
+  useUserStore.getState().updateUser(null);
+  useConfigStore.getState().actions.updateConfigs([]);
+  setPushClient(null);
+});
+
+describe('SideMenu', () => {
+  it('offers a guest the sign-in and the help', () => {
+    renderInApp(<SideMenu />);
+    expect(
+      screen.getByText('Realize autenticação para ter acesso as funcionalidades'),
+    ).toBeVisible();
+    expect(screen.getByText('Realizar login').closest('a')).toHaveAttribute('href', '/demo/auth');
+    expect(screen.getByText('Precisa de ajuda?').closest('a')).toHaveAttribute(
+      'href',
+      '/demo/faq/57/categories/87',
+    );
+    expect(screen.queryByText('Sair da conta')).toBeNull();
+  });
+
+  it('shows the signed-in user by first name, the unseen count and the city’s entries', async () => {
+    signIn();
+    localStorage.setItem(StorageKeys.AUTH_USER_SELLER_ID, '44');
+    renderInApp(<SideMenu />);
+    expect(screen.getByText('Maria')).toBeVisible();
+    expect(screen.getByText(user.email)).toBeVisible();
+    expect(document.querySelector('img[src^="https"]')).toBeNull();
+    const bell = screen.getByText('Notificações').closest('a');
+    await waitFor(() => expect(bell).toHaveTextContent('Notificações3'));
+    // The demo city switches holders, wallets and appointments on.
+    for (const title of ['Titularidade', 'Carteiras', 'Meus agendamentos', 'Perfil vendedor']) {
+      expect(screen.getByText(title)).toBeVisible();
+    }
+    expect(screen.getByText('Perfil vendedor').closest('a')).toHaveAttribute(
+      'href',
+      '/demo/abrir-vendedor/44',
+    );
+  });
+
+  it.each([
+    [0, 'Notificações'],
+    [12, 'Notificações12'],
+  ])('an unseen count of %i reads %j', async (count, text) => {
+    server.use(
+      http.get('*/v3/:appId/historico_notificacoes/nao_visualizadas', () =>
+        HttpResponse.json({ quantidade: count }),
+      ),
+    );
+    signIn({ name: 'Joana' });
+    const { client } = renderInApp(<SideMenu />);
+    expect(screen.getByText('Joana')).toBeVisible();
+    await waitFor(() =>
+      expect(client.getQueryState(['not-seen-notifications', 12])?.status).toBe('success'),
+    );
+    expect(screen.getByText('Notificações').closest('a')).toHaveTextContent(
+      new RegExp(`^${text}$`),
+    );
+  });
+
+  it('cancelling the question keeps the user signed in', async () => {
+    signIn();
+    renderInApp(<SideMenu />);
+    await userEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
+    const sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(useTokenStore.getState().token).toBe(TOKEN);
+  });
+
+  it('signs out: cache, both tokens, the user and the session keys cleared, push logged out', async () => {
+    const logout = vi.fn(() => Promise.resolve());
+    setPushClient({ ...pushClient, logout });
+    for (const [key, value] of Object.entries(sessionKeys)) localStorage.setItem(key, value);
+    signIn();
+    const { client } = renderInApp(<SideMenu />);
+    client.setQueryData(['get-main-menu', 'demo'], { data: [] });
+    await userEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
+    const sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Sair da conta' }));
+
+    expect(screen.getByTestId('address')).toHaveTextContent('/demo/auth');
+    expect(Object.keys(sessionKeys).filter((key) => localStorage.getItem(key) !== null)).toEqual(
+      [],
+    );
+    expect(useTokenStore.getState().token).toBeNull();
+    expect(JSON.parse(localStorage.getItem('token') ?? '{}')).toMatchObject({
+      state: { token: null },
+    });
+    expect(useUserStore.getState().user).toBeNull();
+    expect(client.getQueryData(['get-main-menu', 'demo'])).toBeUndefined();
+    expect(logout).toHaveBeenCalledOnce();
+    expect(closeMenu).toHaveBeenCalledWith('main');
+    expect(localStorage.getItem(StorageKeys.APP_SLUG)).toBe('demo');
+    expect(screen.getByText('Realizar login')).toBeVisible();
+  });
+});

@@ -1,0 +1,40 @@
+import { QuestionIcon } from '@phosphor-icons/react';
+import { useQuery } from '@tanstack/react-query';
+import { selectAppSlug, useAppStore } from '../../core/stores/appStore';
+import { selectToken, useTokenStore } from '../../core/stores/tokenStore';
+import { translate } from '../../kit/texts/i18n';
+import { appVersionQuery } from './appVersion';
+import { GuestMenuContent } from './GuestMenuContent';
+import { MenuLinkRow } from './MenuLinkRow';
+import { SignedInMenuContent } from './SignedInMenuContent';
+import { sideMenuCityArt } from './sideMenuCityArt';
+
+/** The help centre's fixed page of questions. */
+const HELP_PATH = 'faq/57/categories/87';
+
+function MenuFoot() {
+  const { data: version } = useQuery(appVersionQuery());
+  return (
+    <div className="mt-auto flex flex-col items-center gap-2 py-6">
+      <img src={sideMenuCityArt} alt="" className="w-[40%]" />
+      {version && <span className="text-xs text-slate-400">Versão {version}</span>}
+    </div>
+  );
+}
+
+/** The side menu's content: the user's areas or the sign-in, then help and the version. */
+export function SideMenu() {
+  const signedIn = Boolean(useTokenStore(selectToken));
+  const slug = useAppStore(selectAppSlug) ?? '';
+  return (
+    <div className="flex min-h-full flex-col" data-testid="side-menu">
+      {signedIn ? <SignedInMenuContent /> : <GuestMenuContent />}
+      <MenuLinkRow
+        path={`/${slug}/${HELP_PATH}`}
+        title={translate('auth.Precisa de ajuda?')}
+        icon={QuestionIcon}
+      />
+      <MenuFoot />
+    </div>
+  );
+}

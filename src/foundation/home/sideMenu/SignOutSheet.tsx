@@ -1,0 +1,28 @@
+import { Button, Text } from '../../kit/components';
+import { BottomSheet } from '../../kit/overlays/BottomSheet';
+import { translate } from '../../kit/texts/i18n';
+
+export interface SignOutSheetProps {
+  isOpen: boolean;
+  onCloseModal: () => void;
+  onConfirmation: () => void;
+}
+
+/** Asks before signing out; a tap outside or a drag down is a "Cancelar". */
+export function SignOutSheet({ isOpen, onCloseModal, onConfirmation }: SignOutSheetProps) {
+  return (
+    <BottomSheet showModal={isOpen} onClose={onCloseModal}>
+      <div className="flex flex-col gap-4">
+        <Text size="lg" color="slate-700" className="text-center">
+          Realmente deseja sair da conta?
+        </Text>
+        <Button variant="secondary" size="lg" rounded="full" full onClick={onCloseModal}>
+          {translate('general.Cancelar')}
+        </Button>
+        <Button variant="primary" size="lg" rounded="full" full onClick={onConfirmation}>
+          {translate('profile.Sair da conta')}
+        </Button>
+      </div>
+    </BottomSheet>
+  );
+}

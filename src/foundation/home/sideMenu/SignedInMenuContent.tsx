@@ -1,0 +1,70 @@
+import { SignOutIcon } from '@phosphor-icons/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StorageKeys } from '../../core/storage/storageKeys';
+import { useStoredValue } from '../../core/storage/useStoredValue';
+import { selectAppId, selectAppSlug, useAppStore } from '../../core/stores/appStore';
+import { ConfigValue } from '../../core/stores/configStore';
+import { selectUser, useUserStore } from '../../core/stores/userStore';
+import { Avatar } from '../../kit/components';
+import { MenuActionItem } from '../../kit/navigation/MenuActionItem';
+import { translate } from '../../kit/texts/i18n';
+import { unseenNotificationsQuery } from '../../legacy/session/unseenNotifications';
+import { signedInMenuEntries, storedSellerId } from './menuEntries';
+import { MenuLinkRow } from './MenuLinkRow';
+import { signOut } from './signOut';
+import { SignOutSheet } from './SignOutSheet';
+
+function UserBand() {
+  const user = useUserStore(selectUser);
+  const firstName = user?.name.trim().split(/\s+/)[0] ?? '';
+  return (
+    <div className="flex items-center gap-3 bg-primary-800 px-4 py-4">
+      {user?.imageUrl && <Avatar src={user.imageUrl} alt="" />}
+      <div className="flex min-w-0 flex-col">
+        <span className="font-medium text-white">{firstName}</span>
+        <span className="truncate text-sm text-white">{user?.email}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The signed-in user's band, his areas and the sign-out. */
+export function SignedInMenuContent() {
+  const slug = useAppStore(selectAppSlug) ?? '';
+  const appId = useAppStore(selectAppId);
+  const unseen = useQuery(unseenNotificationsQuery({ appId, isLogged: true }));
+  const sellerId = storedSellerId(useStoredValue(StorageKeys.AUTH_USER_SELLER_ID));
+  const queryClient = useQueryClient();
+  const [askingSignOut, setAskingSignOut] = useState(false);
+  const entries = signedInMenuEntries({
+    slug,
+    switches: {
+      holders: ConfigValue({ label: 'habilitar.titularidade' }) === true,
+      wallets: ConfigValue({ label: 'habilitar.carteira' }) === true,
+      appointments: ConfigValue({ label: 'habilitar.novoagendamento' }) === true,
+    },
+    sellerId,
+    unseenCount: unseen.data?.quantidade ?? 0,
+  });
+  return (
+    <>
+      <UserBand />
+      <nav aria-label="Menu" className="flex flex-col">
+        {entries.map((entry) => (
+          <MenuLinkRow key={entry.path} {...entry} />
+        ))}
+        <MenuActionItem
+          icon={SignOutIcon}
+          title={translate('menu.Sair da conta')}
+          onClick={() => setAskingSignOut(true)}
+        />
+      </nav>
+      <SignOutSheet
+        isOpen={askingSignOut}
+        onCloseModal={() => setAskingSignOut(false)}
+        onConfirmation={() => signOut(queryClient)}
+      />
+    </>
+  );
+}

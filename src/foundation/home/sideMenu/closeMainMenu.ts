@@ -1,0 +1,6 @@
+import { menuController } from '@ionic/core/components';
+import { MAIN_MENU_ID } from '../../shell/router/menuIds';
+
+export function closeMainMenu(): void {
+  void menuController.close(MAIN_MENU_ID);
+}
