@@ -1,15 +1,7 @@
 import { matchPath } from 'react-router-dom';
 import type { ReactElement } from 'react';
-import { AlterEmailScreen } from '../../../account/auth/AlterEmailScreen';
-import { AuthLandingScreen } from '../../../account/auth/AuthLandingScreen';
-import { ForgotPasswordScreen } from '../../../account/auth/ForgotPasswordScreen';
-import { ForgotPasswordSuccessScreen } from '../../../account/auth/ForgotPasswordSuccessScreen';
-import { LoginScreen } from '../../../account/auth/LoginScreen';
-import { RegisterScreen } from '../../../account/auth/RegisterScreen';
-import { RegisterSuccessScreen } from '../../../account/auth/RegisterSuccessScreen';
-import { HomePage } from '../../home/HomePage';
-import { InAppLinkPage } from '../frame/InAppLinkPage';
 import { HolderRoute } from './HolderRoute';
+import { lazyScreen } from './lazyScreen';
 import { NotFoundRoute } from './NotFoundRoute';
 import { CityHomeRedirect, RootPage } from './redirects';
 
@@ -28,7 +20,11 @@ const E = true;
 
 /** Every screen address, in order: the first row that fits an address is the one used. */
 export const routeTable: RouteRow[] = [
-  { path: '/:SLUG/home', exact: E, screen: <HomePage /> },
+  {
+    path: '/:SLUG/home',
+    exact: E,
+    screen: lazyScreen(() => import('../../home/HomePage'), 'HomePage'),
+  },
   { path: '/:SLUG/user-terms', exact: false },
   { path: '/:SLUG/my-profile', exact: false },
   { path: '/:SLUG/change-password', exact: false },
@@ -53,7 +49,11 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/abrir-vendedor/:id', exact: false },
   { path: '/:SLUG/novo-produto/:id_product?', exact: false },
   { path: '/:SLUG/seller-register', exact: false },
-  { path: '/:SLUG/abrir', exact: E, screen: <InAppLinkPage /> },
+  {
+    path: '/:SLUG/abrir',
+    exact: E,
+    screen: lazyScreen(() => import('../frame/InAppLinkPage'), 'InAppLinkPage'),
+  },
   { path: '/:SLUG/eventos', exact: E },
   { path: '/:SLUG/evento/:id', exact: false },
   { path: '/:SLUG/news', exact: E },
@@ -80,17 +80,53 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/carteiras/:id/print', exact: false },
   { path: '/:SLUG/faq/:id', exact: E },
   { path: '/:SLUG/faq/:faqId/categories/:categoryId', exact: E },
-  { path: '/:SLUG/auth', exact: E, screen: <AuthLandingScreen /> },
-  { path: '/:SLUG/auth/login', exact: E, screen: <LoginScreen /> },
-  { path: '/:SLUG/auth/forgot-my-password', exact: E, screen: <ForgotPasswordScreen /> },
+  {
+    path: '/:SLUG/auth',
+    exact: E,
+    screen: lazyScreen(
+      () => import('../../../account/auth/AuthLandingScreen'),
+      'AuthLandingScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/auth/login',
+    exact: E,
+    screen: lazyScreen(() => import('../../../account/auth/LoginScreen'), 'LoginScreen'),
+  },
+  {
+    path: '/:SLUG/auth/forgot-my-password',
+    exact: E,
+    screen: lazyScreen(
+      () => import('../../../account/auth/ForgotPasswordScreen'),
+      'ForgotPasswordScreen',
+    ),
+  },
   {
     path: '/:SLUG/auth/forgot-my-password/success',
     exact: false,
-    screen: <ForgotPasswordSuccessScreen />,
+    screen: lazyScreen(
+      () => import('../../../account/auth/ForgotPasswordSuccessScreen'),
+      'ForgotPasswordSuccessScreen',
+    ),
   },
-  { path: '/:SLUG/auth/register', exact: E, screen: <RegisterScreen /> },
-  { path: '/:SLUG/auth/register/success', exact: E, screen: <RegisterSuccessScreen /> },
-  { path: '/:SLUG/auth/register/alter-email', exact: E, screen: <AlterEmailScreen /> },
+  {
+    path: '/:SLUG/auth/register',
+    exact: E,
+    screen: lazyScreen(() => import('../../../account/auth/RegisterScreen'), 'RegisterScreen'),
+  },
+  {
+    path: '/:SLUG/auth/register/success',
+    exact: E,
+    screen: lazyScreen(
+      () => import('../../../account/auth/RegisterSuccessScreen'),
+      'RegisterSuccessScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/auth/register/alter-email',
+    exact: E,
+    screen: lazyScreen(() => import('../../../account/auth/AlterEmailScreen'), 'AlterEmailScreen'),
+  },
   { path: '/:SLUG/help', exact: false },
   { path: '/:SLUG/agendamentos/:id', exact: E },
   { path: '/:SLUG/agendamentos/:id/criar-agendamento', exact: E },
