@@ -5,15 +5,15 @@ import './foundation/legacy/legacyColors';
 import './foundation/core/dates';
 import { queryClient } from './foundation/core/queryClient';
 import './foundation/core/appHistory';
-import { setupIonicReact } from '@ionic/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportGoodStart } from './foundation/core/startup/liveUpdate';
 import { AppRoot } from './foundation/shell/AppRoot';
+import { setUpUiFramework } from './foundation/shell/uiFramework';
 import './index.css';
 
-setupIonicReact();
+setUpUiFramework();
 reportGoodStart();
 
 const rootElement = document.getElementById('root');

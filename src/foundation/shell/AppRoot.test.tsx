@@ -31,12 +31,16 @@ describe('AppRoot', () => {
     await act(async () => vi.advanceTimersByTimeAsync(3900));
     expect(screen.getByText('Carregando...')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTimeAsync(200));
-    expect(await screen.findByTestId('home')).toHaveTextContent('Prefeitura de Vila Serena');
+    vi.useRealTimers();
+    // The frame and the home screen load their code on first use.
+    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toHaveTextContent(
+      'Prefeitura de Vila Serena',
+    );
   });
 
   it('skips the splash when the picture is the text "undefined"', async () => {
     renderRootAt('/riocl/home');
-    expect(await screen.findByTestId('home')).toBeInTheDocument();
+    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('Carregando...')).toBeNull();
   });
 
