@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { AppRouter } from './AppRouter';
 import { MaintenancePage } from './startup/MaintenancePage';
-import { AppReviewSheet, OfflineSheet, ToastHost } from './widgets';
+import { DeferredAppReviewSheet, OfflineSheet, ToastHost } from './widgets';
 
 /** The application frame once the city has started. */
 export function AppShell({ maintenance }: { maintenance: boolean }) {
@@ -9,7 +9,7 @@ export function AppShell({ maintenance }: { maintenance: boolean }) {
     <IonApp>
       <ToastHost />
       <OfflineSheet />
-      <AppReviewSheet />
+      <DeferredAppReviewSheet />
       {maintenance ? <MaintenancePage /> : <AppRouter />}
     </IonApp>
   );

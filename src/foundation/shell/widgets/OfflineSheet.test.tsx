@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OfflineSheet } from './OfflineSheet';
+// The sheet's own code loads on demand; have it ready as the app frame would.
+await import('./OfflineSheetPanel');
 
 const TITLE = 'Sem conexão com internet';
 
@@ -18,7 +20,7 @@ describe('OfflineSheet', () => {
     expect(screen.queryByText(TITLE)).not.toBeInTheDocument();
 
     goOffline();
-    expect(screen.getByText(TITLE)).toBeInTheDocument();
+    expect(await screen.findByText(TITLE)).toBeInTheDocument();
 
     act(() => void window.dispatchEvent(new Event('online')));
     await waitFor(() => expect(screen.queryByText(TITLE)).not.toBeInTheDocument());
@@ -28,7 +30,7 @@ describe('OfflineSheet', () => {
     render(<OfflineSheet />);
     goOffline();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(screen.getByText(TITLE)).toBeInTheDocument();
 
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);

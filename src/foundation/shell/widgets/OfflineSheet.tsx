@@ -1,12 +1,21 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { logRequestFailure } from '../../core/logFailure';
-import { Button, Text } from '../../kit/components';
-import { BottomSheet } from '../../kit/overlays';
+import { useShownOnce } from '../../kit/overlays/useShownOnce';
 import { getNetworkStatus, onNetworkStatusChange } from '../../../platform';
+
+// The sheet's code is fetched once the frame is drawn: by the time the connection drops, it must
+// already be here.
+const loadPanel = () => import('./OfflineSheetPanel');
+const OfflineSheetPanel = lazy(async () => ({ default: (await loadPanel()).OfflineSheetPanel }));
 
 /** Covers the app while the device has no connection. */
 export function OfflineSheet() {
   const [shown, setShown] = useState(false);
+  const wanted = useShownOnce(shown);
+
+  useEffect(() => {
+    void loadPanel();
+  }, []);
 
   useEffect(
     () =>
@@ -26,17 +35,10 @@ export function OfflineSheet() {
     }
   }
 
+  if (!wanted) return null;
   return (
-    <BottomSheet showModal={shown} onClose={() => void retry()} blockedDragEnd>
-      <div className="flex flex-col gap-2 text-center">
-        <Text size="md" weight="semibold" color="slate-700">
-          Sem conexão com internet
-        </Text>
-        <Text>Verifique sua conexão para retornar a utilizar as funcionalidades da aplicação!</Text>
-        <Button full size="lg" className="mt-4" onClick={() => void retry()}>
-          Tentar novamente
-        </Button>
-      </div>
-    </BottomSheet>
+    <Suspense fallback={null}>
+      <OfflineSheetPanel shown={shown} onRetry={() => void retry()} />
+    </Suspense>
   );
 }

@@ -1,10 +1,8 @@
-import { atom } from 'jotai';
 import { z } from 'zod';
 import { apiClient } from '../../core/apiClient';
 import { requireLoadedApp } from '../../core/stores/appStore';
 
-/** Opens the app review sheet; closed at start. */
-export const appReviewOpenAtom = atom(false);
+export { appReviewOpenAtom } from './appReviewOpen';
 
 export const appReviewSchema = z.object({
   rating: z.number().max(5),

@@ -1,5 +1,5 @@
 export { ToastHost } from './ToastHost';
 export { OfflineSheet } from './OfflineSheet';
-export { AppReviewSheet } from './AppReviewSheet';
+export { DeferredAppReviewSheet } from './DeferredAppReviewSheet';
 export { ShareButton, type ShareButtonProps } from './ShareButton';
-export { appReviewOpenAtom, appReviewSchema } from './appReview';
+export { appReviewOpenAtom } from './appReviewOpen';

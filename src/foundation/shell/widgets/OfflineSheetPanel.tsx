@@ -1,0 +1,23 @@
+import { Button, Text } from '../../kit/components';
+import { BottomSheet } from '../../kit/overlays';
+
+interface OfflineSheetPanelProps {
+  shown: boolean;
+  onRetry: () => void;
+}
+
+export function OfflineSheetPanel({ shown, onRetry }: OfflineSheetPanelProps) {
+  return (
+    <BottomSheet showModal={shown} onClose={onRetry} blockedDragEnd>
+      <div className="flex flex-col gap-2 text-center">
+        <Text size="md" weight="semibold" color="slate-700">
+          Sem conexão com internet
+        </Text>
+        <Text>Verifique sua conexão para retornar a utilizar as funcionalidades da aplicação!</Text>
+        <Button full size="lg" className="mt-4" onClick={onRetry}>
+          Tentar novamente
+        </Button>
+      </div>
+    </BottomSheet>
+  );
+}
