@@ -14,6 +14,8 @@ import { useTokenStore } from '../../core/stores/tokenStore';
 import { useUserStore } from '../../core/stores/userStore';
 import { renderInApp } from '../testing';
 import { SideMenu } from './SideMenu';
+// The confirmation sheet loads on demand; have it ready as a used app would.
+await import('./SignOutSheet');
 
 const closeMenu = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 vi.mock('@ionic/core/components', async (importOriginal) => ({
@@ -116,7 +118,7 @@ describe('SideMenu', () => {
     signIn();
     renderInApp(<SideMenu />);
     await userEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
-    const sheet = screen.getByRole('dialog');
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 3000 });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(useTokenStore.getState().token).toBe(TOKEN);
@@ -130,7 +132,7 @@ describe('SideMenu', () => {
     const { client } = renderInApp(<SideMenu />);
     client.setQueryData(['get-main-menu', 'demo'], { data: [] });
     await userEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
-    const sheet = screen.getByRole('dialog');
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 3000 });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Sair da conta' }));
 
     expect(screen.getByTestId('address')).toHaveTextContent('/demo/auth');

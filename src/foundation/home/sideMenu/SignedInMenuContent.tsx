@@ -1,6 +1,6 @@
 import { SignOutIcon } from '@phosphor-icons/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { useStoredValue } from '../../core/storage/useStoredValue';
 import { selectAppId, selectAppSlug, useAppStore } from '../../core/stores/appStore';
@@ -13,7 +13,10 @@ import { unseenNotificationsQuery } from '../../legacy/session/unseenNotificatio
 import { signedInMenuEntries, storedSellerId } from './menuEntries';
 import { MenuLinkRow } from './MenuLinkRow';
 import { signOut } from './signOut';
-import { SignOutSheet } from './SignOutSheet';
+import { useShownOnce } from '../../kit/overlays/useShownOnce';
+
+// The confirmation sheet's code loads the first time it is asked for.
+const SignOutSheet = lazy(async () => ({ default: (await import('./SignOutSheet')).SignOutSheet }));
 
 function UserBand() {
   const user = useUserStore(selectUser);
@@ -37,6 +40,7 @@ export function SignedInMenuContent() {
   const sellerId = storedSellerId(useStoredValue(StorageKeys.AUTH_USER_SELLER_ID));
   const queryClient = useQueryClient();
   const [askingSignOut, setAskingSignOut] = useState(false);
+  const sheetWanted = useShownOnce(askingSignOut);
   const entries = signedInMenuEntries({
     slug,
     switches: {
@@ -60,11 +64,15 @@ export function SignedInMenuContent() {
           onClick={() => setAskingSignOut(true)}
         />
       </nav>
-      <SignOutSheet
-        isOpen={askingSignOut}
-        onCloseModal={() => setAskingSignOut(false)}
-        onConfirmation={() => signOut(queryClient)}
-      />
+      {sheetWanted && (
+        <Suspense fallback={null}>
+          <SignOutSheet
+            isOpen={askingSignOut}
+            onCloseModal={() => setAskingSignOut(false)}
+            onConfirmation={() => signOut(queryClient)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }
