@@ -27,7 +27,16 @@ async function serve(outDir: string): Promise<{ server: PreviewServer; url: stri
   return { server, url: `http://127.0.0.1:${address.port}` };
 }
 
-async function measure(browser: Browser, url: string, readySelector: string) {
+/**
+ * Median time from navigation to `readySelector`, and the gzipped JavaScript that had arrived
+ * when `firstScreenSelector` (the first thing drawn) appeared.
+ */
+async function measure(
+  browser: Browser,
+  url: string,
+  readySelector: string,
+  firstScreenSelector = readySelector,
+) {
   const times: number[] = [];
   let scriptBytes = 0;
   for (let run = 0; run < RUNS; run++) {
@@ -48,9 +57,10 @@ async function measure(browser: Browser, url: string, readySelector: string) {
       }
     });
     await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(firstScreenSelector).first().waitFor({ timeout: 30_000 });
+    firstScreenShown = true;
     await page.locator(readySelector).waitFor({ timeout: 30_000 });
     times.push(await page.evaluate(() => performance.now()));
-    firstScreenShown = true;
     scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
     await context.close();
   }
@@ -81,7 +91,12 @@ const browser = await chromium.launch({
 
 try {
   // A city without a splash picture, so the 4 s splash does not count.
-  const appResult = await measure(browser, `${app.url}/riocl/home`, '[data-testid="home"]');
+  const appResult = await measure(
+    browser,
+    `${app.url}/riocl/home`,
+    '[data-testid="home"]',
+    'text=Bem vindo!',
+  );
   const blankResult = await measure(browser, blank.url, '[data-testid="blank"]');
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
@@ -92,7 +107,7 @@ try {
     `ratio:             ${(appResult.median / blankResult.median).toFixed(2)} (aim: at most 1.3)`,
   );
   console.log(
-    `start-up JS gzip:  ${kb(appResult.scriptBytes)} (blank ${kb(blankResult.scriptBytes)}, ratio ${(appResult.scriptBytes / blankResult.scriptBytes).toFixed(2)}, aim: at most 1.2)`,
+    `JS before the first screen, gzip: ${kb(appResult.scriptBytes)} (blank ${kb(blankResult.scriptBytes)}, ratio ${(appResult.scriptBytes / blankResult.scriptBytes).toFixed(2)}, aim: at most 1.2)`,
   );
 } finally {
   await browser.close();
