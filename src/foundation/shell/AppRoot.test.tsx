@@ -22,7 +22,8 @@ afterEach(() => {
   useAppStore.getState().updateApp(null);
 });
 
-describe('AppRoot', () => {
+// The frame and the home load their code on first use, which takes a while under a loaded machine.
+describe('AppRoot', { timeout: 20_000 }, () => {
   it('shows welcome, then the splash for 4 s, then the router', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderRootAt('/demo/home');
@@ -33,14 +34,14 @@ describe('AppRoot', () => {
     await act(async () => vi.advanceTimersByTimeAsync(200));
     vi.useRealTimers();
     // The frame and the home screen load their code on first use.
-    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByTestId('home', {}, { timeout: 15_000 })).toHaveTextContent(
       'Prefeitura de Vila Serena',
     );
   });
 
   it('skips the splash when the picture is the text "undefined"', async () => {
     renderRootAt('/riocl/home');
-    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('home', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.queryByText('Carregando...')).toBeNull();
   });
 

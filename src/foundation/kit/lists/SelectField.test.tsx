@@ -1,7 +1,16 @@
+import type { ReactNode } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SelectOption } from './options';
 import { SelectField } from './SelectField';
+
+// The framework's modal closes asynchronously after a test file's page is gone; these tests are
+// about the field and its list, so a plain stand-in opens and closes with `isOpen`.
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) =>
+    isOpen ? <div role="dialog">{children}</div> : null,
+}));
 
 const regions: SelectOption[] = [
   { value: 10, label: 'Centro' },
