@@ -1,8 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { CaretRightIcon } from '@phosphor-icons/react';
-import { useMemo, useState, type CSSProperties } from 'react';
-import { SelectionList } from '../../foundation/kit/lists';
-import { Portal } from '../../foundation/kit/overlays';
+import { useMemo, useState } from 'react';
+import { SelectionListModal } from '../../foundation/kit/lists';
 import { mergeClasses } from '../../foundation/kit/theme/mergeClasses';
 import type { Region } from './regionsRequests';
 
@@ -15,8 +13,6 @@ interface RegionPickerProps {
   error?: string | undefined;
   onChange: (regionId: string) => void;
 }
-
-const fullScreen = { '--width': '100%', '--height': '100%' } as CSSProperties;
 
 /** A field showing the chosen region that opens the list of regions to pick from. */
 export function RegionPicker({
@@ -57,24 +53,17 @@ export function RegionPicker({
         />
       </button>
       {error && <p className="m-0 mt-1.5 font-sans text-xs text-red-500">{error}</p>}
-      <Portal>
-        <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={fullScreen}>
-          {open && (
-            <div className="ion-page">
-              <SelectionList
-                items={options}
-                selectedItem={selected}
-                title={title}
-                onCancel={() => setOpen(false)}
-                onChange={(regionId) => {
-                  setOpen(false);
-                  onChange(regionId);
-                }}
-              />
-            </div>
-          )}
-        </IonModal>
-      </Portal>
+      <SelectionListModal
+        open={open}
+        onClose={() => setOpen(false)}
+        items={options}
+        selectedItem={selected}
+        title={title}
+        onChange={(regionId) => {
+          setOpen(false);
+          onChange(regionId);
+        }}
+      />
     </div>
   );
 }

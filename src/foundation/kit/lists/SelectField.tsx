@@ -1,14 +1,9 @@
-import { IonModal } from '@ionic/react';
 import { CaretRightIcon } from '@phosphor-icons/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Box, Text } from '../components';
-import { Portal } from '../overlays';
 import { mergeKitClasses } from '../theme/mergeClasses';
 import type { SelectOption } from './options';
-import { SelectionList } from './SelectionList';
-
-// Ionic draws modals as a centred dialog on wide screens; the list always takes the whole screen.
-const fullScreen = { '--width': '100%', '--height': '100%' } as CSSProperties;
+import { SelectionListModal } from './SelectionListModal';
 
 export interface SelectFieldProps {
   options: readonly SelectOption[];
@@ -98,21 +93,14 @@ export function SelectField({
           </Text>
         )
       )}
-      <Portal>
-        <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} style={fullScreen}>
-          {open && (
-            <div className="ion-page">
-              <SelectionList
-                items={options}
-                selectedItem={chosenValue}
-                title={title}
-                onCancel={() => setOpen(false)}
-                onChange={choose}
-              />
-            </div>
-          )}
-        </IonModal>
-      </Portal>
+      <SelectionListModal
+        open={open}
+        onClose={() => setOpen(false)}
+        items={options}
+        selectedItem={chosenValue}
+        title={title}
+        onChange={choose}
+      />
     </div>
   );
 }
