@@ -13,7 +13,8 @@ import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from './pas
 import { NewPasswordStep } from './PasswordRecoveryNewPasswordStep';
 import { RecoveryUsernameStep } from './PasswordRecoveryUsernameStep';
 import { useScreenLeave } from './useScreenLeave';
-import { helpPath, WizardPageHeader } from './WizardPageHeader';
+import { helpPath } from '../../foundation/shell/router/helpPath';
+import { WizardPageHeader } from './WizardPageHeader';
 
 /** Password recovery in three steps: the login name, the e-mailed code, the new password. */
 export function ForgotPasswordScreen() {

@@ -3,7 +3,7 @@ import { Button } from '../../foundation/kit/components';
 import { useAppStore, selectAppSlug } from '../../foundation/core/stores';
 import { translate } from '../../foundation/kit/texts/i18n';
 import { hasConfigValue } from './configSwitch';
-import { helpPath } from './WizardPageHeader';
+import { helpPath } from '../../foundation/shell/router/helpPath';
 
 /** "Preciso de ajuda", offered once something failed, in cities that set a support contact. */
 export function HelpButton({ failed }: { failed: boolean }) {

@@ -13,9 +13,9 @@ import { EmailNotConfirmedDialog } from './EmailNotConfirmedDialog';
 import { AccountDeletionDialog, LoginErrorDialog, WrongCredentialsDialog } from './signInDialogs';
 import type { LoginDialog } from './signInErrors';
 import { useSignIn } from './useSignIn';
+import { helpPath } from '../../foundation/shell/router/helpPath';
 
 /** The fixed help address of the account screens. */
-export const authHelpPath = (slug: string) => `/${slug}/faq/57/categories/87`;
 
 const LOGIN_FORM_ID = 'loginForm';
 
@@ -51,7 +51,7 @@ export function LoginScreen() {
           variant="secondary"
           icon={<QuestionIcon />}
           aria-label={translate('general.Ajuda')}
-          onClick={() => navigate(authHelpPath(slug))}
+          onClick={() => navigate(helpPath(slug))}
         />
       </PageHeader>
       <PageContent className="flex-col gap-6 px-6 pt-4">

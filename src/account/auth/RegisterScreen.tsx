@@ -27,7 +27,8 @@ import {
 } from './registrationRequests';
 import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
 import { useScreenLeave } from './useScreenLeave';
-import { helpPath, WizardPageHeader } from './WizardPageHeader';
+import { helpPath } from '../../foundation/shell/router/helpPath';
+import { WizardPageHeader } from './WizardPageHeader';
 
 const formOfStep: Record<RegistrationStep, string> = {
   personal: PERSONAL_FORM,

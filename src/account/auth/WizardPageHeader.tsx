@@ -3,11 +3,6 @@ import { HeaderIconButton, Text } from '../../foundation/kit/components';
 import { PageHeader } from '../../foundation/kit/page/PageHeader';
 import { translate } from '../../foundation/kit/texts/i18n';
 
-/** The city's help page that the account screens' help buttons open. */
-export function helpPath(slug: string): string {
-  return `/${slug}/faq/57/categories/87`;
-}
-
 interface WizardPageHeaderProps {
   title: string;
   onBack: () => void;

@@ -8,9 +8,9 @@ import { GuestMenuContent } from './GuestMenuContent';
 import { MenuLinkRow } from './MenuLinkRow';
 import { SignedInMenuContent } from './SignedInMenuContent';
 import { sideMenuCityArt } from './sideMenuCityArt';
+import { helpPath } from '../../shell/router/helpPath';
 
 /** The help centre's fixed page of questions. */
-const HELP_PATH = 'faq/57/categories/87';
 
 function MenuFoot() {
   const { data: version } = useQuery(appVersionQuery());
@@ -30,7 +30,7 @@ export function SideMenu() {
     <div className="flex min-h-full flex-col" data-testid="side-menu">
       {signedIn ? <SignedInMenuContent /> : <GuestMenuContent />}
       <MenuLinkRow
-        path={`/${slug}/${HELP_PATH}`}
+        path={helpPath(slug)}
         title={translate('auth.Precisa de ajuda?')}
         icon={QuestionIcon}
       />

@@ -12,7 +12,8 @@ const SHADES: Partial<Record<PaletteStep, number>> = { 600: 0.9, 700: 0.75, 800:
 
 type Channels = [number, number, number];
 
-function parseHexColour(colour: string): Channels | null {
+/** The red, green and blue channels of a "#rrggbb" colour (a doubled "#" read as one). */
+export function parseHexColour(colour: string): Channels | null {
   const match = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour.replaceAll('##', '#'));
   if (!match) return null;
   const [, red = '', green = '', blue = ''] = match;

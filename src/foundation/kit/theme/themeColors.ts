@@ -1,4 +1,5 @@
 // Colour slots of the UI framework, set from the city's colours at every start.
+import { parseHexColour } from './palette';
 
 export const DEFAULT_COLORS = {
   primary: '#890ed3',
@@ -15,21 +16,12 @@ function orDefault(colour: string, fallback: string): string {
   return colour !== '' ? colour : fallback;
 }
 
-function hexToChannels(colour: string): string | null {
-  const match = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  if (!match) return null;
-  return match
-    .slice(1, 4)
-    .map((pair) => parseInt(pair, 16))
-    .join(', ');
-}
-
 /** Sets one of the framework's named colours, with the channel form its translucent uses need. */
 function setFrameworkColor(name: string, colour: string): void {
   const root = document.documentElement.style;
   root.setProperty(`--ion-color-${name}`, colour);
-  const channels = hexToChannels(colour);
-  if (channels) root.setProperty(`--ion-color-${name}-rgb`, channels);
+  const channels = parseHexColour(colour);
+  if (channels) root.setProperty(`--ion-color-${name}-rgb`, channels.join(', '));
 }
 
 export function setThemeColors(primary: string, secondary: string): void {

@@ -44,6 +44,10 @@ export async function openFileInBrowser(address: string): Promise<void> {
 }
 
 /** The in-app frame page's address for an outside address. */
-export function inAppLinkAddress(address: string, title: string = DEFAULT_FRAME_TITLE): string {
-  return `/${getStoredSlug()}/abrir?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`;
+export function inAppLinkAddress(
+  address: string,
+  title: string = DEFAULT_FRAME_TITLE,
+  slug: string = getStoredSlug(),
+): string {
+  return `/${slug}/abrir?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`;
 }

@@ -1,4 +1,6 @@
 import { appHistory } from '../../core/appHistory';
+import { DEFAULT_FRAME_TITLE, inAppLinkAddress } from '../../legacy/links/fileLinks';
+import { toOutsideAddress } from '../../legacy/links/outsideAddress';
 import type { PushId, PushPayload } from './pushPayload';
 
 /** The kinds of notification that open a screen of their own. */
@@ -16,7 +18,6 @@ export function isPushTapType(tipo: string | undefined): tipo is PushTapType {
   return pushTapTypes.some((type) => type === tipo);
 }
 
-const FRAME_TITLE = 'Tuvio Cidade';
 const HOME = 'home';
 
 /** Ids come from outside, so each is encoded before it goes into an address. */
@@ -36,23 +37,14 @@ export const pushRoutes: Record<PushTapType, (payload: PushPayload) => string | 
   mensagemProtocolo: ({ id }) => (id === undefined ? null : `protocols/${encodeId(id)}`),
 };
 
-function isWebAddress(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /** Where a "programada" link leads: inside the city as given, outside in the frame page. */
 function scheduledLinkTarget(link: string, slug: string): string | null {
   if (link.startsWith('/')) {
     const stays = link === `/${slug}` || link.startsWith(`/${slug}/`);
     return stays ? link : null;
   }
-  if (!isWebAddress(link)) return null;
-  return `/${slug}/abrir?url=${encodeURIComponent(link)}&title=${encodeURIComponent(FRAME_TITLE)}`;
+  const outside = toOutsideAddress(link);
+  return outside === null ? null : inAppLinkAddress(outside, DEFAULT_FRAME_TITLE, slug);
 }
 
 /** The app address a tapped notification opens. */
