@@ -1,8 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { apiClient } from '../../foundation/core/apiClient';
-import { NOT_LOADED_APP } from '../../foundation/core/stores/appStore';
 import { StorageKeys } from '../../foundation/core/storage/storageKeys';
-import { getStoredAppId } from '../../foundation/core/storage/storedAppId';
+import { getStoredAppId, requireStoredAppId } from '../../foundation/core/storage/storedAppId';
 import { getStoredToken } from '../../foundation/legacy/session/storedSession';
 import type { LegacyAnswer, NeighborhoodRow, ProfileRecord } from './accountRecords';
 
@@ -14,17 +13,8 @@ function storedTokenHeader(): { Authorization: string } {
 }
 
 /** The app id of the city named by the stored APP_SLUG; without one nothing is sent. */
-async function appIdOfStoredCity(): Promise<string> {
-  const slug = localStorage.getItem(StorageKeys.APP_SLUG) ?? '';
-  const appId = slug === '' ? undefined : await getStoredAppId(slug);
-  if (!appId) throw new Error(NOT_LOADED_APP);
-  return encodeURIComponent(appId);
-}
-
-async function appIdOf(slug: string): Promise<string> {
-  const appId = await getStoredAppId(slug);
-  if (!appId) throw new Error(NOT_LOADED_APP);
-  return encodeURIComponent(appId);
+function appIdOfStoredCity(): Promise<string> {
+  return requireStoredAppId(localStorage.getItem(StorageKeys.APP_SLUG) ?? '');
 }
 
 function withPutMethod(form: FormData): FormData {
@@ -42,7 +32,7 @@ function rejectWithAnswer(error: unknown): never {
 export async function getNeighborhoods(
   slug: string,
 ): Promise<AxiosResponse<LegacyAnswer<NeighborhoodRow[]>>> {
-  const appId = await appIdOf(slug);
+  const appId = await requireStoredAppId(slug);
   return apiClient.get(`v2/${appId}/bairros`);
 }
 
@@ -69,7 +59,7 @@ export async function changePassword(
   form: FormData,
   slug: string,
 ): Promise<AxiosResponse<unknown>> {
-  const appId = await appIdOf(slug);
+  const appId = await requireStoredAppId(slug);
   try {
     return await apiClient.post(`v2/${appId}/usuarios/perfil/alterar_senha`, withPutMethod(form), {
       headers: { ...storedTokenHeader(), 'content-type': 'multipart/form-data', _method: 'PUT' },
@@ -100,7 +90,7 @@ export async function sendPasswordRecoveryEmail(
   email: string,
   slug: string,
 ): Promise<AxiosResponse<unknown>> {
-  const appId = await appIdOf(slug);
+  const appId = await requireStoredAppId(slug);
   try {
     // The address is encoded: a "/" or "?" in it must not change the path.
     return await apiClient.get(

@@ -2,8 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../core/apiClient';
 import { logRequestFailure } from '../../core/logFailure';
-import { NOT_LOADED_APP } from '../../core/stores/appStore';
-import { getStoredAppId } from '../../core/storage/storedAppId';
+import { requireStoredAppId } from '../../core/storage/storedAppId';
 import { getStoredToken } from '../../legacy/session/storedSession';
 
 /** One tile of the city's main menu, as the server sends it. */
@@ -27,9 +26,8 @@ export const mainMenuKeys = {
 /** Sends its own header, so a guest asks with "Bearer " and no token of the newer screens. */
 export async function getMainMenu(slug: string): Promise<AxiosResponse<MainMenuItem[]>> {
   try {
-    const appId = await getStoredAppId(slug);
-    if (!appId) throw new Error(NOT_LOADED_APP);
-    return await apiClient.get<MainMenuItem[]>(`v2/${encodeURIComponent(appId)}/mainMenu`, {
+    const appId = await requireStoredAppId(slug);
+    return await apiClient.get<MainMenuItem[]>(`v2/${appId}/mainMenu`, {
       headers: { Authorization: `Bearer ${getStoredToken()}` },
     });
   } catch (error) {
