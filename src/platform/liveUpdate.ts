@@ -1,4 +1,4 @@
-import { isNativePlatform } from './device';
+import { isNativePlatform } from '@/platform/device';
 
 /** Web content the facility has downloaded and can switch to. */
 export interface DownloadedContent {

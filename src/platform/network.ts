@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import { isNativePlatform } from './device';
+import { isNativePlatform } from '@/platform/device';
 
 export interface NetworkStatus {
   connected: boolean;

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shareContent } from './share';
+import { shareContent } from '@/platform/share';
 
 const shareSheet = vi.hoisted(() => vi.fn(() => Promise.resolve({})));
 vi.mock('@capacitor/share', () => ({ Share: { share: shareSheet } }));

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { isNativePlatform } from './device';
+import { isNativePlatform } from '@/platform/device';
 
 export interface ShareContent {
   title: string;

@@ -5,21 +5,21 @@ import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { requireLoadedApp } from '../../foundation/core/stores/appStore';
-import { Button, HeaderIconButton, Text } from '../../foundation/kit/components';
-import { TextInput } from '../../foundation/kit/forms';
-import { notify } from '../../foundation/kit/notify';
-import { PageContent } from '../../foundation/kit/page/PageContent';
-import { PageHeader } from '../../foundation/kit/page/PageHeader';
-import { PageShell } from '../../foundation/kit/page/PageShell';
-import { translate } from '../../foundation/kit/texts/i18n';
-import { useChangeEmailMutation } from './emailConfirmationRequests';
-import { changeEmailSchema, type ChangeEmailValues } from './emailConfirmationSchema';
+import { requireLoadedApp } from '@/foundation/core/stores/appStore';
+import { Button, HeaderIconButton, Text } from '@/foundation/kit/components';
+import { TextInput } from '@/foundation/kit/forms';
+import { notify } from '@/foundation/kit/notify';
+import { PageContent } from '@/foundation/kit/page/PageContent';
+import { PageHeader } from '@/foundation/kit/page/PageHeader';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { useChangeEmailMutation } from '@/account/auth/emailConfirmationRequests';
+import { changeEmailSchema, type ChangeEmailValues } from '@/account/auth/emailConfirmationSchema';
 import {
   accountLoginName,
   unconfirmedEmailAtom,
   unconfirmedEmailDefaults,
-} from './unconfirmedEmailAtom';
+} from '@/account/auth/unconfirmedEmailAtom';
 
 const ALTER_EMAIL_FORM_ID = 'alterEmailForm';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Heading, Text } from '../../foundation/kit/components';
+import { Heading, Text } from '@/foundation/kit/components';
 
 interface AuthDialogFrameProps {
   illustration: string;

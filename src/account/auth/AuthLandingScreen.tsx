@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { requireLoadedApp, useAppStore } from '../../foundation/core/stores/appStore';
-import { ConfigValue } from '../../foundation/core/stores/configStore';
-import { Button } from '../../foundation/kit/components';
-import { BottomSheet } from '../../foundation/kit/overlays';
-import { PageShell } from '../../foundation/kit/page/PageShell';
-import { mergeClasses } from '../../foundation/kit/theme/mergeClasses';
-import { translate } from '../../foundation/kit/texts/i18n';
-import { GuestEntryDialog } from './GuestEntryDialog';
+import { requireLoadedApp, useAppStore } from '@/foundation/core/stores/appStore';
+import { ConfigValue } from '@/foundation/core/stores/configStore';
+import { Button } from '@/foundation/kit/components';
+import { BottomSheet } from '@/foundation/kit/overlays';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { GuestEntryDialog } from '@/account/auth/GuestEntryDialog';
 
 /** The landing's look by the city's two switches. */
 export function landingLook({ white, picture }: { white: boolean; picture: boolean }) {

@@ -1,5 +1,5 @@
-import { Text } from '../../foundation/kit/components';
-import { translate } from '../../foundation/kit/texts/i18n';
+import { Text } from '@/foundation/kit/components';
+import { translate } from '@/foundation/kit/texts/i18n';
 
 const PRIVACY_POLICY_URL = 'https://policies.google.com/privacy';
 const TERMS_OF_SERVICE_URL = 'https://policies.google.com/terms';

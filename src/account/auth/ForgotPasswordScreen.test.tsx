@@ -7,11 +7,11 @@ import toast from 'react-hot-toast';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recoveryDemo } from '../../../demo/fixtures/registration';
-import type { CityApp } from '../../foundation/core/startup/records';
-import { useAppStore, useConfigStore } from '../../foundation/core/stores';
-import { ToastHost } from '../../foundation/shell/widgets/ToastHost';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { passwordRecoveryAtom } from './passwordRecoveryAtom';
+import type { CityApp } from '@/foundation/core/startup/records';
+import { useAppStore, useConfigStore } from '@/foundation/core/stores';
+import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
+import { ForgotPasswordScreen } from '@/account/auth/ForgotPasswordScreen';
+import { passwordRecoveryAtom } from '@/account/auth/passwordRecoveryAtom';
 
 function setHelpContact(value: string | null) {
   useConfigStore

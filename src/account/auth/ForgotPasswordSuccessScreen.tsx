@@ -1,11 +1,11 @@
 import { useNavigate } from 'react-router-dom';
-import { selectAppSlug, useAppStore } from '../../foundation/core/stores';
-import { Button, Heading, Text } from '../../foundation/kit/components';
-import { PageContent } from '../../foundation/kit/page/PageContent';
-import { PageShell } from '../../foundation/kit/page/PageShell';
-import { translate } from '../../foundation/kit/texts/i18n';
-import { passwordSuccessIllustration } from './authIllustrations';
-import { WizardPageHeader } from './WizardPageHeader';
+import { selectAppSlug, useAppStore } from '@/foundation/core/stores';
+import { Button, Heading, Text } from '@/foundation/kit/components';
+import { PageContent } from '@/foundation/kit/page/PageContent';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { passwordSuccessIllustration } from '@/account/auth/authIllustrations';
+import { WizardPageHeader } from '@/account/auth/WizardPageHeader';
 
 export function ForgotPasswordSuccessScreen() {
   const navigate = useNavigate();

@@ -2,21 +2,21 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../test/setup';
-import { useTokenStore } from '../../foundation/core/stores/tokenStore';
-import { useUserStore } from '../../foundation/core/stores/userStore';
-import { AlterEmailScreen } from './AlterEmailScreen';
+import { server } from '@/test/setup';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { AlterEmailScreen } from '@/account/auth/AlterEmailScreen';
 import {
   installCaptchaStandIn,
   loadDemoCity,
   removeCaptchaStandIn,
   renderAt,
   unloadCity,
-} from './authTestKit';
-import { LoginScreen } from './LoginScreen';
+} from '@/account/auth/authTestKit';
+import { LoginScreen } from '@/account/auth/LoginScreen';
 
-vi.mock('./captchaConstants', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./captchaConstants')>()),
+vi.mock('@/account/auth/captchaConstants', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/account/auth/captchaConstants')>()),
   CAPTCHA_POLL_MS: 10,
   CAPTCHA_ANSWER_TIMEOUT_MS: 200,
 }));

@@ -2,16 +2,16 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { requireLoadedApp } from '../../foundation/core/stores';
-import { LoadingButton } from '../../foundation/kit/components';
-import { PasswordInput } from '../../foundation/kit/forms';
-import { translate } from '../../foundation/kit/texts/i18n';
-import { passwordRecoveryAtom } from './passwordRecoveryAtom';
-import { useResetPasswordMutation } from './passwordRecoveryRequests';
-import { newPasswordSchema, type NewPassword, type NewPasswordInput } from './passwordRules';
-import { reportRecoveryFailure } from './recoveryFailureToast';
-import { StepHeader } from './StepHeader';
-import { WizardStep } from './WizardStep';
+import { requireLoadedApp } from '@/foundation/core/stores';
+import { LoadingButton } from '@/foundation/kit/components';
+import { PasswordInput } from '@/foundation/kit/forms';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { passwordRecoveryAtom } from '@/account/auth/passwordRecoveryAtom';
+import { useResetPasswordMutation } from '@/account/auth/passwordRecoveryRequests';
+import { newPasswordSchema, type NewPassword, type NewPasswordInput } from '@/account/auth/passwordRules';
+import { reportRecoveryFailure } from '@/account/auth/recoveryFailureToast';
+import { StepHeader } from '@/account/auth/StepHeader';
+import { WizardStep } from '@/account/auth/WizardStep';
 
 export function NewPasswordStep({ onCodeExpired }: { onCodeExpired: () => void }) {
   const navigate = useNavigate();

@@ -2,17 +2,17 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { requireLoadedApp } from '../../foundation/core/stores';
-import { LoadingButton } from '../../foundation/kit/components';
-import { TextInput } from '../../foundation/kit/forms';
-import { translate } from '../../foundation/kit/texts/i18n';
-import { HelpButton } from './HelpButton';
-import { passwordRecoveryAtom } from './passwordRecoveryAtom';
-import { useSendRecoveryCodeMutation } from './passwordRecoveryRequests';
-import { recoveryUsernameSchema, type RecoveryUsernameInput } from './passwordRecoverySchemas';
-import { reportRecoveryFailure } from './recoveryFailureToast';
-import { StepHeader } from './StepHeader';
-import { WizardStep } from './WizardStep';
+import { requireLoadedApp } from '@/foundation/core/stores';
+import { LoadingButton } from '@/foundation/kit/components';
+import { TextInput } from '@/foundation/kit/forms';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { HelpButton } from '@/account/auth/HelpButton';
+import { passwordRecoveryAtom } from '@/account/auth/passwordRecoveryAtom';
+import { useSendRecoveryCodeMutation } from '@/account/auth/passwordRecoveryRequests';
+import { recoveryUsernameSchema, type RecoveryUsernameInput } from '@/account/auth/passwordRecoverySchemas';
+import { reportRecoveryFailure } from '@/account/auth/recoveryFailureToast';
+import { StepHeader } from '@/account/auth/StepHeader';
+import { WizardStep } from '@/account/auth/WizardStep';
 
 export function RecoveryUsernameStep({ onCodeSent }: { onCodeSent: () => void }) {
   const setRecovery = useSetAtom(passwordRecoveryAtom);

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router-dom';
-import { selectAppSlug, useAppStore } from '../../foundation/core/stores';
-import { Button, Heading, Text } from '../../foundation/kit/components';
-import { PageContent } from '../../foundation/kit/page/PageContent';
-import { PageShell } from '../../foundation/kit/page/PageShell';
-import { translate } from '../../foundation/kit/texts/i18n';
-import { successCircleIllustration } from './authIllustrations';
-import { isSwitchOn } from './configSwitch';
-import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
+import { selectAppSlug, useAppStore } from '@/foundation/core/stores';
+import { Button, Heading, Text } from '@/foundation/kit/components';
+import { PageContent } from '@/foundation/kit/page/PageContent';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { successCircleIllustration } from '@/account/auth/authIllustrations';
+import { isSwitchOn } from '@/account/auth/configSwitch';
+import { unconfirmedEmailAtom } from '@/account/auth/unconfirmedEmailAtom';
 
 export function RegisterSuccessScreen() {
   const navigate = useNavigate();

@@ -1,4 +1,4 @@
-import { Heading, Text } from '../../foundation/kit/components';
+import { Heading, Text } from '@/foundation/kit/components';
 
 interface StepHeaderProps {
   step: number;

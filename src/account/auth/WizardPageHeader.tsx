@@ -1,7 +1,7 @@
 import { CaretLeftIcon, QuestionIcon } from '@phosphor-icons/react';
-import { HeaderIconButton, Text } from '../../foundation/kit/components';
-import { PageHeader } from '../../foundation/kit/page/PageHeader';
-import { translate } from '../../foundation/kit/texts/i18n';
+import { HeaderIconButton, Text } from '@/foundation/kit/components';
+import { PageHeader } from '@/foundation/kit/page/PageHeader';
+import { translate } from '@/foundation/kit/texts/i18n';
 
 interface WizardPageHeaderProps {
   title: string;

@@ -6,10 +6,10 @@ import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { vi } from 'vitest';
 import { demoCity } from '../../../demo/fixtures/cities';
-import { toStartupConfig } from '../../foundation/core/startup/frontendConfig';
-import type { ConfigEntry } from '../../foundation/core/startup/records';
-import { useAppStore } from '../../foundation/core/stores/appStore';
-import { useConfigStore } from '../../foundation/core/stores/configStore';
+import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
+import type { ConfigEntry } from '@/foundation/core/startup/records';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { useConfigStore } from '@/foundation/core/stores/configStore';
 
 export function loadDemoCity(extraConfigs: ConfigEntry[] = []) {
   const { app, configs } = toStartupConfig(demoCity);

@@ -1,4 +1,4 @@
-import { settings } from '../../foundation/core/settings';
+import { settings } from '@/foundation/core/settings';
 
 /** The captcha service's script, rendered explicitly by the widget. */
 export const captchaScriptUrl = `${settings.recaptchaScriptHost}/recaptcha/api.js?render=explicit`;

@@ -1,4 +1,4 @@
-import { ConfigValue, useConfigStore } from '../../foundation/core/stores';
+import { ConfigValue, useConfigStore } from '@/foundation/core/stores';
 
 /**
  * A city's on/off switch: on exactly when its entry holds the text "true"; an entry the city

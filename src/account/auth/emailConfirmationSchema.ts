@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { translate } from '../../foundation/kit/texts/i18n';
+import { translate } from '@/foundation/kit/texts/i18n';
 
 const emptyEmail = translate('auth.Informe seu e-mail');
 const invalidEmail = translate('auth.Informe um e-mail válido');

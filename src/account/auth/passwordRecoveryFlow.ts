@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { translate } from '../../foundation/kit/texts/i18n';
+import { translate } from '@/foundation/kit/texts/i18n';
 
 export type RecoveryStep = 'username' | 'code' | 'password';
 

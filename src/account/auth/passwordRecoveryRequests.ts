@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { apiClient } from '../../foundation/core/apiClient';
+import { apiClient } from '@/foundation/core/apiClient';
 
 // Failures pass on unchanged: the steps choose their toast by the HTTP status.
 

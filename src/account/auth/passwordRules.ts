@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { translate } from '../../foundation/kit/texts/i18n';
+import { translate } from '@/foundation/kit/texts/i18n';
 
 const shortPassword = translate('auth.A senha deve possuir no mínimo 6 caracteres');
 const missingConfirmation = translate('auth.Informe a senha novamente');

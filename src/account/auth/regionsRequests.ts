@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient } from '../../foundation/core/apiClient';
-import { isRecord, readNumber, readText } from '../../foundation/core/serverRecord';
+import { apiClient } from '@/foundation/core/apiClient';
+import { isRecord, readNumber, readText } from '@/foundation/core/serverRecord';
 
 /** A neighbourhood of a city app, or a city of a state app. */
 export interface Region {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatBirthdateTyping, isCalendarDate } from './registrationBirthdate';
+import { formatBirthdateTyping, isCalendarDate } from '@/account/auth/registrationBirthdate';
 
 describe('formatBirthdateTyping', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { dayjs } from '../../foundation/core/dates';
+import { dayjs } from '@/foundation/core/dates';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { onlyDigits } from '../../foundation/kit/masks';
+import { onlyDigits } from '@/foundation/kit/masks';
 
 dayjs.extend(customParseFormat);
 

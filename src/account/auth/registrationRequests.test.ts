@@ -2,14 +2,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { registeredAccount } from '../../../demo/fixtures/registration';
-import { server } from '../../test/setup';
-import { registrationDefaults, type RegistrationData } from './registrationAtom';
+import { server } from '@/test/setup';
+import { registrationDefaults, type RegistrationData } from '@/account/auth/registrationAtom';
 import {
   refusalType,
   registerUser,
   toRegisterUserBody,
   type RegistrationFieldsShown,
-} from './registrationRequests';
+} from '@/account/auth/registrationRequests';
 
 const allShown: RegistrationFieldsShown = { cpf: true, phone: true, birthdate: true, gender: true };
 const noneShown: RegistrationFieldsShown = {

@@ -1,12 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { User } from '../../foundation/core/startup/records';
-import { useTokenStore } from '../../foundation/core/stores/tokenStore';
-import { useUserStore } from '../../foundation/core/stores/userStore';
-import { completeSignIn } from './signInEffects';
-import { refreshStoredProfile } from '../../foundation/legacy/session/refreshStoredProfile';
+import type { User } from '@/foundation/core/startup/records';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { completeSignIn } from '@/account/auth/signInEffects';
+import { refreshStoredProfile } from '@/foundation/legacy/session/refreshStoredProfile';
 
-vi.mock('../../foundation/legacy/session/refreshStoredProfile', () => ({
+vi.mock('@/foundation/legacy/session/refreshStoredProfile', () => ({
   refreshStoredProfile: vi.fn(() => Promise.resolve(undefined)),
 }));
 

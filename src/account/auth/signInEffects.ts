@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { StorageKeys } from '../../foundation/core/storage/storageKeys';
-import { useTokenStore } from '../../foundation/core/stores/tokenStore';
-import { useUserStore } from '../../foundation/core/stores/userStore';
-import { unseenNotificationsKey } from '../../foundation/legacy/session/unseenNotifications';
-import { refreshStoredProfile } from '../../foundation/legacy/session/refreshStoredProfile';
-import type { LoginResult } from './signInRequests';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { unseenNotificationsKey } from '@/foundation/legacy/session/unseenNotifications';
+import { refreshStoredProfile } from '@/foundation/legacy/session/refreshStoredProfile';
+import type { LoginResult } from '@/account/auth/signInRequests';
 
 export interface SignInContext {
   appId: number;

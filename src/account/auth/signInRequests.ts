@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { apiClient } from '../../foundation/core/apiClient';
-import { logRequestFailure } from '../../foundation/core/logFailure';
-import { MalformedAnswerError, isRecord, readText } from '../../foundation/core/serverRecord';
-import type { ServerRecord } from '../../foundation/core/serverRecord';
-import { toUser } from '../../foundation/core/startup/frontendConfig';
-import type { User } from '../../foundation/core/startup/records';
-import { isNativePlatform, pushClient } from '../../platform';
-import type { ServerLoginBody } from './signInServerTypes';
+import { apiClient } from '@/foundation/core/apiClient';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { MalformedAnswerError, isRecord, readText } from '@/foundation/core/serverRecord';
+import type { ServerRecord } from '@/foundation/core/serverRecord';
+import { toUser } from '@/foundation/core/startup/frontendConfig';
+import type { User } from '@/foundation/core/startup/records';
+import { isNativePlatform, pushClient } from '@/platform';
+import type { ServerLoginBody } from '@/account/auth/signInServerTypes';
 
 export interface LoginRequest {
   appId: number;

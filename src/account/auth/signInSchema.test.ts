@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loginSchema } from './signInSchema';
+import { loginSchema } from '@/account/auth/signInSchema';
 
 const INVALID = 'Informe um dado válido';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { translate } from '../../foundation/kit/texts/i18n';
-import { isValidCpf, onlyDigits } from '../../foundation/kit/masks';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { isValidCpf, onlyDigits } from '@/foundation/kit/masks';
 
 const emailFormat = z.email();
 

@@ -1,4 +1,4 @@
-import type { ServerUser } from '../../foundation/core/startup/serverTypes';
+import type { ServerUser } from '@/foundation/core/startup/serverTypes';
 
 /** The profile in the sign-in answer; unlike the start-up answer it spells `adresses`. */
 export interface ServerLoginProfile extends Omit<ServerUser, 'addresses'> {

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { onlyDigits } from '../../foundation/kit/masks';
+import { onlyDigits } from '@/foundation/kit/masks';
 
 /** The account whose address is unconfirmed, handed from sign-in or registration to the change of e-mail. */
 export interface UnconfirmedEmail {

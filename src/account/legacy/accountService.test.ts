@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo/fixtures/legacy';
-import { server } from '../../test/setup';
-import { cityKeys, StorageKeys } from '../../foundation/core/storage/storageKeys';
-import { useTokenStore } from '../../foundation/core/stores/tokenStore';
+import { server } from '@/test/setup';
+import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import {
   changePassword,
   confirmAccountDeletion,
@@ -11,7 +11,7 @@ import {
   sendPasswordRecoveryEmail,
   updateProfile,
   updateProfileImage,
-} from './accountService';
+} from '@/account/legacy/accountService';
 
 const DEMO_TOKEN = 'demo-token-maria';
 

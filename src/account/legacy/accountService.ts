@@ -1,9 +1,9 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
-import { apiClient } from '../../foundation/core/apiClient';
-import { StorageKeys } from '../../foundation/core/storage/storageKeys';
-import { getStoredAppId, requireStoredAppId } from '../../foundation/core/storage/storedAppId';
-import { getStoredToken } from '../../foundation/legacy/session/storedSession';
-import type { LegacyAnswer, NeighborhoodRow, ProfileRecord } from './accountRecords';
+import { apiClient } from '@/foundation/core/apiClient';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { getStoredAppId, requireStoredAppId } from '@/foundation/core/storage/storedAppId';
+import { getStoredToken } from '@/foundation/legacy/session/storedSession';
+import type { LegacyAnswer, NeighborhoodRow, ProfileRecord } from '@/account/legacy/accountRecords';
 
 // The older account screens' calls. They take the token and the city app id from the stored keys
 // themselves; a call that sets its own Authorization header keeps it, even with an empty token.

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../test/setup';
-import { apiClient } from './apiClient';
-import { useTokenStore } from './stores/tokenStore';
+import { server } from '@/test/setup';
+import { apiClient } from '@/foundation/core/apiClient';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 
 function captureRequests() {
   const seen: { path: string; authorization: string | null }[] = [];

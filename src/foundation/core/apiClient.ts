@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { settings } from './settings';
-import { useTokenStore } from './stores/tokenStore';
+import { settings } from '@/foundation/core/settings';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 
 /** The one client of the city REST server. Paths resolve the same with or without a leading slash. */
 export const apiClient = axios.create({ baseURL: settings.apiBaseUrl });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { containsIgnoringAccents } from './text';
+import { containsIgnoringAccents } from '@/foundation/core/text';
 
 describe('containsIgnoringAccents', () => {
   it.each([

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router-dom';
-import { NOT_LOADED_APP, selectAppId, useAppStore } from '../core/stores/appStore';
-import { getLegacyTexts } from '../legacy/legacyTexts';
-import { LegacyPage } from '../legacy/page/LegacyPage';
-import { PageLoading } from '../legacy/page/PageLoading';
-import { mainMenuQuery } from './mainMenu/mainMenu';
-import { ManagerMessageModal } from './managerMessage/ManagerMessageModal';
-import { useManagerMessage } from './managerMessage/useManagerMessage';
-import { MainMenuGrid } from './tiles/MainMenuGrid';
-import { useHeaderLogo } from './useHeaderLogo';
-import { useTermsCheck } from './useTermsCheck';
+import { NOT_LOADED_APP, selectAppId, useAppStore } from '@/foundation/core/stores/appStore';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
+import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
+import { PageLoading } from '@/foundation/legacy/page/PageLoading';
+import { mainMenuQuery } from '@/foundation/home/mainMenu/mainMenu';
+import { ManagerMessageModal } from '@/foundation/home/managerMessage/ManagerMessageModal';
+import { useManagerMessage } from '@/foundation/home/managerMessage/useManagerMessage';
+import { MainMenuGrid } from '@/foundation/home/tiles/MainMenuGrid';
+import { useHeaderLogo } from '@/foundation/home/useHeaderLogo';
+import { useTermsCheck } from '@/foundation/home/useTermsCheck';
 
 /** The city's start page: its main-menu tiles, the manager's message and the side-menu button. */
 export function HomePage() {

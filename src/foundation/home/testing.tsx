@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
-import { appHistory } from '../core/appHistory';
+import { appHistory } from '@/foundation/core/appHistory';
 
 function Address() {
   const navigate = useNavigate();

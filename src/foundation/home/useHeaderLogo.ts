@@ -1,4 +1,4 @@
-import { useAppStore } from '../core/stores/appStore';
+import { useAppStore } from '@/foundation/core/stores/appStore';
 
 /** The city's header logo once the city is known; until then the home is on its first display. */
 export function useHeaderLogo() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { needsTermsAcceptance } from './useTermsCheck';
+import { needsTermsAcceptance } from '@/foundation/home/useTermsCheck';
 
 describe('terms check', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { appHistory } from '../core/appHistory';
-import { StorageKeys } from '../core/storage/storageKeys';
-import { refreshStoredProfile } from '../legacy/session/refreshStoredProfile';
-import { hasStoredToken } from '../legacy/session/storedSession';
-import { getStoredSlug } from '../legacy/storedSlug';
+import { appHistory } from '@/foundation/core/appHistory';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { refreshStoredProfile } from '@/foundation/legacy/session/refreshStoredProfile';
+import { hasStoredToken } from '@/foundation/legacy/session/storedSession';
+import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 
 /** True when the signed-in user has accepted no terms, or other terms than the city's current ones. */
 export function needsTermsAcceptance(

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 
 const FALLBACK = '#0066ff';
 

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 
 // Fixed texts of the older screens, by upper-case group and key. Keys keep their old spellings,
 // misspellings included, because screens address them by these names.

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 
 /** The city slug the older screens build their `/{slug}/...` addresses with ('' when none is stored). */
 export function getStoredSlug(): string {

@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useAppStore } from '../core/stores/appStore';
-import { AppRoot } from './AppRoot';
-import { useSplashTimer } from './startup/useSplashTimer';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { AppRoot } from '@/foundation/shell/AppRoot';
+import { useSplashTimer } from '@/foundation/shell/startup/useSplashTimer';
 
 function renderRootAt(path: string) {
   window.history.replaceState(null, '', path);

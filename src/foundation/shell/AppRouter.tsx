@@ -1,9 +1,9 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { appHistory } from '../core/appHistory';
-import { AppRoutes } from './router/AppRoutes';
-import { SideMenuFrame } from './router/SideMenuFrame';
+import { appHistory } from '@/foundation/core/appHistory';
+import { AppRoutes } from '@/foundation/shell/router/AppRoutes';
+import { SideMenuFrame } from '@/foundation/shell/router/SideMenuFrame';
 
 function AppHistoryBinder() {
   const navigate = useNavigate();

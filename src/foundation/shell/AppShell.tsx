@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
-import { AppRouter } from './AppRouter';
-import { MaintenancePage } from './startup/MaintenancePage';
-import { DeferredAppReviewSheet, OfflineSheet, ToastHost } from './widgets';
+import { AppRouter } from '@/foundation/shell/AppRouter';
+import { MaintenancePage } from '@/foundation/shell/startup/MaintenancePage';
+import { DeferredAppReviewSheet, OfflineSheet, ToastHost } from '@/foundation/shell/widgets';
 
 /** The application frame once the city has started. */
 export function AppShell({ maintenance }: { maintenance: boolean }) {

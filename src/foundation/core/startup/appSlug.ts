@@ -1,4 +1,4 @@
-import { getInstalledAppInfo, isNativePlatform } from '../../../platform';
+import { getInstalledAppInfo, isNativePlatform } from '@/platform';
 
 /** The city key: the installed app's identifier on a phone, the first path segment in a browser. */
 export async function getAppSlug(): Promise<string | undefined> {

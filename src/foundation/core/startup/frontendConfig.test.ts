@@ -2,10 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoCity } from '../../../../demo/fixtures/cities';
 import { demoUser } from '../../../../demo/fixtures/users';
-import { server } from '../../../test/setup';
-import { settings } from '../settings';
-import { useTokenStore } from '../stores/tokenStore';
-import { getFrontendConfig, toConfigEntry, toStartupConfig } from './frontendConfig';
+import { server } from '@/test/setup';
+import { settings } from '@/foundation/core/settings';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { getFrontendConfig, toConfigEntry, toStartupConfig } from '@/foundation/core/startup/frontendConfig';
 
 function answerWith(body: object) {
   server.use(

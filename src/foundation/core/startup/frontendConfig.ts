@@ -1,5 +1,5 @@
-import { apiClient } from '../apiClient';
-import { logRequestFailure } from '../logFailure';
+import { apiClient } from '@/foundation/core/apiClient';
+import { logRequestFailure } from '@/foundation/core/logFailure';
 import {
   MalformedAnswerError,
   isRecord,
@@ -8,7 +8,7 @@ import {
   readOptionalText,
   readText,
   type ServerRecord,
-} from '../serverRecord';
+} from '@/foundation/core/serverRecord';
 import type {
   AppReview,
   CityApp,
@@ -20,7 +20,7 @@ import type {
   StartupConfig,
   TermsOfUse,
   User,
-} from './records';
+} from '@/foundation/core/startup/records';
 
 /** The terms exist only when both the address and the version are given. */
 export function toTermsOfUse(source: ServerRecord): TermsOfUse | null {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyLiveUpdate, isAllowedContentAddress, reportGoodStart } from './liveUpdate';
-import { fakeLiveUpdate } from './testFakes';
+import { applyLiveUpdate, isAllowedContentAddress, reportGoodStart } from '@/foundation/core/startup/liveUpdate';
+import { fakeLiveUpdate } from '@/foundation/core/startup/testFakes';
 
-vi.mock('../settings', async (original) => {
-  const actual = await original<typeof import('../settings')>();
+vi.mock('@/foundation/core/settings', async (original) => {
+  const actual = await original<typeof import('@/foundation/core/settings')>();
   return { settings: { ...actual.settings, liveUpdateHosts: ['cdn.demo.test'] } };
 });
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushRegistration } from '../../shell/push/registerPush';
-import { runPhoneStartup, type PhoneStartupPieces } from './phoneStartup';
-import type { CityApp, ConfigEntry, StartupConfig, User } from './records';
-import { fakeLiveUpdate } from './testFakes';
+import type { PushRegistration } from '@/foundation/shell/push/registerPush';
+import { runPhoneStartup, type PhoneStartupPieces } from '@/foundation/core/startup/phoneStartup';
+import type { CityApp, ConfigEntry, StartupConfig, User } from '@/foundation/core/startup/records';
+import { fakeLiveUpdate } from '@/foundation/core/startup/testFakes';
 
 const CITY_VERSION = { url: 'https://cdn.demo.test/app-2.4.0.zip', version: '2.4.0' };
 
-vi.mock('../settings', async (original) => {
-  const actual = await original<typeof import('../settings')>();
+vi.mock('@/foundation/core/settings', async (original) => {
+  const actual = await original<typeof import('@/foundation/core/settings')>();
   return { settings: { ...actual.settings, liveUpdateHosts: ['cdn.demo.test'] } };
 });
 

@@ -1,8 +1,8 @@
-import { isNativePlatform, liveUpdate, type LiveUpdateFacility } from '../../../platform';
-import { registerPush, type PushRegistration } from '../../shell/push/registerPush';
-import { settings } from '../settings';
-import { applyLiveUpdate } from './liveUpdate';
-import type { ContentVersion, StartupConfig } from './records';
+import { isNativePlatform, liveUpdate, type LiveUpdateFacility } from '@/platform';
+import { registerPush, type PushRegistration } from '@/foundation/shell/push/registerPush';
+import { settings } from '@/foundation/core/settings';
+import { applyLiveUpdate } from '@/foundation/core/startup/liveUpdate';
+import type { ContentVersion, StartupConfig } from '@/foundation/core/startup/records';
 
 export interface PhoneStartupPieces {
   isPhone: () => boolean;

@@ -1,25 +1,25 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCity } from '../../../../demo/fixtures/cities';
-import type { FrontendConfigAnswer } from './serverTypes';
+import type { FrontendConfigAnswer } from '@/foundation/core/startup/serverTypes';
 import {
   getInstalledAppInfo,
   isNativePlatform,
   setLiveUpdateFacility,
   setPushClient,
-} from '../../../platform';
-import { server } from '../../../test/setup';
-import { startApp } from './startApp';
-import { fakeLiveUpdate, fakePushClient } from './testFakes';
+} from '@/platform';
+import { server } from '@/test/setup';
+import { startApp } from '@/foundation/core/startup/startApp';
+import { fakeLiveUpdate, fakePushClient } from '@/foundation/core/startup/testFakes';
 
-vi.mock('../../../platform', async (original) => ({
-  ...(await original<typeof import('../../../platform')>()),
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
   isNativePlatform: vi.fn(),
   getInstalledAppInfo: vi.fn(),
 }));
 
-vi.mock('../settings', async (original) => {
-  const actual = await original<typeof import('../settings')>();
+vi.mock('@/foundation/core/settings', async (original) => {
+  const actual = await original<typeof import('@/foundation/core/settings')>();
   return {
     settings: { ...actual.settings, isDevelopmentBuild: false, liveUpdateHosts: ['cdn.demo.test'] },
   };

@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { server } from '../../../test/setup';
-import { StorageKeys } from '../storage/storageKeys';
-import { useAppStore } from '../stores/appStore';
-import { useConfigStore } from '../stores/configStore';
-import { useTokenStore } from '../stores/tokenStore';
-import { useUserStore } from '../stores/userStore';
-import { startApp } from './startApp';
+import { server } from '@/test/setup';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { useConfigStore } from '@/foundation/core/stores/configStore';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { startApp } from '@/foundation/core/startup/startApp';
 
 function openAt(path: string) {
   window.history.replaceState(null, '', path);

@@ -1,15 +1,15 @@
-import { applyHeaderColors, applyPrimaryPalette } from '../../kit/theme/palette';
-import { saveAppStorage } from '../storage/appStorage';
-import { clearStoredSession } from '../../legacy/session/storedSession';
-import { SLUG_KEY } from '../storage/storageKeys';
-import { useAppStore } from '../stores/appStore';
-import { useConfigStore } from '../stores/configStore';
-import { useTokenStore } from '../stores/tokenStore';
-import { useUserStore } from '../stores/userStore';
-import { getAppSlug } from './appSlug';
-import { getFrontendConfig } from './frontendConfig';
-import { runPhoneStartup } from './phoneStartup';
-import type { StartupConfig } from './records';
+import { applyHeaderColors, applyPrimaryPalette } from '@/foundation/kit/theme/palette';
+import { saveAppStorage } from '@/foundation/core/storage/appStorage';
+import { clearStoredSession } from '@/foundation/legacy/session/storedSession';
+import { SLUG_KEY } from '@/foundation/core/storage/storageKeys';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { useConfigStore } from '@/foundation/core/stores/configStore';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { getAppSlug } from '@/foundation/core/startup/appSlug';
+import { getFrontendConfig } from '@/foundation/core/startup/frontendConfig';
+import { runPhoneStartup } from '@/foundation/core/startup/phoneStartup';
+import type { StartupConfig } from '@/foundation/core/startup/records';
 
 export interface StartAppResult {
   error: boolean;

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { startApp } from './startApp';
+import { startApp } from '@/foundation/core/startup/startApp';
 
 export const startAppQuery = queryOptions({
   queryKey: ['startApp'],

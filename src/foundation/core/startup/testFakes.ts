@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { LiveUpdateFacility, PushClient } from '../../../platform';
+import type { LiveUpdateFacility, PushClient } from '@/platform';
 
 /** A live-update facility that runs `running` and switches to whatever it downloads. */
 export function fakeLiveUpdate(running: string | null) {

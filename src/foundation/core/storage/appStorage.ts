@@ -1,6 +1,6 @@
-import { setButtonsColor, setHeaderColors, setThemeColors } from '../../kit/theme/themeColors';
-import type { CityApp, ConfigEntry, Coordinate } from '../startup/records';
-import { StorageKeys, cityKeys } from './storageKeys';
+import { setButtonsColor, setHeaderColors, setThemeColors } from '@/foundation/kit/theme/themeColors';
+import type { CityApp, ConfigEntry, Coordinate } from '@/foundation/core/startup/records';
+import { StorageKeys, cityKeys } from '@/foundation/core/storage/storageKeys';
 
 /** Removes the city's optional values so that a city never inherits another's from a shared origin. */
 export function clearAppStorage(slug: string): void {

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { CityApp } from '../startup/records';
+import type { CityApp } from '@/foundation/core/startup/records';
 
 interface AppState {
   app: CityApp | null;

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { ConfigEntry } from '../startup/records';
+import type { ConfigEntry } from '@/foundation/core/startup/records';
 
 interface ConfigState {
   configs: ConfigEntry[];

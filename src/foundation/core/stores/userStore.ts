@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { Holder, TermsOfUse, User } from '../startup/records';
+import type { Holder, TermsOfUse, User } from '@/foundation/core/startup/records';
 
 interface UserState {
   user: User | null;

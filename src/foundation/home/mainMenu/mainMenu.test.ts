@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../test/setup';
-import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
-import { useTokenStore } from '../../core/stores/tokenStore';
-import { getMainMenu, mainMenuQuery } from './mainMenu';
+import { server } from '@/test/setup';
+import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { getMainMenu, mainMenuQuery } from '@/foundation/home/mainMenu/mainMenu';
 
 function recordAuthorization() {
   const seen: (string | null)[] = [];

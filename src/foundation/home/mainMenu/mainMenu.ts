@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { apiClient } from '../../core/apiClient';
-import { logRequestFailure } from '../../core/logFailure';
-import { requireStoredAppId } from '../../core/storage/storedAppId';
-import { getStoredToken } from '../../legacy/session/storedSession';
+import { apiClient } from '@/foundation/core/apiClient';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { requireStoredAppId } from '@/foundation/core/storage/storedAppId';
+import { getStoredToken } from '@/foundation/legacy/session/storedSession';
 
 /** One tile of the city's main menu, as the server sends it. */
 export interface MainMenuItem {

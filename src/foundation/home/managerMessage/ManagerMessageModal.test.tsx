@@ -1,11 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../core/settings';
-import type { ConfigEntry } from '../../core/startup/records';
-import { cityKeys } from '../../core/storage/storageKeys';
-import { useConfigStore } from '../../core/stores/configStore';
-import { ManagerMessageModal } from './ManagerMessageModal';
-import { useManagerMessage } from './useManagerMessage';
+import { settings } from '@/foundation/core/settings';
+import type { ConfigEntry } from '@/foundation/core/startup/records';
+import { cityKeys } from '@/foundation/core/storage/storageKeys';
+import { useConfigStore } from '@/foundation/core/stores/configStore';
+import { ManagerMessageModal } from '@/foundation/home/managerMessage/ManagerMessageModal';
+import { useManagerMessage } from '@/foundation/home/managerMessage/useManagerMessage';
 
 const PICTURE = 'https://demo.tuvio.test/fala.png';
 const lastShownKey = cityKeys.managerMessageLastShown('demo');

@@ -1,14 +1,14 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
-import { settings } from '../../core/settings';
-import { LegacyColors } from '../../legacy/legacyColors';
-import { isPictureLink, videoIdOf } from './managerMessageSchedule';
+import { settings } from '@/foundation/core/settings';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
+import { isPictureLink, videoIdOf } from '@/foundation/home/managerMessage/managerMessageSchedule';
 import {
   ManagerMessageClose,
   ManagerMessageModalFrame,
   ManagerMessageTitle,
-} from './ManagerMessageModalFrame';
+} from '@/foundation/home/managerMessage/ManagerMessageModalFrame';
 
 export interface ManagerMessageModalProps {
   isOpen: boolean;

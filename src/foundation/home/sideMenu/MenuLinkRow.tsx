@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { Icon } from '@phosphor-icons/react';
 import { Link } from 'react-router-dom';
-import { Text } from '../../kit/components';
-import { closeMainMenu } from './closeMainMenu';
+import { Text } from '@/foundation/kit/components';
+import { closeMainMenu } from '@/foundation/home/sideMenu/closeMainMenu';
 
 export interface MenuLinkRowProps {
   path: string;

@@ -3,19 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCity } from '../../../../demo/fixtures/cities';
-import { pushClient, setPushClient } from '../../../platform';
-import { server } from '../../../test/setup';
-import { toStartupConfig } from '../../core/startup/frontendConfig';
-import type { User } from '../../core/startup/records';
-import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
-import { useAppStore } from '../../core/stores/appStore';
-import { useConfigStore } from '../../core/stores/configStore';
-import { useTokenStore } from '../../core/stores/tokenStore';
-import { useUserStore } from '../../core/stores/userStore';
-import { renderInApp } from '../testing';
-import { SideMenu } from './SideMenu';
+import { pushClient, setPushClient } from '@/platform';
+import { server } from '@/test/setup';
+import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
+import type { User } from '@/foundation/core/startup/records';
+import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { useConfigStore } from '@/foundation/core/stores/configStore';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { renderInApp } from '@/foundation/home/testing';
+import { SideMenu } from '@/foundation/home/sideMenu/SideMenu';
 // The confirmation sheet loads on demand; have it ready as a used app would.
-await import('./SignOutSheet');
+await import('@/foundation/home/sideMenu/SignOutSheet');
 
 const closeMenu = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 vi.mock('@ionic/core/components', async (importOriginal) => ({

@@ -1,14 +1,14 @@
 import { QuestionIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
-import { selectAppSlug, useAppStore } from '../../core/stores/appStore';
-import { selectToken, useTokenStore } from '../../core/stores/tokenStore';
-import { translate } from '../../kit/texts/i18n';
-import { appVersionQuery } from './appVersion';
-import { GuestMenuContent } from './GuestMenuContent';
-import { MenuLinkRow } from './MenuLinkRow';
-import { SignedInMenuContent } from './SignedInMenuContent';
-import { sideMenuCityArt } from './sideMenuCityArt';
-import { helpPath } from '../../shell/router/helpPath';
+import { selectAppSlug, useAppStore } from '@/foundation/core/stores/appStore';
+import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { appVersionQuery } from '@/foundation/home/sideMenu/appVersion';
+import { GuestMenuContent } from '@/foundation/home/sideMenu/GuestMenuContent';
+import { MenuLinkRow } from '@/foundation/home/sideMenu/MenuLinkRow';
+import { SignedInMenuContent } from '@/foundation/home/sideMenu/SignedInMenuContent';
+import { sideMenuCityArt } from '@/foundation/home/sideMenu/sideMenuCityArt';
+import { helpPath } from '@/foundation/shell/router/helpPath';
 
 /** The help centre's fixed page of questions. */
 

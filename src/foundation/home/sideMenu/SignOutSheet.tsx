@@ -1,6 +1,6 @@
-import { Button, Text } from '../../kit/components';
-import { BottomSheet } from '../../kit/overlays/BottomSheet';
-import { translate } from '../../kit/texts/i18n';
+import { Button, Text } from '@/foundation/kit/components';
+import { BottomSheet } from '@/foundation/kit/overlays/BottomSheet';
+import { translate } from '@/foundation/kit/texts/i18n';
 
 export interface SignOutSheetProps {
   isOpen: boolean;

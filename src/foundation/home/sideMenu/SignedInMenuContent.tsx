@@ -1,22 +1,22 @@
 import { SignOutIcon } from '@phosphor-icons/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Suspense, lazy, useState } from 'react';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { useStoredValue } from '../../core/storage/useStoredValue';
-import { selectAppId, selectAppSlug, useAppStore } from '../../core/stores/appStore';
-import { ConfigValue } from '../../core/stores/configStore';
-import { selectUser, useUserStore } from '../../core/stores/userStore';
-import { Avatar } from '../../kit/components';
-import { MenuActionItem } from '../../kit/navigation/MenuActionItem';
-import { translate } from '../../kit/texts/i18n';
-import { unseenNotificationsQuery } from '../../legacy/session/unseenNotifications';
-import { signedInMenuEntries, storedSellerId } from './menuEntries';
-import { MenuLinkRow } from './MenuLinkRow';
-import { signOut } from './signOut';
-import { useShownOnce } from '../../kit/overlays/useShownOnce';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { useStoredValue } from '@/foundation/core/storage/useStoredValue';
+import { selectAppId, selectAppSlug, useAppStore } from '@/foundation/core/stores/appStore';
+import { ConfigValue } from '@/foundation/core/stores/configStore';
+import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
+import { Avatar } from '@/foundation/kit/components';
+import { MenuActionItem } from '@/foundation/kit/navigation/MenuActionItem';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { unseenNotificationsQuery } from '@/foundation/legacy/session/unseenNotifications';
+import { signedInMenuEntries, storedSellerId } from '@/foundation/home/sideMenu/menuEntries';
+import { MenuLinkRow } from '@/foundation/home/sideMenu/MenuLinkRow';
+import { signOut } from '@/foundation/home/sideMenu/signOut';
+import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
 
 // The confirmation sheet's code loads the first time it is asked for.
-const SignOutSheet = lazy(async () => ({ default: (await import('./SignOutSheet')).SignOutSheet }));
+const SignOutSheet = lazy(async () => ({ default: (await import('@/foundation/home/sideMenu/SignOutSheet')).SignOutSheet }));
 
 function UserBand() {
   const user = useUserStore(selectUser);

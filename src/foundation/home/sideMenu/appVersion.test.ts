@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoCity } from '../../../../demo/fixtures/cities';
-import { setLiveUpdateFacility, liveUpdate } from '../../../platform';
-import { toStartupConfig } from '../../core/startup/frontendConfig';
-import type { CityApp } from '../../core/startup/records';
-import { useAppStore } from '../../core/stores/appStore';
-import { useConfigStore } from '../../core/stores/configStore';
-import { getShownVersion } from './appVersion';
+import { setLiveUpdateFacility, liveUpdate } from '@/platform';
+import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
+import type { CityApp } from '@/foundation/core/startup/records';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { useConfigStore } from '@/foundation/core/stores/configStore';
+import { getShownVersion } from '@/foundation/home/sideMenu/appVersion';
 
 const platform = vi.hoisted(() => ({ native: false }));
-vi.mock('../../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform')>()),
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
   isNativePlatform: () => platform.native,
   getInstalledAppInfo: () => Promise.resolve({ id: 'br.com.tuvio.demo', version: '3.2.0' }),
 }));

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { getInstalledAppInfo, isNativePlatform, liveUpdate } from '../../../platform';
-import { useAppStore } from '../../core/stores/appStore';
-import { ConfigValue } from '../../core/stores/configStore';
+import { getInstalledAppInfo, isNativePlatform, liveUpdate } from '@/platform';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { ConfigValue } from '@/foundation/core/stores/configStore';
 
 /**
  * The version shown at the foot of the side menu: on a phone the running web content when the

@@ -9,7 +9,7 @@ import {
   UserIcon,
   type Icon,
 } from '@phosphor-icons/react';
-import { translate } from '../../kit/texts/i18n';
+import { translate } from '@/foundation/kit/texts/i18n';
 
 export interface MenuEntry {
   path: string;

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { pushClient } from '../../../platform';
-import { appHistory } from '../../core/appHistory';
-import { logRequestFailure } from '../../core/logFailure';
-import { useAppStore } from '../../core/stores/appStore';
-import { useTokenStore } from '../../core/stores/tokenStore';
-import { useUserStore } from '../../core/stores/userStore';
-import { clearStoredSession } from '../../legacy/session/storedSession';
-import { closeMainMenu } from './closeMainMenu';
+import { pushClient } from '@/platform';
+import { appHistory } from '@/foundation/core/appHistory';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { clearStoredSession } from '@/foundation/legacy/session/storedSession';
+import { closeMainMenu } from '@/foundation/home/sideMenu/closeMainMenu';
 
 /**
  * Ends the session on this device and opens the sign-in landing. Sends nothing to the city

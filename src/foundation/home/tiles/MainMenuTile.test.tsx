@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
-import type { MainMenuItem } from '../mainMenu/mainMenu';
-import { renderInApp } from '../testing';
-import { MainMenuTile, tileSpan } from './MainMenuTile';
+import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
+import { renderInApp } from '@/foundation/home/testing';
+import { MainMenuTile, tileSpan } from '@/foundation/home/tiles/MainMenuTile';
 
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform')>()),
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
   openInSystemBrowser: (address: string) => {
     opened.push(address);
     return Promise.resolve();

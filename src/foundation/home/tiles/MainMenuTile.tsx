@@ -1,8 +1,8 @@
-import { BannerBlock } from '../../legacy/blocks/BannerBlock';
-import { BlockItem } from '../../legacy/blocks/BlockItem';
-import { NewsBlock } from '../../legacy/blocks/NewsBlock';
-import { getStoredSlug } from '../../legacy/storedSlug';
-import type { MainMenuItem } from '../mainMenu/mainMenu';
+import { BannerBlock } from '@/foundation/legacy/blocks/BannerBlock';
+import { BlockItem } from '@/foundation/legacy/blocks/BlockItem';
+import { NewsBlock } from '@/foundation/legacy/blocks/NewsBlock';
+import { getStoredSlug } from '@/foundation/legacy/storedSlug';
+import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
 
 /** Where a tile's url leads: a screen after the stored city slug, or an outside address. */
 export function tileAddress(url: string): { routerLink?: string; href?: string } {

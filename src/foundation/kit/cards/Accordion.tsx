@@ -1,9 +1,9 @@
 import { CaretDownIcon } from '@phosphor-icons/react';
 import { Accordion as AccordionPrimitive } from 'radix-ui';
 import type { ComponentProps, ReactNode } from 'react';
-import { Text } from '../components';
-import { mergeClasses } from '../theme/mergeClasses';
-import './accordion.css';
+import { Text } from '@/foundation/kit/components';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
+import '@/foundation/kit/cards/accordion.css';
 
 export interface AccordionEntry {
   value: string;

@@ -1,7 +1,7 @@
 import { CaretRightIcon } from '@phosphor-icons/react';
 import type { ComponentProps } from 'react';
-import { Box, Text, type BoxProps, type TextProps } from '../components';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { Box, Text, type BoxProps, type TextProps } from '@/foundation/kit/components';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export type ListCardProps = Omit<BoxProps, 'variant'> & {
   /** `filled` draws the grey card; anything else the outlined white one. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Box, LinkButton, Text, type BoxProps } from '../components';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { Box, LinkButton, Text, type BoxProps } from '@/foundation/kit/components';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export type OutputViewProps = Omit<BoxProps, 'content'> & {
   heading: ReactNode;

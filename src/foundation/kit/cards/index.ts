@@ -5,7 +5,7 @@ export {
   AccordionTrigger,
   type AccordionEntry,
   type AccordionListProps,
-} from './Accordion';
+} from '@/foundation/kit/cards/Accordion';
 export {
   ListCard,
   ListCardBody,
@@ -16,5 +16,5 @@ export {
   ListCardImage,
   ListCardTitle,
   type ListCardProps,
-} from './ListCard';
-export { OutputView, type OutputViewProps } from './OutputView';
+} from '@/foundation/kit/cards/ListCard';
+export { OutputView, type OutputViewProps } from '@/foundation/kit/cards/OutputView';

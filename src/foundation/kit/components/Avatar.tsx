@@ -1,7 +1,7 @@
 import { UserIcon } from '@phosphor-icons/react';
 import { Avatar as AvatarPrimitive } from 'radix-ui';
 import type { ComponentProps } from 'react';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 /** How long a missing picture waits before the silhouette shows, so a quick load never flashes it. */
 export const AVATAR_FALLBACK_DELAY_MS = 600;

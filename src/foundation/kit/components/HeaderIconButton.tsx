@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { IconProps } from '@phosphor-icons/react';
 import { cloneElement, type ComponentProps, type ReactElement } from 'react';
-import { mergeClasses } from '../theme/mergeClasses';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 
 const looks = {
   primary: { border: 'border-transparent', icon: 'text-textHeader', ripple: 'text-primary-900' },

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 const variantClasses = {
   primary: 'bg-white',

@@ -1,7 +1,7 @@
 import { CheckIcon } from '@phosphor-icons/react';
 import { Checkbox as CheckboxPrimitive } from 'radix-ui';
 import type { ComponentProps } from 'react';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export type CheckboxProps = ComponentProps<typeof CheckboxPrimitive.Root> & {
   /** `secondary` draws a chip whose text is the label. */

@@ -1,12 +1,12 @@
 import { useId, useState, type ComponentProps } from 'react';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 import {
   FieldMessage,
   fieldBoxClasses,
   FloatingLabel,
   floatingInputClasses,
   type FieldBoxProps,
-} from './fieldBox';
+} from '@/foundation/kit/forms/fieldBox';
 
 const sizeClasses = { md: 'py-2', lg: 'py-4' } as const;
 

@@ -1,7 +1,7 @@
 import { CheckIcon } from '@phosphor-icons/react';
 import { RadioGroup as RadioGroupPrimitive } from 'radix-ui';
 import type { ComponentProps, ReactNode } from 'react';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export type RadioGroupProps = ComponentProps<typeof RadioGroupPrimitive.Root> & { error?: string };
 

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 const sizeClasses = { md: 'py-2 px-4', lg: 'p-4' } as const;
 const variantClasses = { primary: 'bg-white', outlined: 'bg-transparent' } as const;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { containsIgnoringAccents } from '../../core/text';
-import { TextInput, type TextInputProps } from './TextInput';
+import { containsIgnoringAccents } from '@/foundation/core/text';
+import { TextInput, type TextInputProps } from '@/foundation/kit/forms/TextInput';
 
 export interface SelectTextOption {
   value: string;

@@ -1,5 +1,5 @@
 import { useId, type ComponentProps, type ReactNode } from 'react';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 import {
   FieldMessage,
   fieldBoxClasses,
@@ -7,7 +7,7 @@ import {
   FloatingLabel,
   floatingInputClasses,
   type FieldBoxProps,
-} from './fieldBox';
+} from '@/foundation/kit/forms/fieldBox';
 
 export type TextInputProps = Omit<ComponentProps<'input'>, 'size'> &
   FieldBoxProps & {

@@ -1,4 +1,4 @@
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 // The box that `TextInput`, `TextArea` and `PasswordInput` share.
 

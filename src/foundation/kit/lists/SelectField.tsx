@@ -1,9 +1,9 @@
 import { CaretRightIcon } from '@phosphor-icons/react';
 import { useState } from 'react';
-import { Box, Text } from '../components';
-import { mergeKitClasses } from '../theme/mergeClasses';
-import type { SelectOption } from './options';
-import { SelectionListModal } from './SelectionListModal';
+import { Box, Text } from '@/foundation/kit/components';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
+import type { SelectOption } from '@/foundation/kit/lists/options';
+import { SelectionListModal } from '@/foundation/kit/lists/SelectionListModal';
 
 export interface SelectFieldProps {
   options: readonly SelectOption[];

@@ -1,12 +1,12 @@
 import { MagnifyingGlassIcon, XIcon } from '@phosphor-icons/react';
 import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useDebouncedValue } from '../../core/useDebouncedValue';
-import { RippleIconButton, Text } from '../components';
-import { TextInput } from '../forms';
-import { translate } from '../texts/i18n';
-import type { SelectOption } from './options';
-import { SelectionOptions } from './SelectionOptions';
+import { useDebouncedValue } from '@/foundation/core/useDebouncedValue';
+import { RippleIconButton, Text } from '@/foundation/kit/components';
+import { TextInput } from '@/foundation/kit/forms';
+import { translate } from '@/foundation/kit/texts/i18n';
+import type { SelectOption } from '@/foundation/kit/lists/options';
+import { SelectionOptions } from '@/foundation/kit/lists/SelectionOptions';
 
 export const SEARCH_DELAY_MS = 700;
 

@@ -1,10 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useId, useMemo, type RefObject } from 'react';
-import { Text } from '../components';
-import { RadioGroup } from '../forms';
-import { translate } from '../texts/i18n';
-import { OptionRadio } from './OptionRadio';
-import { filterOptions, UNSEARCHED_LIMIT, type SelectOption } from './options';
+import { Text } from '@/foundation/kit/components';
+import { RadioGroup } from '@/foundation/kit/forms';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { OptionRadio } from '@/foundation/kit/lists/OptionRadio';
+import { filterOptions, UNSEARCHED_LIMIT, type SelectOption } from '@/foundation/kit/lists/options';
 
 export interface SelectionOptionsProps {
   items: readonly SelectOption[];

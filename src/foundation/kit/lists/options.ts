@@ -1,4 +1,4 @@
-import { foldForSearch } from '../../core/text';
+import { foldForSearch } from '@/foundation/core/text';
 
 export interface SelectOption {
   /** Identifies the option; handed on as text. */

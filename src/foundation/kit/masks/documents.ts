@@ -1,4 +1,4 @@
-import { onlyDigits } from './digits';
+import { onlyDigits } from '@/foundation/kit/masks/digits';
 
 const REPEATED_DIGIT = /^(\d)\1*$/;
 

@@ -1,4 +1,4 @@
-import { onlyDigits } from './digits';
+import { onlyDigits } from '@/foundation/kit/masks/digits';
 
 // The masks run on every keystroke and only reformat: they never check digits (see documents.ts).
 

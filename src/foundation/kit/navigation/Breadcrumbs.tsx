@@ -1,7 +1,7 @@
 import { CaretRightIcon } from '@phosphor-icons/react';
 import { Fragment } from 'react';
-import { Text } from '../components';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { Text } from '@/foundation/kit/components';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export interface BreadcrumbEntry {
   text: string;

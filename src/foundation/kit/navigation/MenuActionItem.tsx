@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { Icon } from '@phosphor-icons/react';
-import { Text } from '../components';
+import { Text } from '@/foundation/kit/components';
 
 export interface MenuActionItemProps {
   icon: Icon;

@@ -1,4 +1,4 @@
-import { mergeClasses } from '../theme/mergeClasses';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export interface StepBarProps {
   total: number;

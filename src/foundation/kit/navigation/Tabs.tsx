@@ -1,6 +1,6 @@
 import { Tabs as TabsPrimitive } from 'radix-ui';
 import type { ComponentProps } from 'react';
-import { mergeKitClasses } from '../theme/mergeClasses';
+import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export function Tabs({ className, ...props }: ComponentProps<typeof TabsPrimitive.Root>) {
   return <TabsPrimitive.Root className={mergeKitClasses('flex flex-col', className)} {...props} />;

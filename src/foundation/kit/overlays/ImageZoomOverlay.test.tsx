@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { emptyImagePlaceholder } from '../illustrations';
-import { ImageZoomOverlay } from './ImageZoomOverlay';
+import { emptyImagePlaceholder } from '@/foundation/kit/illustrations';
+import { ImageZoomOverlay } from '@/foundation/kit/overlays/ImageZoomOverlay';
 
 describe('ImageZoomOverlay', () => {
   it('draws nothing while hidden', () => {

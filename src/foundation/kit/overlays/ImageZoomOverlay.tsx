@@ -1,7 +1,7 @@
 import { XIcon } from '@phosphor-icons/react';
 import { motion } from 'motion/react';
 import { createPortal } from 'react-dom';
-import { emptyImagePlaceholder } from '../illustrations';
+import { emptyImagePlaceholder } from '@/foundation/kit/illustrations';
 
 export interface ImageZoomOverlayProps {
   image?: string | null;

@@ -4,8 +4,8 @@ import {
   type InfiniteScrollCustomEvent,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { logRequestFailure } from '../../core/logFailure';
-import { translate } from '../texts/i18n';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { translate } from '@/foundation/kit/texts/i18n';
 
 export interface InfiniteScrollProps {
   children?: ReactNode;

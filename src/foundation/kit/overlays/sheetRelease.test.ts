@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shouldCloseSheet } from './sheetRelease';
+import { shouldCloseSheet } from '@/foundation/kit/overlays/sheetRelease';
 
 const panelHeight = 400;
 

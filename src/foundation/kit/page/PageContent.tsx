@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { getPlatformName } from '../../../platform';
-import { mergeClasses } from '../theme/mergeClasses';
+import { getPlatformName } from '@/platform';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 
 interface PageContentProps {
   children?: ReactNode;

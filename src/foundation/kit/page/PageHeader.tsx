@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { mergeClasses } from '../theme/mergeClasses';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export type PageHeaderProps = ComponentProps<'header'> & {
   /** `primary` paints the bar in the city's header colour; any other value leaves it white. */

@@ -1,5 +1,5 @@
-import { inAppTarget } from './outsideTarget';
-import { TileSurface, type TileTarget } from './TileSurface';
+import { inAppTarget } from '@/foundation/legacy/blocks/outsideTarget';
+import { TileSurface, type TileTarget } from '@/foundation/legacy/blocks/TileSurface';
 
 export interface BannerBlockProps {
   title?: string;

@@ -3,13 +3,13 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { BannerBlock } from './BannerBlock';
-import { BlockItem } from './BlockItem';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { BannerBlock } from '@/foundation/legacy/blocks/BannerBlock';
+import { BlockItem } from '@/foundation/legacy/blocks/BlockItem';
 
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock('../../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform')>()),
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
   openInSystemBrowser: (address: string) => {
     opened.push(address);
     return Promise.resolve();

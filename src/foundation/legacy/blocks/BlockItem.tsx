@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { gridOutline } from 'ionicons/icons';
-import { LegacyColors } from '../legacyColors';
-import { BlockCard } from '../page/BlockCard';
-import { useWindowSize } from '../../kit/page/useWindowSize';
-import { inAppTarget } from './outsideTarget';
-import { TileSurface, type TileTarget } from './TileSurface';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
+import { BlockCard } from '@/foundation/legacy/page/BlockCard';
+import { useWindowSize } from '@/foundation/kit/page/useWindowSize';
+import { inAppTarget } from '@/foundation/legacy/blocks/outsideTarget';
+import { TileSurface, type TileTarget } from '@/foundation/legacy/blocks/TileSurface';
 
 export interface BlockItemProps {
   title?: string;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { LegacyColors } from '../legacyColors';
-import { BlockCard } from '../page/BlockCard';
-import { TileSurface, type TileTarget } from './TileSurface';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
+import { BlockCard } from '@/foundation/legacy/page/BlockCard';
+import { TileSurface, type TileTarget } from '@/foundation/legacy/blocks/TileSurface';
 
 export interface ImageBlockTag {
   id: number | string;

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../test/setup';
-import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
-import { NewsBlock } from './NewsBlock';
-import { NEWS_ROTATION_MS } from './useNewsRotation';
+import { server } from '@/test/setup';
+import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { NewsBlock } from '@/foundation/legacy/blocks/NewsBlock';
+import { NEWS_ROTATION_MS } from '@/foundation/legacy/blocks/useNewsRotation';
 
 function newsItems(count: number) {
   return Array.from({ length: count }, (_, index) => ({

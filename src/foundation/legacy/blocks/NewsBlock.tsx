@@ -1,16 +1,16 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
-import { LegacyColors } from '../legacyColors';
-import { getLegacyTexts } from '../legacyTexts';
-import { BlockCard } from '../page/BlockCard';
-import { getStoredSlug } from '../storedSlug';
-import { useWindowSize } from '../../kit/page/useWindowSize';
-import { BlockItem } from './BlockItem';
-import { ImageBlock } from './ImageBlock';
-import { latestNewsQuery, type LatestNewsItem } from './latestNews';
-import { NewsCard } from './NewsCard';
-import { useNewsRotation } from './useNewsRotation';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
+import { BlockCard } from '@/foundation/legacy/page/BlockCard';
+import { getStoredSlug } from '@/foundation/legacy/storedSlug';
+import { useWindowSize } from '@/foundation/kit/page/useWindowSize';
+import { BlockItem } from '@/foundation/legacy/blocks/BlockItem';
+import { ImageBlock } from '@/foundation/legacy/blocks/ImageBlock';
+import { latestNewsQuery, type LatestNewsItem } from '@/foundation/legacy/blocks/latestNews';
+import { NewsCard } from '@/foundation/legacy/blocks/NewsCard';
+import { useNewsRotation } from '@/foundation/legacy/blocks/useNewsRotation';
 
 export interface NewsBlockProps {
   title?: string;

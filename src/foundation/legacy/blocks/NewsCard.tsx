@@ -1,5 +1,5 @@
 import { Link } from 'react-router-dom';
-import { LegacyColors } from '../legacyColors';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
 
 export interface NewsCategory {
   nome: string;

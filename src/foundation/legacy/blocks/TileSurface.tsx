@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Link } from 'react-router-dom';
-import { mergeClasses } from '../../kit/theme/mergeClasses';
-import { toOutsideAddress } from '../links/outsideAddress';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
+import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
 
 /** Where a tap on a tile leads. */
 export type TileTarget =

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { Link } from 'react-router-dom';
-import { BlockCard } from '../page/BlockCard';
-import { getStoredSlug } from '../storedSlug';
+import { BlockCard } from '@/foundation/legacy/page/BlockCard';
+import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 
 /** A protocol with unread chat messages. */
 export interface UnreadProtocolItem {

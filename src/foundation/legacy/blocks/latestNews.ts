@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient } from '../../core/apiClient';
-import { logRequestFailure } from '../../core/logFailure';
-import { NOT_LOADED_APP } from '../../core/stores/appStore';
-import { getStoredAppId } from '../../core/storage/storedAppId';
-import type { NewsCategory } from './NewsCard';
+import { apiClient } from '@/foundation/core/apiClient';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { NOT_LOADED_APP } from '@/foundation/core/stores/appStore';
+import { getStoredAppId } from '@/foundation/core/storage/storedAppId';
+import type { NewsCategory } from '@/foundation/legacy/blocks/NewsCard';
 
 /** A latest-news item as the news list answers it (the fields the home's news block reads). */
 export interface LatestNewsItem {

@@ -1,5 +1,5 @@
-import { inAppLinkAddress, isFileLink, openFileInBrowser } from '../links/fileLinks';
-import type { TileTarget } from './TileSurface';
+import { inAppLinkAddress, isFileLink, openFileInBrowser } from '@/foundation/legacy/links/fileLinks';
+import type { TileTarget } from '@/foundation/legacy/blocks/TileSurface';
 
 /**
  * An outside address shown inside the app: a file opens in the system browser, anything else

@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import {
   getFileExtension,
   inAppLinkAddress,
   isFileLink,
   isFileUrl,
   openFileInBrowser,
-} from './fileLinks';
-import { toOutsideAddress } from './outsideAddress';
+} from '@/foundation/legacy/links/fileLinks';
+import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
 
 const platform = vi.hoisted(() => ({
   name: 'web',
   opened: [] as string[],
 }));
-vi.mock('../../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform')>()),
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
   getPlatformName: () => platform.name,
   openInSystemBrowser: (address: string) => {
     platform.opened.push(address);

@@ -1,7 +1,7 @@
-import { settings } from '../../core/settings';
-import { getPlatformName, openInSystemBrowser } from '../../../platform';
-import { getStoredSlug } from '../storedSlug';
-import { toOutsideAddress } from './outsideAddress';
+import { settings } from '@/foundation/core/settings';
+import { getPlatformName, openInSystemBrowser } from '@/platform';
+import { getStoredSlug } from '@/foundation/legacy/storedSlug';
+import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
 
 export const DEFAULT_FRAME_TITLE = 'Tuvio Cidade';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { LegacyColors } from '../legacyColors';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
 
 export interface BlockCardProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title'> {
   noPadding?: boolean;

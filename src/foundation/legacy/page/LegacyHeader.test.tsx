@@ -5,12 +5,12 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUnseenNotifications } from '../../../../demo/fixtures/legacy';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import type { CityApp, ConfigEntry } from '../../core/startup/records';
-import { useAppStore } from '../../core/stores/appStore';
-import { useConfigStore } from '../../core/stores/configStore';
-import { useTokenStore } from '../../core/stores/tokenStore';
-import { LegacyHeader, type LegacyHeaderProps } from './LegacyHeader';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import type { CityApp, ConfigEntry } from '@/foundation/core/startup/records';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { useConfigStore } from '@/foundation/core/stores/configStore';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { LegacyHeader, type LegacyHeaderProps } from '@/foundation/legacy/page/LegacyHeader';
 
 function Address() {
   return <output data-testid="address">{useLocation().pathname}</output>;

@@ -1,10 +1,10 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { LegacyColors } from '../legacyColors';
-import { getLegacyBackgroundColor } from '../storedSlug';
-import { LegacyHeader } from './LegacyHeader';
-import { LegacyPageColumn } from './LegacyPieces';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
+import { getLegacyBackgroundColor } from '@/foundation/legacy/storedSlug';
+import { LegacyHeader } from '@/foundation/legacy/page/LegacyHeader';
+import { LegacyPageColumn } from '@/foundation/legacy/page/LegacyPieces';
 
 export interface LegacyPageProps {
   name?: ReactNode;

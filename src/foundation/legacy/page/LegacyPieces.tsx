@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LegacyColors } from '../legacyColors';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
 
 /** The older screens' content column: full width up to 700 px, centred. */
 export function LegacyPageColumn({ children }: { children?: ReactNode }) {

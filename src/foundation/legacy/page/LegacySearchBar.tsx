@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonIcon, IonSearchbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { getLegacyTexts } from '../legacyTexts';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 
 interface LegacySearchBarProps {
   text: string;

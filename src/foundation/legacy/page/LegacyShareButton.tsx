@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
-import { shareContent } from '../../../platform';
-import { getLegacyTexts } from '../legacyTexts';
+import { shareContent } from '@/platform';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 
 export interface LegacyShareButtonProps {
   url: string;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { NOT_LOADED_APP, selectAppId, useAppStore } from '../../core/stores/appStore';
-import { selectToken, useTokenStore } from '../../core/stores/tokenStore';
-import { unseenNotificationsQuery } from '../session/unseenNotifications';
+import { NOT_LOADED_APP, selectAppId, useAppStore } from '@/foundation/core/stores/appStore';
+import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { unseenNotificationsQuery } from '@/foundation/legacy/session/unseenNotifications';
 
 /** The red counter of unseen notifications on the header's bell. */
 export function NotSeenBadge() {

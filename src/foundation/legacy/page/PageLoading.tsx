@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { LegacyColors } from '../legacyColors';
-import { Spacer } from './LegacyPieces';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
+import { Spacer } from '@/foundation/legacy/page/LegacyPieces';
 
 export function PageLoading({ description }: { description?: string }) {
   return (

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { getStoredSlug } from '../storedSlug';
+import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 
 /**
  * The older header's back action. A screen opened straight from a push or a link has no

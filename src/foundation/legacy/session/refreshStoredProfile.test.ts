@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoProfile } from '../../../../demo/fixtures/legacy';
-import { pushClient, setPushClient } from '../../../platform';
-import { server } from '../../../test/setup';
-import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
-import { onStoredProfileRefreshed, refreshStoredProfile } from './refreshStoredProfile';
+import { pushClient, setPushClient } from '@/platform';
+import { server } from '@/test/setup';
+import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { onStoredProfileRefreshed, refreshStoredProfile } from '@/foundation/legacy/session/refreshStoredProfile';
 
 const DEMO_TOKEN = 'demo-token-maria';
 

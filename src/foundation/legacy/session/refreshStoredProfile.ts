@@ -1,10 +1,10 @@
-import { pushClient } from '../../../platform';
-import { getProfile } from '../../../account/legacy/accountService';
-import type { ProfileRecord } from '../../../account/legacy/accountRecords';
-import { logRequestFailure } from '../../core/logFailure';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import { getStoredSlug } from '../storedSlug';
-import { clearStoredUserKeys, hasStoredToken } from './storedSession';
+import { pushClient } from '@/platform';
+import { getProfile } from '@/account/legacy/accountService';
+import type { ProfileRecord } from '@/account/legacy/accountRecords';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { getStoredSlug } from '@/foundation/legacy/storedSlug';
+import { clearStoredUserKeys, hasStoredToken } from '@/foundation/legacy/session/storedSession';
 
 function storeText(key: string, value: unknown): void {
   localStorage.setItem(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import {
   clearStoredSession,
   clearStoredUserKeys,
@@ -7,7 +7,7 @@ import {
   getStoredToken,
   getStoredUserId,
   hasStoredToken,
-} from './storedSession';
+} from '@/foundation/legacy/session/storedSession';
 
 const sessionKeys = {
   [StorageKeys.AUTH_ACCESS_TOKEN]: 'token-1',

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../../core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 
 // The older screens' copy of the session, kept under the AUTH_ keys of local storage.
 

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient } from '../../core/apiClient';
-import { logRequestFailure } from '../../core/logFailure';
-import { readNumber } from '../../core/serverRecord';
+import { apiClient } from '@/foundation/core/apiClient';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { readNumber } from '@/foundation/core/serverRecord';
 
 export interface UnseenNotificationCount {
   quantidade: number;

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
-import { saveAndOpenPdf, type OpenedFile } from '../../../platform';
-import { logRequestFailure } from '../../core/logFailure';
-import { LegacyHeader } from '../../legacy/page/LegacyHeader';
-import { getLegacyBackgroundColor } from '../../legacy/storedSlug';
-import { EmbeddedWebFrame } from './EmbeddedWebFrame';
-import { readHandedBackFile, savedPdfName } from './handedBackFile';
-import { useFramePort } from './useFramePort';
+import { saveAndOpenPdf, type OpenedFile } from '@/platform';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { LegacyHeader } from '@/foundation/legacy/page/LegacyHeader';
+import { getLegacyBackgroundColor } from '@/foundation/legacy/storedSlug';
+import { EmbeddedWebFrame } from '@/foundation/shell/frame/EmbeddedWebFrame';
+import { readHandedBackFile, savedPdfName } from '@/foundation/shell/frame/handedBackFile';
+import { useFramePort } from '@/foundation/shell/frame/useFramePort';
 
 /** Opened files stay available while the page is shown and are released with it. */
 function useOpenedFiles() {

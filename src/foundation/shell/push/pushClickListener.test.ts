@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appHistory } from '../../core/appHistory';
-import { cityKeys } from '../../core/storage/storageKeys';
-import { createPushClickListener } from './pushClickListener';
+import { appHistory } from '@/foundation/core/appHistory';
+import { cityKeys } from '@/foundation/core/storage/storageKeys';
+import { createPushClickListener } from '@/foundation/shell/push/pushClickListener';
 
 const DETAIL_KEY = cityKeys.notificationOpenDetail('demo');
 

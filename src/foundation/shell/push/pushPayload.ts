@@ -1,4 +1,4 @@
-import type { PushClickData } from '../../../platform';
+import type { PushClickData } from '@/platform';
 
 /** Ids travel as numbers or texts and are only ever placed into addresses. */
 export type PushId = number | string;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appHistory } from '../../core/appHistory';
-import { fakePushClient } from '../../core/startup/testFakes';
-import { registerPush } from './registerPush';
+import { appHistory } from '@/foundation/core/appHistory';
+import { fakePushClient } from '@/foundation/core/startup/testFakes';
+import { registerPush } from '@/foundation/shell/push/registerPush';
 
 afterEach(() => vi.restoreAllMocks());
 

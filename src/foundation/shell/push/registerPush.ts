@@ -1,5 +1,5 @@
-import { pushClient, type PushClient } from '../../../platform';
-import { createPushClickListener } from './pushClickListener';
+import { pushClient, type PushClient } from '@/platform';
+import { createPushClickListener } from '@/foundation/shell/push/pushClickListener';
 
 export interface PushRegistration {
   onesignalAppId: string;

@@ -5,18 +5,18 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cityKeys, StorageKeys } from '../../core/storage/storageKeys';
-import { toStartupConfig } from '../../core/startup/frontendConfig';
-import type { Holder, User } from '../../core/startup/records';
-import { useAppStore } from '../../core/stores/appStore';
+import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
+import type { Holder, User } from '@/foundation/core/startup/records';
+import { useAppStore } from '@/foundation/core/stores/appStore';
 import { demoCity } from '../../../../demo/fixtures/cities';
-import { useTokenStore } from '../../core/stores/tokenStore';
-import { useUserStore } from '../../core/stores/userStore';
-import { AppRoutes } from './AppRoutes';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { AppRoutes } from '@/foundation/shell/router/AppRoutes';
 
 const platform = vi.hoisted(() => ({ native: false }));
-vi.mock('../../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform')>()),
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
   isNativePlatform: () => platform.native,
 }));
 

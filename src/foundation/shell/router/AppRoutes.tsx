@@ -1,7 +1,7 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
-import { MAIN_CONTENT_ID } from './SideMenuFrame';
-import { routedRows, routerPath } from './routeTable';
+import { MAIN_CONTENT_ID } from '@/foundation/shell/router/SideMenuFrame';
+import { routedRows, routerPath } from '@/foundation/shell/router/routeTable';
 
 /** The outlet holding every routed screen of the app. */
 export function AppRoutes() {

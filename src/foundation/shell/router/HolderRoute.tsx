@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
-import { selectHolders, useUserStore } from '../../core/stores/userStore';
-import { translate } from '../../kit/texts/i18n';
-import { NoPermissionScreen } from './NoPermissionScreen';
-import { NotFoundRoute } from './NotFoundRoute';
+import { selectHolders, useUserStore } from '@/foundation/core/stores/userStore';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { NoPermissionScreen } from '@/foundation/shell/router/NoPermissionScreen';
+import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 
 /** A holder's screen only for one of the user's own holders; anyone else gets the notice. */
 export function HolderRoute({ screen }: { screen?: ReactElement }) {

@@ -1,15 +1,15 @@
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { Heading, Text } from '../../kit/components';
-import { HeaderIconButton } from '../../kit/components/HeaderIconButton';
-import { LinkButton } from '../../kit/components/LinkButton';
-import { emptyIllustration } from '../../kit/illustrations';
-import { PageContent } from '../../kit/page/PageContent';
-import { PageHeader } from '../../kit/page/PageHeader';
-import { PageShell } from '../../kit/page/PageShell';
-import { translate } from '../../kit/texts/i18n';
-import { getStoredSlug } from '../../legacy/storedSlug';
+import { Heading, Text } from '@/foundation/kit/components';
+import { HeaderIconButton } from '@/foundation/kit/components/HeaderIconButton';
+import { LinkButton } from '@/foundation/kit/components/LinkButton';
+import { emptyIllustration } from '@/foundation/kit/illustrations';
+import { PageContent } from '@/foundation/kit/page/PageContent';
+import { PageHeader } from '@/foundation/kit/page/PageHeader';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 
 interface NoPermissionScreenProps {
   message?: string;

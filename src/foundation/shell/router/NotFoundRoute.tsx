@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { NotFoundPage } from '../startup/NotFoundPage';
+import { NotFoundPage } from '@/foundation/shell/startup/NotFoundPage';
 
 /** The not-found page as a screen of the router's outlet. */
 export function NotFoundRoute() {

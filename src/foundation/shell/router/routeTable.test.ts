@@ -1,6 +1,6 @@
 import { matchRoutes } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
-import { firstMatchingRow, routeTable, routerPath, type RouteRow } from './routeTable';
+import { firstMatchingRow, routeTable, routerPath, type RouteRow } from '@/foundation/shell/router/routeTable';
 
 /** An address that the row's own pattern names, with sample values for its parameters. */
 function sampleAddress(row: RouteRow): string {

@@ -1,9 +1,9 @@
 import { matchPath } from 'react-router-dom';
 import type { ReactElement } from 'react';
-import { HolderRoute } from './HolderRoute';
-import { lazyScreen } from './lazyScreen';
-import { NotFoundRoute } from './NotFoundRoute';
-import { CityHomeRedirect, RootPage } from './redirects';
+import { HolderRoute } from '@/foundation/shell/router/HolderRoute';
+import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
+import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
+import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
 
 /**
  * One address of the app. An exact row fits only its own address (a trailing slash allowed);
@@ -23,7 +23,7 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/home',
     exact: E,
-    screen: lazyScreen(() => import('../../home/HomePage'), 'HomePage'),
+    screen: lazyScreen(() => import('@/foundation/home/HomePage'), 'HomePage'),
   },
   { path: '/:SLUG/user-terms', exact: false },
   { path: '/:SLUG/my-profile', exact: false },
@@ -52,7 +52,7 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/abrir',
     exact: E,
-    screen: lazyScreen(() => import('../frame/InAppLinkPage'), 'InAppLinkPage'),
+    screen: lazyScreen(() => import('@/foundation/shell/frame/InAppLinkPage'), 'InAppLinkPage'),
   },
   { path: '/:SLUG/eventos', exact: E },
   { path: '/:SLUG/evento/:id', exact: false },
@@ -84,20 +84,20 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/auth',
     exact: E,
     screen: lazyScreen(
-      () => import('../../../account/auth/AuthLandingScreen'),
+      () => import('@/account/auth/AuthLandingScreen'),
       'AuthLandingScreen',
     ),
   },
   {
     path: '/:SLUG/auth/login',
     exact: E,
-    screen: lazyScreen(() => import('../../../account/auth/LoginScreen'), 'LoginScreen'),
+    screen: lazyScreen(() => import('@/account/auth/LoginScreen'), 'LoginScreen'),
   },
   {
     path: '/:SLUG/auth/forgot-my-password',
     exact: E,
     screen: lazyScreen(
-      () => import('../../../account/auth/ForgotPasswordScreen'),
+      () => import('@/account/auth/ForgotPasswordScreen'),
       'ForgotPasswordScreen',
     ),
   },
@@ -105,27 +105,27 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/auth/forgot-my-password/success',
     exact: false,
     screen: lazyScreen(
-      () => import('../../../account/auth/ForgotPasswordSuccessScreen'),
+      () => import('@/account/auth/ForgotPasswordSuccessScreen'),
       'ForgotPasswordSuccessScreen',
     ),
   },
   {
     path: '/:SLUG/auth/register',
     exact: E,
-    screen: lazyScreen(() => import('../../../account/auth/RegisterScreen'), 'RegisterScreen'),
+    screen: lazyScreen(() => import('@/account/auth/RegisterScreen'), 'RegisterScreen'),
   },
   {
     path: '/:SLUG/auth/register/success',
     exact: E,
     screen: lazyScreen(
-      () => import('../../../account/auth/RegisterSuccessScreen'),
+      () => import('@/account/auth/RegisterSuccessScreen'),
       'RegisterSuccessScreen',
     ),
   },
   {
     path: '/:SLUG/auth/register/alter-email',
     exact: E,
-    screen: lazyScreen(() => import('../../../account/auth/AlterEmailScreen'), 'AlterEmailScreen'),
+    screen: lazyScreen(() => import('@/account/auth/AlterEmailScreen'), 'AlterEmailScreen'),
   },
   { path: '/:SLUG/help', exact: false },
   { path: '/:SLUG/agendamentos/:id', exact: E },

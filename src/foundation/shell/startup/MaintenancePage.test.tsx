@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toStartupConfig } from '../../core/startup/frontendConfig';
-import { useAppStore } from '../../core/stores/appStore';
+import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
+import { useAppStore } from '@/foundation/core/stores/appStore';
 import { maintenanceCity } from '../../../../demo/fixtures/cities';
-import { MaintenancePage } from './MaintenancePage';
+import { MaintenancePage } from '@/foundation/shell/startup/MaintenancePage';
 
 const { reload } = vi.hoisted(() => ({ reload: vi.fn() }));
-vi.mock('../../../platform', async (importOriginal) => ({
+vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   reloadApp: reload,
 }));

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { reloadApp } from '../../../platform';
-import { useStoredValue } from '../../core/storage/useStoredValue';
-import { cityKeys } from '../../core/storage/storageKeys';
-import { useAppStore } from '../../core/stores/appStore';
-import { maintenanceIllustration } from '../../kit/illustrations';
-import { getLegacyTexts } from '../../legacy/legacyTexts';
+import { reloadApp } from '@/platform';
+import { useStoredValue } from '@/foundation/core/storage/useStoredValue';
+import { cityKeys } from '@/foundation/core/storage/storageKeys';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { maintenanceIllustration } from '@/foundation/kit/illustrations';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 
 export function MaintenancePageFrame({ children }: { children: ReactNode }) {
   return (

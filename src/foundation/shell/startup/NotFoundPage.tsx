@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '@/foundation/core/settings';
 
 const REASONS = [
   '1. URL incorreta: Verifique cuidadosamente se o endereço digitado está correto.',

@@ -1,4 +1,4 @@
-import { useAppStore } from '../../core/stores/appStore';
+import { useAppStore } from '@/foundation/core/stores/appStore';
 
 export function SplashView() {
   const splashImage = useAppStore((state) => state.app?.images.splashImage ?? '');

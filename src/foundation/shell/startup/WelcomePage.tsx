@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '@/foundation/core/settings';
 
 /** Drawn with the framework's bare elements: the welcome needs none of its React layer. */
 export function WelcomePage() {

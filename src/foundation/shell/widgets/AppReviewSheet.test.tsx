@@ -5,13 +5,13 @@ import { getDefaultStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
 import toast from 'react-hot-toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CityApp, User } from '../../core/startup/records';
-import { useAppStore } from '../../core/stores/appStore';
-import { useUserStore } from '../../core/stores/userStore';
-import { server } from '../../../test/setup';
-import { appReviewOpenAtom, appReviewSchema } from './appReview';
-import { AppReviewSheet } from './AppReviewSheet';
-import { ToastHost } from './ToastHost';
+import type { CityApp, User } from '@/foundation/core/startup/records';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { server } from '@/test/setup';
+import { appReviewOpenAtom, appReviewSchema } from '@/foundation/shell/widgets/appReview';
+import { AppReviewSheet } from '@/foundation/shell/widgets/AppReviewSheet';
+import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
 
 const user = { id: 7, name: 'Maria', review: { rating: 3, comment: 'Bom' } } as User;
 

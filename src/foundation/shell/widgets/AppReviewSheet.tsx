@@ -3,15 +3,15 @@ import { StarIcon } from '@phosphor-icons/react';
 import { useMutation } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useForm, useWatch } from 'react-hook-form';
-import { logRequestFailure } from '../../core/logFailure';
-import { useUserStore } from '../../core/stores/userStore';
-import { LoadingButton, Text } from '../../kit/components';
-import { TextArea } from '../../kit/forms';
-import { notify } from '../../kit/notify';
-import { BottomSheet } from '../../kit/overlays';
-import { mergeClasses } from '../../kit/theme/mergeClasses';
-import { getPlatformName } from '../../../platform';
-import { appReviewOpenAtom, appReviewSchema, postAppReview, type AppReviewForm } from './appReview';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { LoadingButton, Text } from '@/foundation/kit/components';
+import { TextArea } from '@/foundation/kit/forms';
+import { notify } from '@/foundation/kit/notify';
+import { BottomSheet } from '@/foundation/kit/overlays';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
+import { getPlatformName } from '@/platform';
+import { appReviewOpenAtom, appReviewSchema, postAppReview, type AppReviewForm } from '@/foundation/shell/widgets/appReview';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OfflineSheet } from './OfflineSheet';
+import { OfflineSheet } from '@/foundation/shell/widgets/OfflineSheet';
 // The sheet's own code loads on demand; have it ready as the app frame would.
-await import('./OfflineSheetPanel');
+await import('@/foundation/shell/widgets/OfflineSheetPanel');
 
 const TITLE = 'Sem conexão com internet';
 

@@ -1,11 +1,11 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
-import { logRequestFailure } from '../../core/logFailure';
-import { useShownOnce } from '../../kit/overlays/useShownOnce';
-import { getNetworkStatus, onNetworkStatusChange } from '../../../platform';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
+import { getNetworkStatus, onNetworkStatusChange } from '@/platform';
 
 // The sheet's code is fetched once the frame is drawn: by the time the connection drops, it must
 // already be here.
-const loadPanel = () => import('./OfflineSheetPanel');
+const loadPanel = () => import('@/foundation/shell/widgets/OfflineSheetPanel');
 const OfflineSheetPanel = lazy(async () => ({ default: (await loadPanel()).OfflineSheetPanel }));
 
 /** Covers the app while the device has no connection. */

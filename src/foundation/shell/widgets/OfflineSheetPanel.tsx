@@ -1,5 +1,5 @@
-import { Button, Text } from '../../kit/components';
-import { BottomSheet } from '../../kit/overlays';
+import { Button, Text } from '@/foundation/kit/components';
+import { BottomSheet } from '@/foundation/kit/overlays';
 
 interface OfflineSheetPanelProps {
   shown: boolean;

@@ -1,8 +1,8 @@
 import { ShareNetworkIcon } from '@phosphor-icons/react';
-import { logRequestFailure } from '../../core/logFailure';
-import { RippleIconButton } from '../../kit/components';
-import { notify } from '../../kit/notify';
-import { shareContent } from '../../../platform';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { RippleIconButton } from '@/foundation/kit/components';
+import { notify } from '@/foundation/kit/notify';
+import { shareContent } from '@/platform';
 
 export interface ShareButtonProps {
   title: string;

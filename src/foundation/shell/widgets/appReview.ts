@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { apiClient } from '../../core/apiClient';
-import { requireLoadedApp } from '../../core/stores/appStore';
+import { apiClient } from '@/foundation/core/apiClient';
+import { requireLoadedApp } from '@/foundation/core/stores/appStore';
 
-export { appReviewOpenAtom } from './appReviewOpen';
+export { appReviewOpenAtom } from '@/foundation/shell/widgets/appReviewOpen';
 
 export const appReviewSchema = z.object({
   rating: z.number().max(5),
