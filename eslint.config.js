@@ -3,6 +3,41 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import importPlugin from 'eslint-plugin-import';
+
+// Layers, bottom up. A layer imports only those below it; shell and home sit side by side; a
+// subsystem reaches another only through that one's index.ts.
+const foundation = (part) => `./src/foundation/${part}`;
+const subsystems = ['account', 'requests', 'scheduling', 'content'].map((name) => `./src/${name}`);
+const app = ['./src/app', './src/main.tsx'];
+const above = {
+  platform: ['./src/foundation', ...subsystems, ...app],
+  core: [
+    foundation('kit'),
+    foundation('legacy'),
+    foundation('shell'),
+    foundation('home'),
+    ...subsystems,
+    ...app,
+  ],
+  kit: [foundation('legacy'), foundation('shell'), foundation('home'), ...subsystems, ...app],
+  legacy: [foundation('shell'), foundation('home'), ...subsystems, ...app],
+  shell: [...subsystems, ...app],
+  home: [...subsystems, ...app],
+};
+const layerZones = [
+  { target: './src/platform', from: above.platform },
+  ...['core', 'kit', 'legacy', 'shell', 'home'].map((part) => ({
+    target: foundation(part),
+    from: above[part],
+  })),
+  ...subsystems.flatMap((target) => [
+    { target, from: app },
+    ...subsystems
+      .filter((other) => other !== target)
+      .map((from) => ({ target, from, except: ['./index.ts', './index.tsx'] })),
+  ]),
+].map((zone) => ({ ...zone, message: 'Imports run down the layers only (see ARCHITECTURE.md).' }));
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public'] },
@@ -14,12 +49,14 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

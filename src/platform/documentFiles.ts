@@ -1,6 +1,6 @@
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { isNativePlatform } from '@/platform/device';
+import { isNativePlatform } from './device';
 
 export const PDF_TYPE = 'application/pdf';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { isNativePlatform } from '@/platform/device';
-import { liveUpdate } from '@/platform/liveUpdate';
+import { isNativePlatform } from './device';
+import { liveUpdate } from './liveUpdate';
 
 const updater = vi.hoisted(() => ({
   current: vi.fn(() =>
@@ -11,7 +11,7 @@ const updater = vi.hoisted(() => ({
   notifyAppReady: vi.fn(() => Promise.resolve({ bundle: {} })),
 }));
 
-vi.mock('@/platform/device', () => ({ isNativePlatform: vi.fn() }));
+vi.mock('./device', () => ({ isNativePlatform: vi.fn() }));
 vi.mock('@capgo/capacitor-updater', () => ({ CapacitorUpdater: updater }));
 
 beforeEach(() => vi.clearAllMocks());

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '@/platform/device';
+import { isNativePlatform } from './device';
 
 /** Web content the facility has downloaded and can switch to. */
 export interface DownloadedContent {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getNetworkStatus, onNetworkStatusChange } from '@/platform/network';
+import { getNetworkStatus, onNetworkStatusChange } from './network';
 
 const addListener = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/network', () => ({

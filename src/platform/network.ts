@@ -1,5 +1,5 @@
 import { Network } from '@capacitor/network';
-import { isNativePlatform } from '@/platform/device';
+import { isNativePlatform } from './device';
 
 export interface NetworkStatus {
   connected: boolean;

@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { isNativePlatform } from '@/platform/device';
+import { isNativePlatform } from './device';
 
 /**
  * Opens an address outside the app: the system browser on a phone, a new window in a browser.

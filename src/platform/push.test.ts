@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { isNativePlatform } from '@/platform/device';
-import { pushClient } from '@/platform/push';
+import { isNativePlatform } from './device';
+import { pushClient } from './push';
 
 const oneSignal = vi.hoisted(() => {
   let clickListener: ((event: { notification: { additionalData: unknown } }) => void) | null = null;
@@ -24,7 +24,7 @@ const oneSignal = vi.hoisted(() => {
   };
 });
 
-vi.mock('@/platform/device', () => ({ isNativePlatform: vi.fn() }));
+vi.mock('./device', () => ({ isNativePlatform: vi.fn() }));
 vi.mock('onesignal-cordova-plugin', () => ({ default: oneSignal }));
 
 beforeEach(() => vi.clearAllMocks());

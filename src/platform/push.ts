@@ -1,5 +1,5 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
-import { isNativePlatform } from '@/platform/device';
+import { isNativePlatform } from './device';
 
 /** What the push service knows of the user on this device. */
 export interface PushUserInfo {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shareContent } from '@/platform/share';
+import { shareContent } from './share';
 
 const shareSheet = vi.hoisted(() => vi.fn(() => Promise.resolve({})));
 vi.mock('@capacitor/share', () => ({ Share: { share: shareSheet } }));

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { isNativePlatform } from '@/platform/device';
+import { isNativePlatform } from './device';
 
 export interface ShareContent {
   title: string;

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/setup';
-import { AlterEmailScreen } from '@/account/auth/AlterEmailScreen';
-import { loadDemoCity, renderAt, unloadCity } from '@/account/auth/authTestKit';
+import { AlterEmailScreen } from './AlterEmailScreen';
+import { loadDemoCity, renderAt, unloadCity } from './authTestKit';
 
 afterEach(() => {
   server.events.removeAllListeners();

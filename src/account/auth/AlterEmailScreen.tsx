@@ -13,13 +13,13 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { useChangeEmailMutation } from '@/account/auth/emailConfirmationRequests';
-import { changeEmailSchema, type ChangeEmailValues } from '@/account/auth/emailConfirmationSchema';
+import { useChangeEmailMutation } from './emailConfirmationRequests';
+import { changeEmailSchema, type ChangeEmailValues } from './emailConfirmationSchema';
 import {
   accountLoginName,
   unconfirmedEmailAtom,
   unconfirmedEmailDefaults,
-} from '@/account/auth/unconfirmedEmailAtom';
+} from './unconfirmedEmailAtom';
 
 const ALTER_EMAIL_FORM_ID = 'alterEmailForm';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useAppStore } from '@/foundation/core/stores/appStore';
-import { AuthLandingScreen, landingLook } from '@/account/auth/AuthLandingScreen';
-import { loadDemoCity, renderAt } from '@/account/auth/authTestKit';
+import { AuthLandingScreen, landingLook } from './AuthLandingScreen';
+import { loadDemoCity, renderAt } from './authTestKit';
 
 const routes = { '/:SLUG/auth': <AuthLandingScreen />, '/:SLUG': <p>home</p> };
 

@@ -7,7 +7,7 @@ import { BottomSheet } from '@/foundation/kit/overlays';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { GuestEntryDialog } from '@/account/auth/GuestEntryDialog';
+import { GuestEntryDialog } from './GuestEntryDialog';
 
 /** The landing's look by the city's two switches. */
 export function landingLook({ white, picture }: { white: boolean; picture: boolean }) {

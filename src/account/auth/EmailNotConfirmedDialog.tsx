@@ -4,10 +4,10 @@ import { requireLoadedApp } from '@/foundation/core/stores/appStore';
 import { Button, LoadingButton } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { AuthDialogFrame } from '@/account/auth/AuthDialogFrame';
-import { WARNING_PHONE_DESCRIPTION, warningCircleIllustration } from '@/account/auth/authIllustrations';
-import { useResendConfirmationEmailMutation } from '@/account/auth/emailConfirmationRequests';
-import { unconfirmedEmailAtom } from '@/account/auth/unconfirmedEmailAtom';
+import { AuthDialogFrame } from './AuthDialogFrame';
+import { WARNING_PHONE_DESCRIPTION, warningCircleIllustration } from './authIllustrations';
+import { useResendConfirmationEmailMutation } from './emailConfirmationRequests';
+import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
 
 interface EmailNotConfirmedDialogProps {
   /** The login name and password as they stand in the sign-in form. */

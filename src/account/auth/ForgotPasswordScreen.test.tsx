@@ -10,8 +10,8 @@ import { recoveryDemo } from '../../../demo/fixtures/registration';
 import type { CityApp } from '@/foundation/core/startup/records';
 import { useAppStore, useConfigStore } from '@/foundation/core/stores';
 import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
-import { ForgotPasswordScreen } from '@/account/auth/ForgotPasswordScreen';
-import { passwordRecoveryAtom } from '@/account/auth/passwordRecoveryAtom';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { passwordRecoveryAtom } from './passwordRecoveryAtom';
 
 function setHelpContact(value: string | null) {
   useConfigStore

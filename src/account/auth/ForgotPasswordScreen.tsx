@@ -6,15 +6,15 @@ import { Tabs, TabsContent } from '@/foundation/kit/navigation';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { passwordRecoveryAtom, passwordRecoveryDefaults } from '@/account/auth/passwordRecoveryAtom';
-import { RecoveryCodeStep } from '@/account/auth/PasswordRecoveryCodeStep';
-import { CodeVerifiedDialog } from '@/account/auth/PasswordRecoveryCodeVerifiedDialog';
-import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from '@/account/auth/passwordRecoveryFlow';
-import { NewPasswordStep } from '@/account/auth/PasswordRecoveryNewPasswordStep';
-import { RecoveryUsernameStep } from '@/account/auth/PasswordRecoveryUsernameStep';
-import { useScreenLeave } from '@/account/auth/useScreenLeave';
-import { helpPath } from '@/foundation/shell/router/helpPath';
-import { WizardPageHeader } from '@/account/auth/WizardPageHeader';
+import { passwordRecoveryAtom, passwordRecoveryDefaults } from './passwordRecoveryAtom';
+import { RecoveryCodeStep } from './PasswordRecoveryCodeStep';
+import { CodeVerifiedDialog } from './PasswordRecoveryCodeVerifiedDialog';
+import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from './passwordRecoveryFlow';
+import { NewPasswordStep } from './PasswordRecoveryNewPasswordStep';
+import { RecoveryUsernameStep } from './PasswordRecoveryUsernameStep';
+import { useScreenLeave } from './useScreenLeave';
+import { helpPath } from '@/foundation/core/paths';
+import { WizardPageHeader } from './WizardPageHeader';
 
 /** Password recovery in three steps: the login name, the e-mailed code, the new password. */
 export function ForgotPasswordScreen() {

@@ -4,8 +4,8 @@ import { Button, Heading, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { passwordSuccessIllustration } from '@/account/auth/authIllustrations';
-import { WizardPageHeader } from '@/account/auth/WizardPageHeader';
+import { passwordSuccessIllustration } from './authIllustrations';
+import { WizardPageHeader } from './WizardPageHeader';
 
 export function ForgotPasswordSuccessScreen() {
   const navigate = useNavigate();

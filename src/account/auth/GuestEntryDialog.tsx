@@ -1,7 +1,7 @@
 import { Button } from '@/foundation/kit/components';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { AuthDialogFrame } from '@/account/auth/AuthDialogFrame';
-import { stopPalmIllustration } from '@/account/auth/authIllustrations';
+import { AuthDialogFrame } from './AuthDialogFrame';
+import { stopPalmIllustration } from './authIllustrations';
 
 interface GuestEntryDialogProps {
   stay: () => void;

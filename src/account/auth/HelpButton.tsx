@@ -2,8 +2,8 @@ import { useNavigate } from 'react-router-dom';
 import { Button } from '@/foundation/kit/components';
 import { useAppStore, selectAppSlug } from '@/foundation/core/stores';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { hasConfigValue } from '@/account/auth/configSwitch';
-import { helpPath } from '@/foundation/shell/router/helpPath';
+import { hasConfigValue } from './configSwitch';
+import { helpPath } from '@/foundation/core/paths';
 
 /** "Preciso de ajuda", offered once something failed, in cities that set a support contact. */
 export function HelpButton({ failed }: { failed: boolean }) {

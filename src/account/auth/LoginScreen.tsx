@@ -8,12 +8,12 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { CaptchaNotice } from '@/account/auth/CaptchaNotice';
-import { EmailNotConfirmedDialog } from '@/account/auth/EmailNotConfirmedDialog';
-import { AccountDeletionDialog, LoginErrorDialog, WrongCredentialsDialog } from '@/account/auth/signInDialogs';
-import type { LoginDialog } from '@/account/auth/signInErrors';
-import { useSignIn } from '@/account/auth/useSignIn';
-import { helpPath } from '@/foundation/shell/router/helpPath';
+import { CaptchaNotice } from './CaptchaNotice';
+import { EmailNotConfirmedDialog } from './EmailNotConfirmedDialog';
+import { AccountDeletionDialog, LoginErrorDialog, WrongCredentialsDialog } from './signInDialogs';
+import type { LoginDialog } from './signInErrors';
+import { useSignIn } from './useSignIn';
+import { helpPath } from '@/foundation/core/paths';
 
 /** The fixed help address of the account screens. */
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import { RECOVERY_CODE_LENGTH } from '@/account/auth/passwordRecoverySchemas';
+import { RECOVERY_CODE_LENGTH } from './passwordRecoverySchemas';
 
 interface CodeBoxesProps {
   code: string;

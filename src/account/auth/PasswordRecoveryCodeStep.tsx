@@ -7,18 +7,18 @@ import { requireLoadedApp } from '@/foundation/core/stores';
 import { LoadingButton } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { HelpButton } from '@/account/auth/HelpButton';
-import { CodeBoxes } from '@/account/auth/PasswordRecoveryCodeBoxes';
-import { passwordRecoveryAtom } from '@/account/auth/passwordRecoveryAtom';
+import { HelpButton } from './HelpButton';
+import { CodeBoxes } from './PasswordRecoveryCodeBoxes';
+import { passwordRecoveryAtom } from './passwordRecoveryAtom';
 import {
   useSendRecoveryCodeMutation,
   useValidateRecoveryCodeMutation,
-} from '@/account/auth/passwordRecoveryRequests';
-import { recoveryCodeSchema, type RecoveryCodeInput } from '@/account/auth/passwordRecoverySchemas';
-import { reportRecoveryFailure } from '@/account/auth/recoveryFailureToast';
-import { StepHeader } from '@/account/auth/StepHeader';
-import { useResendCountdown } from '@/account/auth/useResendCountdown';
-import { WizardStep } from '@/account/auth/WizardStep';
+} from './passwordRecoveryRequests';
+import { recoveryCodeSchema, type RecoveryCodeInput } from './passwordRecoverySchemas';
+import { reportRecoveryFailure } from './recoveryFailureToast';
+import { StepHeader } from './StepHeader';
+import { useResendCountdown } from './useResendCountdown';
+import { WizardStep } from './WizardStep';
 
 export function RecoveryCodeStep({ onCodeAccepted }: { onCodeAccepted: () => void }) {
   const [recovery, setRecovery] = useAtom(passwordRecoveryAtom);

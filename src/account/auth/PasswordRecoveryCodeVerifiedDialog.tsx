@@ -1,7 +1,7 @@
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { cellSuccessIllustration } from '@/account/auth/authIllustrations';
+import { cellSuccessIllustration } from './authIllustrations';
 
 interface CodeVerifiedDialogProps {
   open: boolean;

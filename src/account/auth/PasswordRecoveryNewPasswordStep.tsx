@@ -6,12 +6,12 @@ import { requireLoadedApp } from '@/foundation/core/stores';
 import { LoadingButton } from '@/foundation/kit/components';
 import { PasswordInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { passwordRecoveryAtom } from '@/account/auth/passwordRecoveryAtom';
-import { useResetPasswordMutation } from '@/account/auth/passwordRecoveryRequests';
-import { newPasswordSchema, type NewPassword, type NewPasswordInput } from '@/account/auth/passwordRules';
-import { reportRecoveryFailure } from '@/account/auth/recoveryFailureToast';
-import { StepHeader } from '@/account/auth/StepHeader';
-import { WizardStep } from '@/account/auth/WizardStep';
+import { passwordRecoveryAtom } from './passwordRecoveryAtom';
+import { useResetPasswordMutation } from './passwordRecoveryRequests';
+import { newPasswordSchema, type NewPassword, type NewPasswordInput } from './passwordRules';
+import { reportRecoveryFailure } from './recoveryFailureToast';
+import { StepHeader } from './StepHeader';
+import { WizardStep } from './WizardStep';
 
 export function NewPasswordStep({ onCodeExpired }: { onCodeExpired: () => void }) {
   const navigate = useNavigate();

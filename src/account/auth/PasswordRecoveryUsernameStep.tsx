@@ -6,13 +6,13 @@ import { requireLoadedApp } from '@/foundation/core/stores';
 import { LoadingButton } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { HelpButton } from '@/account/auth/HelpButton';
-import { passwordRecoveryAtom } from '@/account/auth/passwordRecoveryAtom';
-import { useSendRecoveryCodeMutation } from '@/account/auth/passwordRecoveryRequests';
-import { recoveryUsernameSchema, type RecoveryUsernameInput } from '@/account/auth/passwordRecoverySchemas';
-import { reportRecoveryFailure } from '@/account/auth/recoveryFailureToast';
-import { StepHeader } from '@/account/auth/StepHeader';
-import { WizardStep } from '@/account/auth/WizardStep';
+import { HelpButton } from './HelpButton';
+import { passwordRecoveryAtom } from './passwordRecoveryAtom';
+import { useSendRecoveryCodeMutation } from './passwordRecoveryRequests';
+import { recoveryUsernameSchema, type RecoveryUsernameInput } from './passwordRecoverySchemas';
+import { reportRecoveryFailure } from './recoveryFailureToast';
+import { StepHeader } from './StepHeader';
+import { WizardStep } from './WizardStep';
 
 export function RecoveryUsernameStep({ onCodeSent }: { onCodeSent: () => void }) {
   const setRecovery = useSetAtom(passwordRecoveryAtom);

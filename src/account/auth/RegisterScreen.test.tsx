@@ -6,8 +6,8 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { CityApp } from '@/foundation/core/startup/records';
 import { useAppStore } from '@/foundation/core/stores';
-import { RegisterScreen } from '@/account/auth/RegisterScreen';
-import { setConfigEntries } from '@/account/auth/testSwitches';
+import { RegisterScreen } from './RegisterScreen';
+import { setConfigEntries } from './testSwitches';
 
 function renderScreen() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

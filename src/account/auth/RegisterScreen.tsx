@@ -9,26 +9,26 @@ import { Tabs, TabsContent } from '@/foundation/kit/navigation';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { registrationAtom, registrationDefaults } from '@/account/auth/registrationAtom';
-import { EMAIL_CONFIRMATION_FORM, RegistrationEmailStep } from '@/account/auth/RegistrationEmailStep';
-import { RegistrationErrorDialog } from '@/account/auth/RegistrationErrorDialog';
+import { registrationAtom, registrationDefaults } from './registrationAtom';
+import { EMAIL_CONFIRMATION_FORM, RegistrationEmailStep } from './RegistrationEmailStep';
+import { RegistrationErrorDialog } from './RegistrationErrorDialog';
 import {
   nextRegistrationStep,
   previousRegistrationStep,
   type RegistrationStep,
-} from '@/account/auth/registrationFlow';
-import { RegistrationPasswordStep, SECURITY_FORM } from '@/account/auth/RegistrationPasswordStep';
-import { PERSONAL_FORM, RegistrationPersonalStep } from '@/account/auth/RegistrationPersonalStep';
+} from './registrationFlow';
+import { RegistrationPasswordStep, SECURITY_FORM } from './RegistrationPasswordStep';
+import { PERSONAL_FORM, RegistrationPersonalStep } from './RegistrationPersonalStep';
 import {
   refusalType,
   registrationFieldsShown,
   toRegisterUserBody,
   useRegisterUserMutation,
-} from '@/account/auth/registrationRequests';
-import { unconfirmedEmailAtom } from '@/account/auth/unconfirmedEmailAtom';
-import { useScreenLeave } from '@/account/auth/useScreenLeave';
-import { helpPath } from '@/foundation/shell/router/helpPath';
-import { WizardPageHeader } from '@/account/auth/WizardPageHeader';
+} from './registrationRequests';
+import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
+import { useScreenLeave } from './useScreenLeave';
+import { helpPath } from '@/foundation/core/paths';
+import { WizardPageHeader } from './WizardPageHeader';
 
 const formOfStep: Record<RegistrationStep, string> = {
   personal: PERSONAL_FORM,

@@ -5,9 +5,9 @@ import { Button, Heading, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { successCircleIllustration } from '@/account/auth/authIllustrations';
-import { isSwitchOn } from '@/account/auth/configSwitch';
-import { unconfirmedEmailAtom } from '@/account/auth/unconfirmedEmailAtom';
+import { successCircleIllustration } from './authIllustrations';
+import { isSwitchOn } from './configSwitch';
+import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
 
 export function RegisterSuccessScreen() {
   const navigate = useNavigate();

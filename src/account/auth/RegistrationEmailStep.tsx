@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { Text } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { registrationAtom } from '@/account/auth/registrationAtom';
-import { emailConfirmationSchema, type EmailConfirmationInput } from '@/account/auth/registrationSchemas';
-import { StepHeader } from '@/account/auth/StepHeader';
-import { WizardStep } from '@/account/auth/WizardStep';
+import { registrationAtom } from './registrationAtom';
+import { emailConfirmationSchema, type EmailConfirmationInput } from './registrationSchemas';
+import { StepHeader } from './StepHeader';
+import { WizardStep } from './WizardStep';
 
 export const EMAIL_CONFIRMATION_FORM = 'emailConfirmationForm';
 

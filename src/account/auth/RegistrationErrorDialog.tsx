@@ -1,7 +1,7 @@
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { accessDeniedIllustration } from '@/account/auth/authIllustrations';
+import { accessDeniedIllustration } from './authIllustrations';
 
 const conflicts: Record<string, { title: string; text: string } | undefined> = {
   cpf: {

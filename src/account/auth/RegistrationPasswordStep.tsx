@@ -3,11 +3,11 @@ import { useAtom } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { PasswordInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
-import type { NewPassword, NewPasswordInput } from '@/account/auth/passwordRules';
-import { registrationAtom } from '@/account/auth/registrationAtom';
-import { registrationPasswordSchema } from '@/account/auth/registrationSchemas';
-import { StepHeader } from '@/account/auth/StepHeader';
-import { WizardStep } from '@/account/auth/WizardStep';
+import type { NewPassword, NewPasswordInput } from './passwordRules';
+import { registrationAtom } from './registrationAtom';
+import { registrationPasswordSchema } from './registrationSchemas';
+import { StepHeader } from './StepHeader';
+import { WizardStep } from './WizardStep';
 
 export const SECURITY_FORM = 'securityForm';
 

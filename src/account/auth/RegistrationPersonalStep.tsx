@@ -8,18 +8,18 @@ import { Select, Switch, TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { genderOptions } from '@/account/profile/profileUtils';
 import { formatCpf, formatPhone } from '@/foundation/kit/masks';
-import { isSwitchOn } from '@/account/auth/configSwitch';
-import { regionsQuery } from '@/account/auth/regionsRequests';
-import { registrationAtom } from '@/account/auth/registrationAtom';
-import { formatBirthdateTyping } from '@/account/auth/registrationBirthdate';
-import { RegionPicker } from '@/account/auth/RegistrationRegionPicker';
+import { isSwitchOn } from './configSwitch';
+import { regionsQuery } from './regionsRequests';
+import { registrationAtom } from './registrationAtom';
+import { formatBirthdateTyping } from './registrationBirthdate';
+import { RegionPicker } from './RegistrationRegionPicker';
 import {
   registrationPersonalSchema,
   type RegistrationPersonal,
   type RegistrationPersonalInput,
-} from '@/account/auth/registrationSchemas';
-import { StepHeader } from '@/account/auth/StepHeader';
-import { WizardStep } from '@/account/auth/WizardStep';
+} from './registrationSchemas';
+import { StepHeader } from './StepHeader';
+import { WizardStep } from './WizardStep';
 
 export const PERSONAL_FORM = 'personalForm';
 

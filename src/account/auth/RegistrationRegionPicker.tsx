@@ -2,7 +2,7 @@ import { CaretRightIcon } from '@phosphor-icons/react';
 import { useMemo, useState } from 'react';
 import { SelectionListModal } from '@/foundation/kit/lists';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import type { Region } from '@/account/auth/regionsRequests';
+import type { Region } from './regionsRequests';
 
 interface RegionPickerProps {
   regions: Region[];

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useScriptLoadStatus } from '@/account/auth/captchaScript';
+import { useScriptLoadStatus } from './captchaScript';
 
 const ADDRESS = 'https://captcha.example.test/recaptcha/api.js?render=explicit';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/setup';
-import { changeEmail, resendConfirmationEmail } from '@/account/auth/emailConfirmationRequests';
+import { changeEmail, resendConfirmationEmail } from './emailConfirmationRequests';
 
 function captureRequests() {
   const seen: { url: string; body: unknown }[] = [];

@@ -6,9 +6,9 @@ import {
   previousRecoveryStep,
   recoveryFailure,
   type RecoveryCall,
-} from '@/account/auth/passwordRecoveryFlow';
-import { resetPassword, sendRecoveryCode, validateRecoveryCode } from '@/account/auth/passwordRecoveryRequests';
-import { countdownReducer, countdownStart, RESEND_WAIT_SECONDS } from '@/account/auth/useResendCountdown';
+} from './passwordRecoveryFlow';
+import { resetPassword, sendRecoveryCode, validateRecoveryCode } from './passwordRecoveryRequests';
+import { countdownReducer, countdownStart, RESEND_WAIT_SECONDS } from './useResendCountdown';
 
 function httpFailure(status?: number): AxiosError {
   const headers = new AxiosHeaders();

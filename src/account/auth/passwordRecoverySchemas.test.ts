@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recoveryCodeSchema, recoveryUsernameSchema } from '@/account/auth/passwordRecoverySchemas';
+import { recoveryCodeSchema, recoveryUsernameSchema } from './passwordRecoverySchemas';
 
 describe('recoveryUsernameSchema', () => {
   it.each([

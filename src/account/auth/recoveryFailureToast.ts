@@ -1,6 +1,6 @@
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { notify } from '@/foundation/kit/notify';
-import { recoveryFailure, type RecoveryCall, type RecoveryFailure } from '@/account/auth/passwordRecoveryFlow';
+import { recoveryFailure, type RecoveryCall, type RecoveryFailure } from './passwordRecoveryFlow';
 
 /** Shows a failed recovery call's toast, logs it when unexpected, and says what else it means. */
 export function reportRecoveryFailure(call: RecoveryCall, error: unknown): RecoveryFailure {

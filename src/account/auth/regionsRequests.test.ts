@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { expect, it } from 'vitest';
 import { server } from '@/test/setup';
-import { getRegions } from '@/account/auth/regionsRequests';
+import { getRegions } from './regionsRequests';
 
 it('maps the records bare or in their envelope and drops those without an id', async () => {
   server.use(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatBirthdateTyping, isCalendarDate } from '@/account/auth/registrationBirthdate';
+import { formatBirthdateTyping, isCalendarDate } from './registrationBirthdate';
 
 describe('formatBirthdateTyping', () => {
   it.each([

@@ -3,13 +3,13 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { registeredAccount } from '../../../demo/fixtures/registration';
 import { server } from '@/test/setup';
-import { registrationDefaults, type RegistrationData } from '@/account/auth/registrationAtom';
+import { registrationDefaults, type RegistrationData } from './registrationAtom';
 import {
   refusalType,
   registerUser,
   toRegisterUserBody,
   type RegistrationFieldsShown,
-} from '@/account/auth/registrationRequests';
+} from './registrationRequests';
 
 const allShown: RegistrationFieldsShown = { cpf: true, phone: true, birthdate: true, gender: true };
 const noneShown: RegistrationFieldsShown = {

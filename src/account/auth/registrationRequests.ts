@@ -3,8 +3,8 @@ import { isAxiosError } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
 import { isRecord } from '@/foundation/core/serverRecord';
 import { toIsoDate } from '@/account/profile/profileUtils';
-import { isSwitchOn } from '@/account/auth/configSwitch';
-import type { RegistrationData } from '@/account/auth/registrationAtom';
+import { isSwitchOn } from './configSwitch';
+import type { RegistrationData } from './registrationAtom';
 
 /** The account as the server takes it; members without a value are left out. */
 export interface RegisterUserBody {

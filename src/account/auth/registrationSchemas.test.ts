@@ -4,8 +4,8 @@ import {
   registrationPasswordSchema,
   registrationPersonalSchema,
   type RegistrationPersonalInput,
-} from '@/account/auth/registrationSchemas';
-import { setConfigEntries } from '@/account/auth/testSwitches';
+} from './registrationSchemas';
+import { setConfigEntries } from './testSwitches';
 
 const VALID_CPF = '529.982.247-25';
 

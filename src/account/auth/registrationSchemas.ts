@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { isValidCpf, onlyDigits } from '@/foundation/kit/masks';
-import { isSwitchOn } from '@/account/auth/configSwitch';
-import { newPasswordSchema } from '@/account/auth/passwordRules';
-import { isCalendarDate } from '@/account/auth/registrationBirthdate';
+import { isSwitchOn } from './configSwitch';
+import { newPasswordSchema } from './passwordRules';
+import { isCalendarDate } from './registrationBirthdate';
 
 const messages = {
   name: translate('auth.Informe seu nome'),

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '@/foundation/core/startup/records';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
-import { completeSignIn } from '@/account/auth/signInEffects';
+import { completeSignIn } from './signInEffects';
 import { refreshStoredProfile } from '@/foundation/legacy/session/refreshStoredProfile';
 
 vi.mock('@/foundation/legacy/session/refreshStoredProfile', () => ({

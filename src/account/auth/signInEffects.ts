@@ -4,7 +4,7 @@ import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { unseenNotificationsKey } from '@/foundation/legacy/session/unseenNotifications';
 import { refreshStoredProfile } from '@/foundation/legacy/session/refreshStoredProfile';
-import type { LoginResult } from '@/account/auth/signInRequests';
+import type { LoginResult } from './signInRequests';
 
 export interface SignInContext {
   appId: number;

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { MalformedAnswerError } from '@/foundation/core/serverRecord';
-import { loginDialogForFailure } from '@/account/auth/signInErrors';
+import { loginDialogForFailure } from './signInErrors';
 
 function httpFailure(status?: number): AxiosError {
   const config = { headers: new AxiosHeaders() };

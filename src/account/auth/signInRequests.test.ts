@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/setup';
-import { postLogin, toLoginUser } from '@/account/auth/signInRequests';
+import { postLogin, toLoginUser } from './signInRequests';
 
 let captchaCount = 0;
 const freshCaptcha = () => `unit-captcha-${String((captchaCount += 1))}`;

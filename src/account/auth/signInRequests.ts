@@ -6,7 +6,7 @@ import type { ServerRecord } from '@/foundation/core/serverRecord';
 import { toUser } from '@/foundation/core/startup/frontendConfig';
 import type { User } from '@/foundation/core/startup/records';
 import { isNativePlatform, pushClient } from '@/platform';
-import type { ServerLoginBody } from '@/account/auth/signInServerTypes';
+import type { ServerLoginBody } from './signInServerTypes';
 
 export interface LoginRequest {
   appId: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loginSchema } from '@/account/auth/signInSchema';
+import { loginSchema } from './signInSchema';
 
 const INVALID = 'Informe um dado válido';
 

@@ -12,8 +12,8 @@ import {
   CAPTCHA_POLL_MS,
   captchaContainerId,
   captchaScriptUrl,
-} from '@/account/auth/captchaConstants';
-import { useScriptLoadStatus } from '@/account/auth/captchaScript';
+} from './captchaConstants';
+import { useScriptLoadStatus } from './captchaScript';
 
 interface CaptchaService {
   render: (...args: unknown[]) => unknown;

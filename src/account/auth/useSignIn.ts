@@ -5,11 +5,11 @@ import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { settings } from '@/foundation/core/settings';
 import { requireLoadedApp } from '@/foundation/core/stores/appStore';
-import { completeSignIn } from '@/account/auth/signInEffects';
-import { loginDialogForFailure, type LoginDialog } from '@/account/auth/signInErrors';
-import { useLoginMutation } from '@/account/auth/signInRequests';
-import { loginSchema, type LoginCredentials, type LoginFormValues } from '@/account/auth/signInSchema';
-import { CaptchaUnavailableError, useInvisibleCaptcha } from '@/account/auth/useInvisibleCaptcha';
+import { completeSignIn } from './signInEffects';
+import { loginDialogForFailure, type LoginDialog } from './signInErrors';
+import { useLoginMutation } from './signInRequests';
+import { loginSchema, type LoginCredentials, type LoginFormValues } from './signInSchema';
+import { CaptchaUnavailableError, useInvisibleCaptcha } from './useInvisibleCaptcha';
 
 /** The sign-in screen's flow: form, captcha, request, and the dialog a refusal opens. */
 export function useSignIn() {

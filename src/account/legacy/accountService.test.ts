@@ -11,7 +11,7 @@ import {
   sendPasswordRecoveryEmail,
   updateProfile,
   updateProfileImage,
-} from '@/account/legacy/accountService';
+} from './accountService';
 
 const DEMO_TOKEN = 'demo-token-maria';
 

@@ -1,21 +1,15 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
-import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { getStoredAppId, requireStoredAppId } from '@/foundation/core/storage/storedAppId';
-import { getStoredToken } from '@/foundation/legacy/session/storedSession';
-import type { LegacyAnswer, NeighborhoodRow, ProfileRecord } from '@/account/legacy/accountRecords';
+import {
+  appIdOfStoredCity,
+  storedTokenHeader,
+  type LegacyAnswer,
+} from '@/foundation/legacy/session/legacyRequest';
+import type { NeighborhoodRow } from './accountRecords';
 
-// The older account screens' calls. They take the token and the city app id from the stored keys
-// themselves; a call that sets its own Authorization header keeps it, even with an empty token.
-
-function storedTokenHeader(): { Authorization: string } {
-  return { Authorization: `Bearer ${getStoredToken()}` };
-}
-
-/** The app id of the city named by the stored APP_SLUG; without one nothing is sent. */
-function appIdOfStoredCity(): Promise<string> {
-  return requireStoredAppId(localStorage.getItem(StorageKeys.APP_SLUG) ?? '');
-}
+// The older account screens' calls; the profile read itself is the stored session's.
+export { getProfile } from '@/foundation/legacy/session/storedProfileRequest';
 
 function withPutMethod(form: FormData): FormData {
   form.set('_method', 'PUT');
@@ -34,11 +28,6 @@ export async function getNeighborhoods(
 ): Promise<AxiosResponse<LegacyAnswer<NeighborhoodRow[]>>> {
   const appId = await requireStoredAppId(slug);
   return apiClient.get(`v2/${appId}/bairros`);
-}
-
-export async function getProfile(): Promise<AxiosResponse<LegacyAnswer<ProfileRecord>>> {
-  const appId = await appIdOfStoredCity();
-  return apiClient.get(`v2/${appId}/usuarios/perfil`, { headers: storedTokenHeader() });
 }
 
 /** Sends only the fields the caller put in the form; the server changes only those. */

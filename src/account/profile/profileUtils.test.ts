@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataUrlToBlob, genderOptions, isUnderSizeLimit, toIsoDate } from '@/account/profile/profileUtils';
+import { dataUrlToBlob, genderOptions, isUnderSizeLimit, toIsoDate } from './profileUtils';
 
 describe('toIsoDate', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/setup';
-import { apiClient } from '@/foundation/core/apiClient';
+import { apiClient } from './apiClient';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 
 function captureRequests() {

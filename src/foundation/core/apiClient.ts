@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { settings } from '@/foundation/core/settings';
+import { settings } from './settings';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 
 /** The one client of the city REST server. Paths resolve the same with or without a leading slash. */

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/setup';
-import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { apiClient } from './apiClient';
+import { logRequestFailure } from './logFailure';
 
 describe('logRequestFailure', () => {
   it('writes method, path, status and the server message, never the body or the token', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { containsIgnoringAccents } from '@/foundation/core/text';
+import { containsIgnoringAccents } from './text';
 
 describe('containsIgnoringAccents', () => {
   it.each([

@@ -8,8 +8,9 @@ import { mainMenuQuery } from '@/foundation/home/mainMenu/mainMenu';
 import { ManagerMessageModal } from '@/foundation/home/managerMessage/ManagerMessageModal';
 import { useManagerMessage } from '@/foundation/home/managerMessage/useManagerMessage';
 import { MainMenuGrid } from '@/foundation/home/tiles/MainMenuGrid';
-import { useHeaderLogo } from '@/foundation/home/useHeaderLogo';
-import { useTermsCheck } from '@/foundation/home/useTermsCheck';
+import { useHomeSlots } from './homeSlots';
+import { useHeaderLogo } from './useHeaderLogo';
+import { useTermsCheck } from './useTermsCheck';
 
 /** The city's start page: its main-menu tiles, the manager's message and the side-menu button. */
 export function HomePage() {
@@ -21,6 +22,7 @@ export function HomePage() {
   const managerMessage = useManagerMessage(slug);
   const { logo, firstDisplay } = useHeaderLogo();
   useTermsCheck(slug);
+  const slots = useHomeSlots();
 
   if (menu.isLoading && firstDisplay) {
     return (
@@ -40,7 +42,11 @@ export function HomePage() {
       <h1 className="sr-only" data-testid="home">
         {texts.APP_NAME}
       </h1>
+      {slots.calledAppointmentBanner && <slots.calledAppointmentBanner slug={slug} />}
+      {slots.unreadProtocolButtons && <slots.unreadProtocolButtons slug={slug} />}
       <ManagerMessageModal {...managerMessage} />
+      {slots.completeProfilePrompt && <slots.completeProfilePrompt slug={slug} />}
+      {slots.notificationDetail && <slots.notificationDetail slug={slug} />}
       <MainMenuGrid items={Array.isArray(menu.data?.data) ? menu.data.data : []} slug={slug} />
     </LegacyPage>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { needsTermsAcceptance } from '@/foundation/home/useTermsCheck';
+import { needsTermsAcceptance } from './useTermsCheck';
 
 describe('terms check', () => {
   it.each([

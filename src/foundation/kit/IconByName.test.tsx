@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { IconByName, findIcon } from '@/foundation/kit/IconByName';
+import { IconByName, findIcon } from './IconByName';
 
 describe('IconByName', () => {
   it.each(['MapPin', 'map-pin', 'map_pin', 'mappin'])('finds %s', (name) => {

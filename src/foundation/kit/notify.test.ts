@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import toast, { useToaster } from 'react-hot-toast';
 import { afterEach, describe, expect, it } from 'vitest';
-import { notify } from '@/foundation/kit/notify';
+import { notify } from './notify';
 
 function shownToasts() {
   const { result } = renderHook(() => useToaster());

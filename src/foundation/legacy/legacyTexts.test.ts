@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LegacyTexts, getLegacyTexts, legacyTextsEs, legacyTextsPt } from '@/foundation/legacy/legacyTexts';
+import { LegacyTexts, getLegacyTexts, legacyTextsEs, legacyTextsPt } from './legacyTexts';
 
 function keyCount(table: object): number {
   return Object.values(table).reduce<number>(

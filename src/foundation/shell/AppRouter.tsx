@@ -2,8 +2,12 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { appHistory } from '@/foundation/core/appHistory';
-import { AppRoutes } from '@/foundation/shell/router/AppRoutes';
-import { SideMenuFrame } from '@/foundation/shell/router/SideMenuFrame';
+import { AppRoutes } from './router/AppRoutes';
+import type { RouteRow } from './router/routeRows';
+import { SideMenuFrame } from './router/SideMenuFrame';
+
+/** The router's flags, shared by the app and by screen tests' memory routers. */
+export const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 function AppHistoryBinder() {
   const navigate = useNavigate();
@@ -12,12 +16,12 @@ function AppHistoryBinder() {
 }
 
 /** The router on the app's one history: the side menu and the outlet with every screen. */
-export function AppRouter() {
+export function AppRouter({ routes }: { routes: RouteRow[] }) {
   return (
-    <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+    <IonReactRouter future={ROUTER_FUTURE}>
       <AppHistoryBinder />
       <SideMenuFrame />
-      <AppRoutes />
+      <AppRoutes routes={routes} />
     </IonReactRouter>
   );
 }

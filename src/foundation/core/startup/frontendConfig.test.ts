@@ -5,7 +5,7 @@ import { demoUser } from '../../../../demo/fixtures/users';
 import { server } from '@/test/setup';
 import { settings } from '@/foundation/core/settings';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { getFrontendConfig, toConfigEntry, toStartupConfig } from '@/foundation/core/startup/frontendConfig';
+import { getFrontendConfig, toConfigEntry, toStartupConfig } from './frontendConfig';
 
 function answerWith(body: object) {
   server.use(

@@ -20,7 +20,7 @@ import type {
   StartupConfig,
   TermsOfUse,
   User,
-} from '@/foundation/core/startup/records';
+} from './records';
 
 /** The terms exist only when both the address and the version are given. */
 export function toTermsOfUse(source: ServerRecord): TermsOfUse | null {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyLiveUpdate, isAllowedContentAddress, reportGoodStart } from '@/foundation/core/startup/liveUpdate';
-import { fakeLiveUpdate } from '@/foundation/core/startup/testFakes';
+import { applyLiveUpdate, isAllowedContentAddress, reportGoodStart } from './liveUpdate';
+import { fakeLiveUpdate } from '@/test/platformFakes';
 
 vi.mock('@/foundation/core/settings', async (original) => {
   const actual = await original<typeof import('@/foundation/core/settings')>();

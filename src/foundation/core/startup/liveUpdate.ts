@@ -1,6 +1,6 @@
 import { isNativePlatform, liveUpdate, type LiveUpdateFacility } from '@/platform';
 import { settings } from '@/foundation/core/settings';
-import type { ContentVersion } from '@/foundation/core/startup/records';
+import type { ContentVersion } from './records';
 
 /**
  * Downloaded content is code that runs with the app's rights: it is taken only over https and

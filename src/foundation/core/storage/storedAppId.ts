@@ -1,5 +1,5 @@
 import { NOT_LOADED_APP } from '@/foundation/core/stores/appStore';
-import { cityKeys } from '@/foundation/core/storage/storageKeys';
+import { cityKeys } from './storageKeys';
 
 /** The city app id that the start-up stored for this slug; the older calls build their paths with it. */
 export function getStoredAppId(slug: string): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ConfigEntry } from '@/foundation/core/startup/records';
-import { ConfigValue, useConfigStore } from '@/foundation/core/stores/configStore';
+import { ConfigValue, useConfigStore } from './configStore';
 
 const entries: ConfigEntry[] = [
   { id: 1, slug: 'enabled.ota', value: 'true', type: 'boolean' },

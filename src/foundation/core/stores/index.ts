@@ -1,5 +1,5 @@
-export { useTokenStore, selectToken } from '@/foundation/core/stores/tokenStore';
-export { useUserStore, selectUser, selectHolders } from '@/foundation/core/stores/userStore';
+export { useTokenStore, selectToken } from './tokenStore';
+export { useUserStore, selectUser, selectHolders } from './userStore';
 export {
   useAppStore,
   selectApp,
@@ -7,5 +7,5 @@ export {
   selectAppSlug,
   requireLoadedApp,
   NOT_LOADED_APP,
-} from '@/foundation/core/stores/appStore';
-export { useConfigStore, selectConfigActions, ConfigValue } from '@/foundation/core/stores/configStore';
+} from './appStore';
+export { useConfigStore, selectConfigActions, ConfigValue } from './configStore';

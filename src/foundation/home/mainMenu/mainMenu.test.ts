@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/setup';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { getMainMenu, mainMenuQuery } from '@/foundation/home/mainMenu/mainMenu';
+import { getMainMenu, mainMenuQuery } from './mainMenu';
 
 function recordAuthorization() {
   const seen: (string | null)[] = [];

@@ -4,8 +4,8 @@ import { settings } from '@/foundation/core/settings';
 import type { ConfigEntry } from '@/foundation/core/startup/records';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
 import { useConfigStore } from '@/foundation/core/stores/configStore';
-import { ManagerMessageModal } from '@/foundation/home/managerMessage/ManagerMessageModal';
-import { useManagerMessage } from '@/foundation/home/managerMessage/useManagerMessage';
+import { ManagerMessageModal } from './ManagerMessageModal';
+import { useManagerMessage } from './useManagerMessage';
 
 const PICTURE = 'https://demo.tuvio.test/fala.png';
 const lastShownKey = cityKeys.managerMessageLastShown('demo');

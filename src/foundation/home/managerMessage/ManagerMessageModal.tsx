@@ -3,12 +3,12 @@ import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { settings } from '@/foundation/core/settings';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
-import { isPictureLink, videoIdOf } from '@/foundation/home/managerMessage/managerMessageSchedule';
+import { isPictureLink, videoIdOf } from './managerMessageSchedule';
 import {
   ManagerMessageClose,
   ManagerMessageModalFrame,
   ManagerMessageTitle,
-} from '@/foundation/home/managerMessage/ManagerMessageModalFrame';
+} from './ManagerMessageModalFrame';
 
 export interface ManagerMessageModalProps {
   isOpen: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPictureLink, shouldShowManagerMessage, videoIdOf } from '@/foundation/home/managerMessage/managerMessageSchedule';
+import { isPictureLink, shouldShowManagerMessage, videoIdOf } from './managerMessageSchedule';
 
 const HOUR = 3_600_000;
 const link = 'https://video.example/watch?v=abc123';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
 import { ConfigValue, useConfigStore } from '@/foundation/core/stores/configStore';
-import { shouldShowManagerMessage } from '@/foundation/home/managerMessage/managerMessageSchedule';
+import { shouldShowManagerMessage } from './managerMessageSchedule';
 
 function textEntry(label: string): string | null {
   const value = ConfigValue({ label });

@@ -1,7 +1,7 @@
 import { SignInIcon } from '@phosphor-icons/react';
 import { selectAppSlug, useAppStore } from '@/foundation/core/stores/appStore';
 import { Text } from '@/foundation/kit/components';
-import { MenuLinkRow } from '@/foundation/home/sideMenu/MenuLinkRow';
+import { MenuLinkRow } from './MenuLinkRow';
 
 /** A guest's menu: the way to sign in. */
 export function GuestMenuContent() {

@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { Icon } from '@phosphor-icons/react';
 import { Link } from 'react-router-dom';
 import { Text } from '@/foundation/kit/components';
-import { closeMainMenu } from '@/foundation/home/sideMenu/closeMainMenu';
+import { closeMainMenu } from './closeMainMenu';
 
 export interface MenuLinkRowProps {
   path: string;

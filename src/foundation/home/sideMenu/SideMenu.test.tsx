@@ -13,9 +13,9 @@ import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { renderInApp } from '@/foundation/home/testing';
-import { SideMenu } from '@/foundation/home/sideMenu/SideMenu';
+import { SideMenu } from './SideMenu';
 // The confirmation sheet loads on demand; have it ready as a used app would.
-await import('@/foundation/home/sideMenu/SignOutSheet');
+await import('./SignOutSheet');
 
 const closeMenu = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 vi.mock('@ionic/core/components', async (importOriginal) => ({

@@ -3,12 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { selectAppSlug, useAppStore } from '@/foundation/core/stores/appStore';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { appVersionQuery } from '@/foundation/home/sideMenu/appVersion';
-import { GuestMenuContent } from '@/foundation/home/sideMenu/GuestMenuContent';
-import { MenuLinkRow } from '@/foundation/home/sideMenu/MenuLinkRow';
-import { SignedInMenuContent } from '@/foundation/home/sideMenu/SignedInMenuContent';
-import { sideMenuCityArt } from '@/foundation/home/sideMenu/sideMenuCityArt';
-import { helpPath } from '@/foundation/shell/router/helpPath';
+import { appVersionQuery } from './appVersion';
+import { GuestMenuContent } from './GuestMenuContent';
+import { MenuLinkRow } from './MenuLinkRow';
+import { SignedInMenuContent } from './SignedInMenuContent';
+import { sideMenuCityArt } from './sideMenuCityArt';
+import { helpPath } from '@/foundation/core/paths';
 
 /** The help centre's fixed page of questions. */
 

@@ -10,13 +10,13 @@ import { Avatar } from '@/foundation/kit/components';
 import { MenuActionItem } from '@/foundation/kit/navigation/MenuActionItem';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { unseenNotificationsQuery } from '@/foundation/legacy/session/unseenNotifications';
-import { signedInMenuEntries, storedSellerId } from '@/foundation/home/sideMenu/menuEntries';
-import { MenuLinkRow } from '@/foundation/home/sideMenu/MenuLinkRow';
-import { signOut } from '@/foundation/home/sideMenu/signOut';
+import { signedInMenuEntries, storedSellerId } from './menuEntries';
+import { MenuLinkRow } from './MenuLinkRow';
+import { signOut } from './signOut';
 import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
 
 // The confirmation sheet's code loads the first time it is asked for.
-const SignOutSheet = lazy(async () => ({ default: (await import('@/foundation/home/sideMenu/SignOutSheet')).SignOutSheet }));
+const SignOutSheet = lazy(async () => ({ default: (await import('./SignOutSheet')).SignOutSheet }));
 
 function UserBand() {
   const user = useUserStore(selectUser);

@@ -5,7 +5,7 @@ import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
 import type { CityApp } from '@/foundation/core/startup/records';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useConfigStore } from '@/foundation/core/stores/configStore';
-import { getShownVersion } from '@/foundation/home/sideMenu/appVersion';
+import { getShownVersion } from './appVersion';
 
 const platform = vi.hoisted(() => ({ native: false }));
 vi.mock('@/platform', async (importOriginal) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInMenuEntries, storedSellerId, type MenuSwitches } from '@/foundation/home/sideMenu/menuEntries';
+import { signedInMenuEntries, storedSellerId, type MenuSwitches } from './menuEntries';
 
 const off: MenuSwitches = { holders: false, wallets: false, appointments: false };
 

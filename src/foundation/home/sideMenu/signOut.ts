@@ -6,7 +6,7 @@ import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { clearStoredSession } from '@/foundation/legacy/session/storedSession';
-import { closeMainMenu } from '@/foundation/home/sideMenu/closeMainMenu';
+import { closeMainMenu } from './closeMainMenu';
 
 /**
  * Ends the session on this device and opens the sign-in landing. Sends nothing to the city

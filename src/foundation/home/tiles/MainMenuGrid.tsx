@@ -1,5 +1,5 @@
 import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
-import { MainMenuTile, tileSpan } from '@/foundation/home/tiles/MainMenuTile';
+import { MainMenuTile, tileSpan } from './MainMenuTile';
 
 /** The main-menu tiles in answer order, each as wide as its size; full rows wrap. */
 export function MainMenuGrid({ items, slug }: { items: MainMenuItem[]; slug: string }) {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
 import { renderInApp } from '@/foundation/home/testing';
-import { MainMenuTile, tileSpan } from '@/foundation/home/tiles/MainMenuTile';
+import { MainMenuTile, tileSpan } from './MainMenuTile';
 
 const opened = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform', async (importOriginal) => ({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AccordionList, type AccordionEntry } from '@/foundation/kit/cards/Accordion';
+import { AccordionList, type AccordionEntry } from './Accordion';
 
 const items: AccordionEntry[] = [
   { value: 'horario', title: 'Horário', content: 'Das 8h às 17h' },

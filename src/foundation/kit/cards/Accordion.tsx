@@ -3,7 +3,7 @@ import { Accordion as AccordionPrimitive } from 'radix-ui';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from '@/foundation/kit/components';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import '@/foundation/kit/cards/accordion.css';
+import './accordion.css';
 
 export interface AccordionEntry {
   value: string;

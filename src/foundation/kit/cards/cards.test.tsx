@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ListCard } from '@/foundation/kit/cards/ListCard';
-import { OutputView } from '@/foundation/kit/cards/OutputView';
+import { ListCard } from './ListCard';
+import { OutputView } from './OutputView';
 
 describe('ListCard', () => {
   it.each([

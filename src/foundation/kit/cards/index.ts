@@ -5,7 +5,7 @@ export {
   AccordionTrigger,
   type AccordionEntry,
   type AccordionListProps,
-} from '@/foundation/kit/cards/Accordion';
+} from './Accordion';
 export {
   ListCard,
   ListCardBody,
@@ -16,5 +16,5 @@ export {
   ListCardImage,
   ListCardTitle,
   type ListCardProps,
-} from '@/foundation/kit/cards/ListCard';
-export { OutputView, type OutputViewProps } from '@/foundation/kit/cards/OutputView';
+} from './ListCard';
+export { OutputView, type OutputViewProps } from './OutputView';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Avatar } from '@/foundation/kit/components/Avatar';
+import { Avatar } from './Avatar';
 
 /** Images that fire `load` (or `error`) as soon as they get an address. */
 function stubImages(outcome: 'load' | 'error') {

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
-import { backgroundColorClasses, type KitColor } from '@/foundation/kit/components/kitColors';
-import { weightClasses, type FontWeight } from '@/foundation/kit/components/Text';
+import { backgroundColorClasses, type KitColor } from './kitColors';
+import { weightClasses, type FontWeight } from './Text';
 
 export const buttonVariantClasses = {
   primary: 'bg-primary-500 text-white',

@@ -1,6 +1,6 @@
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import type { ButtonVariant } from '@/foundation/kit/components/Button';
-import '@/foundation/kit/components/dots.css';
+import type { ButtonVariant } from './Button';
+import './dots.css';
 
 const sizes = {
   xs: 'size-1.5 mx-px',

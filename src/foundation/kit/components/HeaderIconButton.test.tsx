@@ -1,7 +1,7 @@
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HeaderIconButton } from '@/foundation/kit/components/HeaderIconButton';
+import { HeaderIconButton } from './HeaderIconButton';
 
 describe('HeaderIconButton', () => {
   it.each([

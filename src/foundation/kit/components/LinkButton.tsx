@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
-import { Text } from '@/foundation/kit/components/Text';
+import { Text } from './Text';
 
 const sizes = {
   sm: { text: 'sm', icon: '[&_svg]:size-4' },

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LoadingButton } from '@/foundation/kit/components/LoadingButton';
+import { LoadingButton } from './LoadingButton';
 
 describe('LoadingButton', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import { Button, type ButtonProps } from '@/foundation/kit/components/Button';
-import { BlinkingDots, dotColor } from '@/foundation/kit/components/DotsLoader';
+import { Button, type ButtonProps } from './Button';
+import { BlinkingDots, dotColor } from './DotsLoader';
 
 export type LoadingButtonProps = ButtonProps & { loading?: boolean };
 

@@ -1,7 +1,7 @@
 import { Slot } from 'radix-ui';
 import type { ComponentProps } from 'react';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
-import { textColorClasses, type KitColor } from '@/foundation/kit/components/kitColors';
+import { textColorClasses, type KitColor } from './kitColors';
 
 export type TextSize = 'xs' | 'sm' | 'md' | 'lg';
 export type FontWeight = 'normal' | 'medium' | 'semibold';

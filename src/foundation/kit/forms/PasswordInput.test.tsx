@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { PasswordInput } from '@/foundation/kit/forms/PasswordInput';
+import { PasswordInput } from './PasswordInput';
 
 describe('PasswordInput', () => {
   it('starts hidden and each tap on the toggle switches between hidden and readable', async () => {

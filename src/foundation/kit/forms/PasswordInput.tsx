@@ -6,7 +6,7 @@ import {
   FloatingLabel,
   floatingInputClasses,
   type FieldBoxProps,
-} from '@/foundation/kit/forms/fieldBox';
+} from './fieldBox';
 
 const sizeClasses = { md: 'py-2', lg: 'py-4' } as const;
 

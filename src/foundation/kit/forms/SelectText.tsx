@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { containsIgnoringAccents } from '@/foundation/core/text';
-import { TextInput, type TextInputProps } from '@/foundation/kit/forms/TextInput';
+import { TextInput, type TextInputProps } from './TextInput';
 
 export interface SelectTextOption {
   value: string;

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, type ComponentProps, type InputEvent } from 'react';
-import { fieldBoxClasses, FieldMessage, typedTextClasses, type FieldBoxProps } from '@/foundation/kit/forms/fieldBox';
-import { mergeRefs } from '@/foundation/kit/forms/mergeRefs';
+import { fieldBoxClasses, FieldMessage, typedTextClasses, type FieldBoxProps } from './fieldBox';
+import { mergeRefs } from './mergeRefs';
 
 export type TextAreaProps = Omit<ComponentProps<'textarea'>, 'size'> &
   FieldBoxProps & {

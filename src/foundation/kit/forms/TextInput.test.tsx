@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useForm } from 'react-hook-form';
 import { describe, expect, it } from 'vitest';
-import { TextInput } from '@/foundation/kit/forms/TextInput';
+import { TextInput } from './TextInput';
 
 describe('TextInput', () => {
   it.each([

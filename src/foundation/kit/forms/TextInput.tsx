@@ -7,7 +7,7 @@ import {
   FloatingLabel,
   floatingInputClasses,
   type FieldBoxProps,
-} from '@/foundation/kit/forms/fieldBox';
+} from './fieldBox';
 
 export type TextInputProps = Omit<ComponentProps<'input'>, 'size'> &
   FieldBoxProps & {

@@ -1,6 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 import { RadioGroupItem } from '@/foundation/kit/forms';
-import type { SelectOption } from '@/foundation/kit/lists/options';
+import type { SelectOption } from './options';
 
 export interface OptionRadioProps {
   option: SelectOption;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SelectOption } from '@/foundation/kit/lists/options';
-import { SelectField } from '@/foundation/kit/lists/SelectField';
+import type { SelectOption } from './options';
+import { SelectField } from './SelectField';
 
 // The framework's modal closes asynchronously after a test file's page is gone; these tests are
 // about the field and its list, so a plain stand-in opens and closes with `isOpen`.

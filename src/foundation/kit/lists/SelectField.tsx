@@ -2,8 +2,8 @@ import { CaretRightIcon } from '@phosphor-icons/react';
 import { useState } from 'react';
 import { Box, Text } from '@/foundation/kit/components';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
-import type { SelectOption } from '@/foundation/kit/lists/options';
-import { SelectionListModal } from '@/foundation/kit/lists/SelectionListModal';
+import type { SelectOption } from './options';
+import { SelectionListModal } from './SelectionListModal';
 
 export interface SelectFieldProps {
   options: readonly SelectOption[];

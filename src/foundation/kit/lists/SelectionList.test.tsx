@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SelectOption } from '@/foundation/kit/lists/options';
-import { SelectionList } from '@/foundation/kit/lists/SelectionList';
+import type { SelectOption } from './options';
+import { SelectionList } from './SelectionList';
 
 const cities: SelectOption[] = [
   { value: 1, label: 'Rio de Janeiro' },

@@ -5,8 +5,8 @@ import { useDebouncedValue } from '@/foundation/core/useDebouncedValue';
 import { RippleIconButton, Text } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
-import type { SelectOption } from '@/foundation/kit/lists/options';
-import { SelectionOptions } from '@/foundation/kit/lists/SelectionOptions';
+import type { SelectOption } from './options';
+import { SelectionOptions } from './SelectionOptions';
 
 export const SEARCH_DELAY_MS = 700;
 

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { Portal } from '@/foundation/kit/overlays';
-import { SelectionList, type SelectionListProps } from '@/foundation/kit/lists/SelectionList';
+import { SelectionList, type SelectionListProps } from './SelectionList';
 
 // Ionic draws modals as a centred dialog on wide screens; the list always takes the whole screen.
 const fullScreen = { '--width': '100%', '--height': '100%' } as CSSProperties;

@@ -3,8 +3,8 @@ import { useId, useMemo, type RefObject } from 'react';
 import { Text } from '@/foundation/kit/components';
 import { RadioGroup } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { OptionRadio } from '@/foundation/kit/lists/OptionRadio';
-import { filterOptions, UNSEARCHED_LIMIT, type SelectOption } from '@/foundation/kit/lists/options';
+import { OptionRadio } from './OptionRadio';
+import { filterOptions, UNSEARCHED_LIMIT, type SelectOption } from './options';
 
 export interface SelectionOptionsProps {
   items: readonly SelectOption[];

@@ -1,4 +1,4 @@
-export { filterOptions, type SelectOption } from '@/foundation/kit/lists/options';
-export { SelectField, type SelectFieldProps } from '@/foundation/kit/lists/SelectField';
-export { SelectionList, type SelectionListProps } from '@/foundation/kit/lists/SelectionList';
-export { SelectionListModal } from '@/foundation/kit/lists/SelectionListModal';
+export { filterOptions, type SelectOption } from './options';
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { SelectionList, type SelectionListProps } from './SelectionList';
+export { SelectionListModal } from './SelectionListModal';

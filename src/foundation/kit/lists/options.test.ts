@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { containsIgnoringAccents } from '@/foundation/core/text';
-import { filterOptions } from '@/foundation/kit/lists/options';
+import { filterOptions } from './options';
 
 it('matches exactly the options containsIgnoringAccents finds', () => {
   const letters = fc.constantFrom(...'aAãÃçÇéÉôÔüÜ sS-'.split(''));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidCnpj, isValidCpf } from '@/foundation/kit/masks/documents';
+import { isValidCnpj, isValidCpf } from './documents';
 
 const repeated = (length: number) =>
   Array.from({ length: 10 }, (_, digit) => String(digit).repeat(length));

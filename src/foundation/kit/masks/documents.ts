@@ -1,4 +1,4 @@
-import { onlyDigits } from '@/foundation/kit/masks/digits';
+import { onlyDigits } from './digits';
 
 const REPEATED_DIGIT = /^(\d)\1*$/;
 

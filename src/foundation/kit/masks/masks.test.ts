@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCep, formatCnpj, formatCpf, formatDateInput, formatPhone } from '@/foundation/kit/masks/masks';
+import { formatCep, formatCnpj, formatCpf, formatDateInput, formatPhone } from './masks';
 
 /** What a field shows after each keystroke: the mask runs over the shown text plus the new key. */
 function typeInto(mask: (text: string) => string, keys: string): string[] {

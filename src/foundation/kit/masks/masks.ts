@@ -1,4 +1,4 @@
-import { onlyDigits } from '@/foundation/kit/masks/digits';
+import { onlyDigits } from './digits';
 
 // The masks run on every keystroke and only reformat: they never check digits (see documents.ts).
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { UfList } from '@/foundation/kit/masks/ufList';
+import { UfList } from './ufList';
 
 it('lists the 27 federative units once each, alphabetical, the Federal District among them', () => {
   const names = UfList.UF.map((unit) => unit.nome);

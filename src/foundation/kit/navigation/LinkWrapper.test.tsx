@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { LinkWrapper } from '@/foundation/kit/navigation/LinkWrapper';
+import { LinkWrapper } from './LinkWrapper';
 
 function BackButton() {
   const navigate = useNavigate();

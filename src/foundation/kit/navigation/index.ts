@@ -1,5 +1,5 @@
-export { Breadcrumbs, type BreadcrumbEntry, type BreadcrumbsProps } from '@/foundation/kit/navigation/Breadcrumbs';
-export { LinkWrapper, type LinkWrapperProps } from '@/foundation/kit/navigation/LinkWrapper';
-export { MenuActionItem, type MenuActionItemProps } from '@/foundation/kit/navigation/MenuActionItem';
-export { StepBar, type StepBarProps } from '@/foundation/kit/navigation/StepBar';
-export { Tabs, TabsContent, TabsList, TabsTrigger } from '@/foundation/kit/navigation/Tabs';
+export { Breadcrumbs, type BreadcrumbEntry, type BreadcrumbsProps } from './Breadcrumbs';
+export { LinkWrapper, type LinkWrapperProps } from './LinkWrapper';
+export { MenuActionItem, type MenuActionItemProps } from './MenuActionItem';
+export { StepBar, type StepBarProps } from './StepBar';
+export { Tabs, TabsContent, TabsList, TabsTrigger } from './Tabs';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Breadcrumbs } from '@/foundation/kit/navigation/Breadcrumbs';
-import { StepBar } from '@/foundation/kit/navigation/StepBar';
-import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/foundation/kit/navigation/Tabs';
+import { Breadcrumbs } from './Breadcrumbs';
+import { StepBar } from './StepBar';
+import { Tabs, TabsContent, TabsList, TabsTrigger } from './Tabs';
 
 describe('Breadcrumbs', () => {
   const stack = ['Serviços', 'Obras', 'Buracos', 'Nova solicitação'].map((text) => ({ text }));

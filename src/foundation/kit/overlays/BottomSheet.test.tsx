@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { BottomSheet } from '@/foundation/kit/overlays/BottomSheet';
-import { Portal } from '@/foundation/kit/overlays/Portal';
+import { BottomSheet } from './BottomSheet';
+import { Portal } from './Portal';
 
 describe('BottomSheet', () => {
   it.each([false, true])(

@@ -7,8 +7,8 @@ import {
 } from 'motion/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import { Portal } from '@/foundation/kit/overlays/Portal';
-import { shouldCloseSheet } from '@/foundation/kit/overlays/sheetRelease';
+import { Portal } from './Portal';
+import { shouldCloseSheet } from './sheetRelease';
 
 const SHEET_SPRING: Transition = { type: 'spring', stiffness: 500, damping: 30 };
 /** The open panel rests this far below its natural top. */

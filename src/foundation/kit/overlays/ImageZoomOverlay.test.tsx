@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { emptyImagePlaceholder } from '@/foundation/kit/illustrations';
-import { ImageZoomOverlay } from '@/foundation/kit/overlays/ImageZoomOverlay';
+import { ImageZoomOverlay } from './ImageZoomOverlay';
 
 describe('ImageZoomOverlay', () => {
   it('draws nothing while hidden', () => {

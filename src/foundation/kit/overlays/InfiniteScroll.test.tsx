@@ -2,7 +2,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/react';
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InfiniteScroll } from '@/foundation/kit/overlays/InfiniteScroll';
+import { InfiniteScroll } from './InfiniteScroll';
 
 interface TriggerProps {
   threshold: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shouldCloseSheet } from '@/foundation/kit/overlays/sheetRelease';
+import { shouldCloseSheet } from './sheetRelease';
 
 const panelHeight = 400;
 

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useNavigate } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
-import { PageContent } from '@/foundation/kit/page/PageContent';
-import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
+import { PageContent } from './PageContent';
+import { useQueryParams } from './useQueryParams';
 
 describe('PageContent', () => {
   it('names the platform and lets a conflicting caller class win', () => {

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { TextTable } from '@/foundation/kit/texts/textTable';
+import { TextTable } from './textTable';
 
 /** The one language of the newer screens' texts. */
 export const TEXT_LANGUAGE = 'ptBR';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TEXT_LANGUAGE, i18next, translate } from '@/foundation/kit/texts/i18n';
-import { TextTable } from '@/foundation/kit/texts/textTable';
+import { TEXT_LANGUAGE, i18next, translate } from './i18n';
+import { TextTable } from './textTable';
 
 describe('TextTable', () => {
   it('holds every group with its number of entries', () => {

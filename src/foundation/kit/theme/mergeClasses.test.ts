@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mergeClasses, mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
+import { mergeClasses, mergeKitClasses } from './mergeClasses';
 
 describe.each([
   ['mergeKitClasses', mergeKitClasses],

@@ -1,6 +1,6 @@
 import { clsx, type ClassValue } from 'clsx';
 import { extendTailwindMerge } from 'tailwind-merge';
-import { PALETTE_STEPS } from '@/foundation/kit/theme/palette';
+import { PALETTE_STEPS } from './palette';
 
 // tailwind-merge takes any word after "bg-" or "text-" for a colour unless told the colour names,
 // so both mergers list them: the kit knows the primary family, the rest of the app also the header pair.

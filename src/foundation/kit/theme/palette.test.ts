@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyHeaderColors, applyPrimaryPalette, derivePrimaryPalette } from '@/foundation/kit/theme/palette';
+import { applyHeaderColors, applyPrimaryPalette, derivePrimaryPalette } from './palette';
 
 describe('derivePrimaryPalette', () => {
   it('derives the worked example', () => {

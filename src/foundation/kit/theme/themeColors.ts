@@ -1,5 +1,5 @@
 // Colour slots of the UI framework, set from the city's colours at every start.
-import { parseHexColour } from '@/foundation/kit/theme/palette';
+import { parseHexColour } from './palette';
 
 export const DEFAULT_COLORS = {
   primary: '#890ed3',

@@ -1,5 +1,5 @@
-import { inAppTarget } from '@/foundation/legacy/blocks/outsideTarget';
-import { TileSurface, type TileTarget } from '@/foundation/legacy/blocks/TileSurface';
+import { inAppTarget } from './outsideTarget';
+import { TileSurface, type TileTarget } from './TileSurface';
 
 export interface BannerBlockProps {
   title?: string;

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
-import { BannerBlock } from '@/foundation/legacy/blocks/BannerBlock';
-import { BlockItem } from '@/foundation/legacy/blocks/BlockItem';
+import { BannerBlock } from './BannerBlock';
+import { BlockItem } from './BlockItem';
 
 const opened = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform', async (importOriginal) => ({

@@ -3,8 +3,8 @@ import { gridOutline } from 'ionicons/icons';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
 import { useWindowSize } from '@/foundation/kit/page/useWindowSize';
-import { inAppTarget } from '@/foundation/legacy/blocks/outsideTarget';
-import { TileSurface, type TileTarget } from '@/foundation/legacy/blocks/TileSurface';
+import { inAppTarget } from './outsideTarget';
+import { TileSurface, type TileTarget } from './TileSurface';
 
 export interface BlockItemProps {
   title?: string;

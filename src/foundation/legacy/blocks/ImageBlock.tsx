@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
-import { TileSurface, type TileTarget } from '@/foundation/legacy/blocks/TileSurface';
+import { TileSurface, type TileTarget } from './TileSurface';
 
 export interface ImageBlockTag {
   id: number | string;

@@ -6,8 +6,8 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/setup';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
-import { NewsBlock } from '@/foundation/legacy/blocks/NewsBlock';
-import { NEWS_ROTATION_MS } from '@/foundation/legacy/blocks/useNewsRotation';
+import { NewsBlock } from './NewsBlock';
+import { NEWS_ROTATION_MS } from './useNewsRotation';
 
 function newsItems(count: number) {
   return Array.from({ length: count }, (_, index) => ({

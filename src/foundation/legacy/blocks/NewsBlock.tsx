@@ -6,11 +6,11 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 import { useWindowSize } from '@/foundation/kit/page/useWindowSize';
-import { BlockItem } from '@/foundation/legacy/blocks/BlockItem';
-import { ImageBlock } from '@/foundation/legacy/blocks/ImageBlock';
-import { latestNewsQuery, type LatestNewsItem } from '@/foundation/legacy/blocks/latestNews';
-import { NewsCard } from '@/foundation/legacy/blocks/NewsCard';
-import { useNewsRotation } from '@/foundation/legacy/blocks/useNewsRotation';
+import { BlockItem } from './BlockItem';
+import { ImageBlock } from './ImageBlock';
+import { latestNewsQuery, type LatestNewsItem } from './latestNews';
+import { NewsCard } from './NewsCard';
+import { useNewsRotation } from './useNewsRotation';
 
 export interface NewsBlockProps {
   title?: string;

@@ -3,7 +3,7 @@ import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { NOT_LOADED_APP } from '@/foundation/core/stores/appStore';
 import { getStoredAppId } from '@/foundation/core/storage/storedAppId';
-import type { NewsCategory } from '@/foundation/legacy/blocks/NewsCard';
+import type { NewsCategory } from './NewsCard';
 
 /** A latest-news item as the news list answers it (the fields the home's news block reads). */
 export interface LatestNewsItem {

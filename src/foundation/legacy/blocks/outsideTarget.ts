@@ -1,5 +1,9 @@
-import { inAppLinkAddress, isFileLink, openFileInBrowser } from '@/foundation/legacy/links/fileLinks';
-import type { TileTarget } from '@/foundation/legacy/blocks/TileSurface';
+import {
+  inAppLinkAddress,
+  isFileLink,
+  openFileInBrowser,
+} from '@/foundation/legacy/links/fileLinks';
+import type { TileTarget } from './TileSurface';
 
 /**
  * An outside address shown inside the app: a file opens in the system browser, anything else

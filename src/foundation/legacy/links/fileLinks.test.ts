@@ -6,8 +6,8 @@ import {
   isFileLink,
   isFileUrl,
   openFileInBrowser,
-} from '@/foundation/legacy/links/fileLinks';
-import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
+} from './fileLinks';
+import { toOutsideAddress } from './outsideAddress';
 
 const platform = vi.hoisted(() => ({
   name: 'web',

@@ -1,7 +1,7 @@
 import { settings } from '@/foundation/core/settings';
 import { getPlatformName, openInSystemBrowser } from '@/platform';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
-import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
+import { toOutsideAddress } from './outsideAddress';
 
 export const DEFAULT_FRAME_TITLE = 'Tuvio Cidade';
 

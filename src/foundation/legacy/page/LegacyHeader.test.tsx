@@ -10,7 +10,7 @@ import type { CityApp, ConfigEntry } from '@/foundation/core/startup/records';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { LegacyHeader, type LegacyHeaderProps } from '@/foundation/legacy/page/LegacyHeader';
+import { LegacyHeader, type LegacyHeaderProps } from './LegacyHeader';
 
 function Address() {
   return <output data-testid="address">{useLocation().pathname}</output>;

@@ -12,10 +12,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { ConfigValue } from '@/foundation/core/stores/configStore';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
-import { LegacySearchBar } from '@/foundation/legacy/page/LegacySearchBar';
-import { NotSeenBadge } from '@/foundation/legacy/page/NotSeenBadge';
-import { useHeaderSearch } from '@/foundation/legacy/page/useHeaderSearch';
-import { isCityHome, useLegacyBack } from '@/foundation/legacy/page/useLegacyBack';
+import { LegacySearchBar } from './LegacySearchBar';
+import { NotSeenBadge } from './NotSeenBadge';
+import { useHeaderSearch } from './useHeaderSearch';
+import { isCityHome, useLegacyBack } from './useLegacyBack';
 
 export interface LegacyHeaderProps {
   name?: ReactNode;

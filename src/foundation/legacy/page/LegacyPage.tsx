@@ -3,8 +3,8 @@ import { add } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { getLegacyBackgroundColor } from '@/foundation/legacy/storedSlug';
-import { LegacyHeader } from '@/foundation/legacy/page/LegacyHeader';
-import { LegacyPageColumn } from '@/foundation/legacy/page/LegacyPieces';
+import { LegacyHeader } from './LegacyHeader';
+import { LegacyPageColumn } from './LegacyPieces';
 
 export interface LegacyPageProps {
   name?: ReactNode;

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { getLegacyBackgroundColor } from '@/foundation/legacy/storedSlug';
-import { LegacyHeader } from '@/foundation/legacy/page/LegacyHeader';
-import { LegacyAddButton } from '@/foundation/legacy/page/LegacyPage';
-import { CenteredHeading, LegacyPageColumn } from '@/foundation/legacy/page/LegacyPieces';
+import { LegacyHeader } from './LegacyHeader';
+import { LegacyAddButton } from './LegacyPage';
+import { CenteredHeading, LegacyPageColumn } from './LegacyPieces';
 
 export interface NoContentPageProps {
   name?: ReactNode;

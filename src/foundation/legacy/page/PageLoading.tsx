@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
-import { Spacer } from '@/foundation/legacy/page/LegacyPieces';
+import { Spacer } from './LegacyPieces';
 
 export function PageLoading({ description }: { description?: string }) {
   return (

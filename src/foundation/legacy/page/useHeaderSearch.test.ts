@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useHeaderSearch } from '@/foundation/legacy/page/useHeaderSearch';
+import { useHeaderSearch } from './useHeaderSearch';
 
 function searchWith(onSearchTextChange = vi.fn()) {
   const { result } = renderHook(() => useHeaderSearch(onSearchTextChange));

@@ -4,7 +4,7 @@ import { demoProfile } from '../../../../demo/fixtures/legacy';
 import { pushClient, setPushClient } from '@/platform';
 import { server } from '@/test/setup';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
-import { onStoredProfileRefreshed, refreshStoredProfile } from '@/foundation/legacy/session/refreshStoredProfile';
+import { onStoredProfileRefreshed, refreshStoredProfile } from './refreshStoredProfile';
 
 const DEMO_TOKEN = 'demo-token-maria';
 

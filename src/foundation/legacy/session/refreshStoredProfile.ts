@@ -1,10 +1,9 @@
 import { pushClient } from '@/platform';
-import { getProfile } from '@/account/legacy/accountService';
-import type { ProfileRecord } from '@/account/legacy/accountRecords';
+import { getProfile, type ProfileRecord } from './storedProfileRequest';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
-import { clearStoredUserKeys, hasStoredToken } from '@/foundation/legacy/session/storedSession';
+import { clearStoredUserKeys, hasStoredToken } from './storedSession';
 
 function storeText(key: string, value: unknown): void {
   localStorage.setItem(

@@ -7,7 +7,7 @@ import {
   getStoredToken,
   getStoredUserId,
   hasStoredToken,
-} from '@/foundation/legacy/session/storedSession';
+} from './storedSession';
 
 const sessionKeys = {
   [StorageKeys.AUTH_ACCESS_TOKEN]: 'token-1',

@@ -4,9 +4,9 @@ import { saveAndOpenPdf, type OpenedFile } from '@/platform';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { LegacyHeader } from '@/foundation/legacy/page/LegacyHeader';
 import { getLegacyBackgroundColor } from '@/foundation/legacy/storedSlug';
-import { EmbeddedWebFrame } from '@/foundation/shell/frame/EmbeddedWebFrame';
-import { readHandedBackFile, savedPdfName } from '@/foundation/shell/frame/handedBackFile';
-import { useFramePort } from '@/foundation/shell/frame/useFramePort';
+import { EmbeddedWebFrame } from './EmbeddedWebFrame';
+import { readHandedBackFile, savedPdfName } from './handedBackFile';
+import { useFramePort } from './useFramePort';
 
 /** Opened files stay available while the page is shown and are released with it. */
 function useOpenedFiles() {

@@ -3,8 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { FRAME_SANDBOX } from '@/foundation/shell/frame/EmbeddedWebFrame';
-import { InAppLinkPage } from '@/foundation/shell/frame/InAppLinkPage';
+import { FRAME_SANDBOX } from './EmbeddedWebFrame';
+import { InAppLinkPage } from './InAppLinkPage';
 
 /** A channel whose far end delivers straight to the near end's handler, as the browser's does. */
 class LoopbackChannel {

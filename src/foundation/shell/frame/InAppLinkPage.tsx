@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
-import { EmbeddedWebPage } from '@/foundation/shell/frame/EmbeddedWebPage';
+import { EmbeddedWebPage } from './EmbeddedWebPage';
 
 /** `/:SLUG/abrir?url=…&title=…`: an outside http(s) page in the in-app frame, or nothing. */
 export function InAppLinkPage() {

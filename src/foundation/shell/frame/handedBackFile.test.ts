@@ -4,7 +4,7 @@ import {
   readHandedBackFile,
   safeBaseName,
   savedPdfName,
-} from '@/foundation/shell/frame/handedBackFile';
+} from './handedBackFile';
 
 const pdf = (body = 'rest') =>
   new Blob([`%PDF-1.7\n${body}`], { type: 'application/octet-stream' });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appHistory } from '@/foundation/core/appHistory';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
-import { createPushClickListener } from '@/foundation/shell/push/pushClickListener';
+import { createPushClickListener } from './pushClickListener';
 
 const DETAIL_KEY = cityKeys.notificationOpenDetail('demo');
 

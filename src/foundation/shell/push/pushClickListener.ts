@@ -1,7 +1,7 @@
 import type { PushClickData } from '@/platform';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
-import { toPushPayload } from '@/foundation/shell/push/pushPayload';
-import { isPushTapType, openPushTarget } from '@/foundation/shell/push/pushRoutes';
+import { toPushPayload } from './pushPayload';
+import { isPushTapType, openPushTarget } from './pushRoutes';
 
 /**
  * Handles a tapped notification: kinds with a screen open it; any other kind that names a

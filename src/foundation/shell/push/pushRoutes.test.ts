@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appHistory } from '@/foundation/core/appHistory';
-import type { PushPayload } from '@/foundation/shell/push/pushPayload';
-import { openPushTarget, pushTarget } from '@/foundation/shell/push/pushRoutes';
+import type { PushPayload } from './pushPayload';
+import { openPushTarget, pushTarget } from './pushRoutes';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { appHistory } from '@/foundation/core/appHistory';
 import { DEFAULT_FRAME_TITLE, inAppLinkAddress } from '@/foundation/legacy/links/fileLinks';
 import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
-import type { PushId, PushPayload } from '@/foundation/shell/push/pushPayload';
+import type { PushId, PushPayload } from './pushPayload';
 
 /** The kinds of notification that open a screen of their own. */
 export const pushTapTypes = [

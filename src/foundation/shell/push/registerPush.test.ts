@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appHistory } from '@/foundation/core/appHistory';
-import { fakePushClient } from '@/foundation/core/startup/testFakes';
-import { registerPush } from '@/foundation/shell/push/registerPush';
+import { fakePushClient } from '@/test/platformFakes';
+import { registerPush } from './registerPush';
 
 afterEach(() => vi.restoreAllMocks());
 

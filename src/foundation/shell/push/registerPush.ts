@@ -1,5 +1,5 @@
 import { pushClient, type PushClient } from '@/platform';
-import { createPushClickListener } from '@/foundation/shell/push/pushClickListener';
+import { createPushClickListener } from './pushClickListener';
 
 export interface PushRegistration {
   onesignalAppId: string;

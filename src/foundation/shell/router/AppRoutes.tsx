@@ -1,13 +1,13 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
-import { MAIN_CONTENT_ID } from '@/foundation/shell/router/SideMenuFrame';
-import { routedRows, routerPath } from '@/foundation/shell/router/routeTable';
+import { MAIN_CONTENT_ID } from '@/foundation/core/paths';
+import { routedRows, routerPath, type RouteRow } from './routeRows';
 
 /** The outlet holding every routed screen of the app. */
-export function AppRoutes() {
+export function AppRoutes({ routes }: { routes: RouteRow[] }) {
   return (
     <IonRouterOutlet id={MAIN_CONTENT_ID}>
-      {routedRows().map((row) => (
+      {routedRows(routes).map((row) => (
         <Route key={row.path} path={routerPath(row)} element={row.screen} />
       ))}
     </IonRouterOutlet>

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { useParams } from 'react-router-dom';
 import { selectHolders, useUserStore } from '@/foundation/core/stores/userStore';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { NoPermissionScreen } from '@/foundation/shell/router/NoPermissionScreen';
-import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
+import { NoPermissionScreen } from './NoPermissionScreen';
+import { NotFoundRoute } from './NotFoundRoute';
 
 /** A holder's screen only for one of the user's own holders; anyone else gets the notice. */
 export function HolderRoute({ screen }: { screen?: ReactElement }) {

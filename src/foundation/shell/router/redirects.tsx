@@ -2,7 +2,7 @@ import { Navigate, useParams } from 'react-router-dom';
 import { isNativePlatform } from '@/platform';
 import { SLUG_KEY } from '@/foundation/core/storage/storageKeys';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
+import { NotFoundRoute } from './NotFoundRoute';
 
 /** `/{slug}` is the city's home. */
 export function CityHomeRedirect() {

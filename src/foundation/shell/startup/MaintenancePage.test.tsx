@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { maintenanceCity } from '../../../../demo/fixtures/cities';
-import { MaintenancePage } from '@/foundation/shell/startup/MaintenancePage';
+import { MaintenancePage } from './MaintenancePage';
 
 const { reload } = vi.hoisted(() => ({ reload: vi.fn() }));
 vi.mock('@/platform', async (importOriginal) => ({

@@ -9,9 +9,9 @@ import type { CityApp, User } from '@/foundation/core/startup/records';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { server } from '@/test/setup';
-import { appReviewOpenAtom, appReviewSchema } from '@/foundation/shell/widgets/appReview';
-import { AppReviewSheet } from '@/foundation/shell/widgets/AppReviewSheet';
-import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
+import { appReviewOpenAtom, appReviewSchema } from './appReview';
+import { AppReviewSheet } from './AppReviewSheet';
+import { ToastHost } from './ToastHost';
 
 const user = { id: 7, name: 'Maria', review: { rating: 3, comment: 'Bom' } } as User;
 

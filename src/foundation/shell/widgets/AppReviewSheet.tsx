@@ -11,7 +11,7 @@ import { notify } from '@/foundation/kit/notify';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { getPlatformName } from '@/platform';
-import { appReviewOpenAtom, appReviewSchema, postAppReview, type AppReviewForm } from '@/foundation/shell/widgets/appReview';
+import { appReviewOpenAtom, appReviewSchema, postAppReview, type AppReviewForm } from './appReview';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

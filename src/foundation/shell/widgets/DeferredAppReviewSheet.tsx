@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { Suspense, lazy } from 'react';
 import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
-import { appReviewOpenAtom } from '@/foundation/shell/widgets/appReviewOpen';
+import { appReviewOpenAtom } from './appReviewOpen';
 
 const AppReviewSheet = lazy(async () => ({
-  default: (await import('@/foundation/shell/widgets/AppReviewSheet')).AppReviewSheet,
+  default: (await import('./AppReviewSheet')).AppReviewSheet,
 }));
 
 /** The review sheet and its form load the first time the sheet is opened. */

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OfflineSheet } from '@/foundation/shell/widgets/OfflineSheet';
+import { OfflineSheet } from './OfflineSheet';
 // The sheet's own code loads on demand; have it ready as the app frame would.
-await import('@/foundation/shell/widgets/OfflineSheetPanel');
+await import('./OfflineSheetPanel');
 
 const TITLE = 'Sem conexão com internet';
 

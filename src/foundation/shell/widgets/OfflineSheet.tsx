@@ -5,7 +5,7 @@ import { getNetworkStatus, onNetworkStatusChange } from '@/platform';
 
 // The sheet's code is fetched once the frame is drawn: by the time the connection drops, it must
 // already be here.
-const loadPanel = () => import('@/foundation/shell/widgets/OfflineSheetPanel');
+const loadPanel = () => import('./OfflineSheetPanel');
 const OfflineSheetPanel = lazy(async () => ({ default: (await loadPanel()).OfflineSheetPanel }));
 
 /** Covers the app while the device has no connection. */

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import toast from 'react-hot-toast';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShareButton } from '@/foundation/shell/widgets/ShareButton';
-import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
+import { ShareButton } from './ShareButton';
+import { ToastHost } from './ToastHost';
 
 const COPIED = 'Copiado para área de transferência';
 

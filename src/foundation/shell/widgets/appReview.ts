@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { apiClient } from '@/foundation/core/apiClient';
 import { requireLoadedApp } from '@/foundation/core/stores/appStore';
 
-export { appReviewOpenAtom } from '@/foundation/shell/widgets/appReviewOpen';
+export { appReviewOpenAtom } from './appReviewOpen';
 
 export const appReviewSchema = z.object({
   rating: z.number().max(5),

@@ -1,5 +1,5 @@
-export { ToastHost } from '@/foundation/shell/widgets/ToastHost';
-export { OfflineSheet } from '@/foundation/shell/widgets/OfflineSheet';
-export { DeferredAppReviewSheet } from '@/foundation/shell/widgets/DeferredAppReviewSheet';
-export { ShareButton, type ShareButtonProps } from '@/foundation/shell/widgets/ShareButton';
-export { appReviewOpenAtom } from '@/foundation/shell/widgets/appReviewOpen';
+export { ToastHost } from './ToastHost';
+export { OfflineSheet } from './OfflineSheet';
+export { DeferredAppReviewSheet } from './DeferredAppReviewSheet';
+export { ShareButton, type ShareButtonProps } from './ShareButton';
+export { appReviewOpenAtom } from './appReviewOpen';

@@ -1,4 +1,8 @@
-import { setButtonsColor, setHeaderColors, setThemeColors } from '@/foundation/kit/theme/themeColors';
+import {
+  setButtonsColor,
+  setHeaderColors,
+  setThemeColors,
+} from '@/foundation/kit/theme/themeColors';
 import type { CityApp, ConfigEntry, Coordinate } from '@/foundation/core/startup/records';
 import { StorageKeys, cityKeys } from '@/foundation/core/storage/storageKeys';
 

@@ -1,5 +1,5 @@
 import { applyHeaderColors, applyPrimaryPalette } from '@/foundation/kit/theme/palette';
-import { saveAppStorage } from '@/foundation/core/storage/appStorage';
+import { saveAppStorage } from './appStorage';
 import { clearStoredSession } from '@/foundation/legacy/session/storedSession';
 import { SLUG_KEY } from '@/foundation/core/storage/storageKeys';
 import { useAppStore } from '@/foundation/core/stores/appStore';
@@ -8,7 +8,7 @@ import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { getAppSlug } from '@/foundation/core/startup/appSlug';
 import { getFrontendConfig } from '@/foundation/core/startup/frontendConfig';
-import { runPhoneStartup } from '@/foundation/core/startup/phoneStartup';
+import { runPhoneStartup } from './phoneStartup';
 import type { StartupConfig } from '@/foundation/core/startup/records';
 
 export interface StartAppResult {

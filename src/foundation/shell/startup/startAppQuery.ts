@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { startApp } from '@/foundation/core/startup/startApp';
+import { startApp } from './startApp';
 
 export const startAppQuery = queryOptions({
   queryKey: ['startApp'],

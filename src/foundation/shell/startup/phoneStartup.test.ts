@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushRegistration } from '@/foundation/shell/push/registerPush';
-import { runPhoneStartup, type PhoneStartupPieces } from '@/foundation/core/startup/phoneStartup';
+import { runPhoneStartup, type PhoneStartupPieces } from './phoneStartup';
 import type { CityApp, ConfigEntry, StartupConfig, User } from '@/foundation/core/startup/records';
-import { fakeLiveUpdate } from '@/foundation/core/startup/testFakes';
+import { fakeLiveUpdate } from '@/test/platformFakes';
 
 const CITY_VERSION = { url: 'https://cdn.demo.test/app-2.4.0.zip', version: '2.4.0' };
 

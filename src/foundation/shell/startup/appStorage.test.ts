@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CityApp, ConfigEntry } from '@/foundation/core/startup/records';
-import { clearAppStorage, saveAppStorage, storeConfigEntries } from '@/foundation/core/storage/appStorage';
+import { clearAppStorage, saveAppStorage, storeConfigEntries } from './appStorage';
 
 const PUSH_REST_KEY = 'rest-key-never-stored';
 

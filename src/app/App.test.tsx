@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAppStore } from '@/foundation/core/stores/appStore';
-import { AppRoot } from '@/foundation/shell/AppRoot';
+import { App } from './App';
 import { useSplashTimer } from '@/foundation/shell/startup/useSplashTimer';
 
 function renderRootAt(path: string) {
@@ -10,7 +10,7 @@ function renderRootAt(path: string) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
     <QueryClientProvider client={client}>
-      <AppRoot />
+      <App />
     </QueryClientProvider>,
   );
 }
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 // The frame and the home load their code on first use, which takes a while under a loaded machine.
-describe('AppRoot', { timeout: 20_000 }, () => {
+describe('App', { timeout: 20_000 }, () => {
   it('shows welcome, then the splash for 4 s, then the router', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderRootAt('/demo/home');

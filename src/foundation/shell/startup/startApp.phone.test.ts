@@ -9,8 +9,8 @@ import {
   setPushClient,
 } from '@/platform';
 import { server } from '@/test/setup';
-import { startApp } from '@/foundation/core/startup/startApp';
-import { fakeLiveUpdate, fakePushClient } from '@/foundation/core/startup/testFakes';
+import { startApp } from './startApp';
+import { fakeLiveUpdate, fakePushClient } from '@/test/platformFakes';
 
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),

@@ -6,7 +6,7 @@ import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
-import { startApp } from '@/foundation/core/startup/startApp';
+import { startApp } from './startApp';
 
 function openAt(path: string) {
   window.history.replaceState(null, '', path);

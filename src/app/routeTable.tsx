@@ -1,20 +1,8 @@
-import { matchPath } from 'react-router-dom';
-import type { ReactElement } from 'react';
 import { HolderRoute } from '@/foundation/shell/router/HolderRoute';
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
-
-/**
- * One address of the app. An exact row fits only its own address (a trailing slash allowed);
- * any other row also fits longer addresses that continue it segment by segment. A row without
- * a screen is an address whose screen has not joined the app yet: it is not routed.
- */
-export interface RouteRow {
-  path: string;
-  exact: boolean;
-  screen?: ReactElement;
-}
+import type { RouteRow } from '@/foundation/shell/router/routeRows';
 
 const E = true;
 
@@ -83,10 +71,7 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/auth',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/account/auth/AuthLandingScreen'),
-      'AuthLandingScreen',
-    ),
+    screen: lazyScreen(() => import('@/account/auth/AuthLandingScreen'), 'AuthLandingScreen'),
   },
   {
     path: '/:SLUG/auth/login',
@@ -96,10 +81,7 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/auth/forgot-my-password',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/account/auth/ForgotPasswordScreen'),
-      'ForgotPasswordScreen',
-    ),
+    screen: lazyScreen(() => import('@/account/auth/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
   },
   {
     path: '/:SLUG/auth/forgot-my-password/success',
@@ -143,25 +125,3 @@ export const routeTable: RouteRow[] = [
   { path: '/404', exact: false, screen: <NotFoundRoute /> },
   { path: '*', exact: false, screen: <NotFoundRoute /> },
 ];
-
-/** The router's pattern for a row: a row that is not exact also takes what follows it. */
-export function routerPath(row: RouteRow): string {
-  if (row.exact || row.path === '*') return row.path;
-  return `${row.path}/*`;
-}
-
-/** The rows that have a screen, as the router mounts them. */
-export function routedRows(table: RouteRow[] = routeTable): Required<RouteRow>[] {
-  return table.filter((row): row is Required<RouteRow> => row.screen !== undefined);
-}
-
-/** The first row that fits the address; `/404` itself is always the not-found row. */
-export function firstMatchingRow(
-  pathname: string,
-  table: RouteRow[] = routeTable,
-): RouteRow | undefined {
-  if (pathname === '/404') return table.find((row) => row.path === '/404');
-  return table.find(
-    (row) => row.path === '*' || matchPath({ path: row.path, end: row.exact }, pathname) !== null,
-  );
-}

@@ -1,6 +1,7 @@
 import { matchRoutes } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
-import { firstMatchingRow, routeTable, routerPath, type RouteRow } from '@/foundation/shell/router/routeTable';
+import { firstMatchingRow, routerPath, type RouteRow } from '@/foundation/shell/router/routeRows';
+import { routeTable } from './routeTable';
 
 /** An address that the row's own pattern names, with sample values for its parameters. */
 function sampleAddress(row: RouteRow): string {
@@ -19,7 +20,7 @@ describe('route table', () => {
   it.each(withPatterns.map((row) => [row.path, row] as const))(
     '%s is reached by its own address',
     (_path, row) => {
-      expect(firstMatchingRow(sampleAddress(row))).toBe(row);
+      expect(firstMatchingRow(sampleAddress(row), routeTable)).toBe(row);
     },
   );
 
@@ -43,7 +44,7 @@ describe('route table', () => {
     ['/demo/link/success', '/:SLUG/link/success'],
     ['/', '/'],
   ])('%s is served by %s', (address, path) => {
-    expect(firstMatchingRow(address)?.path).toBe(path);
+    expect(firstMatchingRow(address, routeTable)?.path).toBe(path);
   });
 
   // The router ranks patterns by specificity instead of taking the first: the two must agree.
@@ -60,6 +61,6 @@ describe('route table', () => {
   ];
   it.each(addresses)('the router picks the first fitting row for %s', (address) => {
     const matched = matchRoutes(routerRoutes, address)?.[0]?.route.id;
-    expect(matched).toBe(firstMatchingRow(address)?.path);
+    expect(matched).toBe(firstMatchingRow(address, routeTable)?.path);
   });
 });

@@ -9,10 +9,11 @@ import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
 import type { Holder, User } from '@/foundation/core/startup/records';
 import { useAppStore } from '@/foundation/core/stores/appStore';
-import { demoCity } from '../../../../demo/fixtures/cities';
+import { demoCity } from '../../demo/fixtures/cities';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { AppRoutes } from '@/foundation/shell/router/AppRoutes';
+import { routeTable } from './routeTable';
 
 const platform = vi.hoisted(() => ({ native: false }));
 vi.mock('@/platform', async (importOriginal) => ({
@@ -34,7 +35,7 @@ function showAt(address: string) {
           future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
         >
           <CurrentAddress />
-          <AppRoutes />
+          <AppRoutes routes={routeTable} />
         </IonReactMemoryRouter>
       </IonApp>
     </QueryClientProvider>,

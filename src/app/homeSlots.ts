@@ -1,0 +1,4 @@
+import type { HomeSlots } from '@/foundation/home/homeSlots';
+
+/** What each subsystem shows on the home; a place stays empty until its subsystem fills it. */
+export const homeSlots: HomeSlots = {};
