@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { useAppStore } from '@/foundation/core/stores/appStore';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { LoadFailureView } from './errors/LoadFailureView';
 import { NotFoundPage } from './startup/NotFoundPage';
 import { SplashView, hasSplashImage } from './startup/SplashView';
 import { startAppQuery } from './startup/startAppQuery';
@@ -23,5 +25,9 @@ export function AppRoot({ frame, preloadFrame }: AppRootProps) {
   if (!result) return <WelcomePage />;
   if (splashShowing && hasSplashImage(splashImage)) return <SplashView />;
   if (result.error) return <NotFoundPage />;
-  return <Suspense fallback={<WelcomePage />}>{frame(result.maintenance)}</Suspense>;
+  return (
+    <ErrorBoundary place="app root" fallback={(retry) => <LoadFailureView onRetry={retry} />}>
+      <Suspense fallback={<WelcomePage />}>{frame(result.maintenance)}</Suspense>
+    </ErrorBoundary>
+  );
 }

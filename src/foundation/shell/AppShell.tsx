@@ -1,5 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { AppRouter } from './AppRouter';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { LoadFailureView } from './errors/LoadFailureView';
 import type { RouteRow } from './router/routeRows';
 import { MaintenancePage } from './startup/MaintenancePage';
 import { DeferredAppReviewSheet, OfflineSheet, ToastHost } from './widgets';
@@ -11,7 +13,10 @@ export function AppShell({ maintenance, routes }: { maintenance: boolean; routes
       <ToastHost />
       <OfflineSheet />
       <DeferredAppReviewSheet />
-      {maintenance ? <MaintenancePage /> : <AppRouter routes={routes} />}
+      {/* A failing screen leaves the toasts and the offline sheet working. */}
+      <ErrorBoundary place="app shell" fallback={(retry) => <LoadFailureView onRetry={retry} />}>
+        {maintenance ? <MaintenancePage /> : <AppRouter routes={routes} />}
+      </ErrorBoundary>
     </IonApp>
   );
 }

@@ -1,17 +1,30 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense } from 'react';
+import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
+import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
 
 /** Stands in while a screen's code loads, as a page so the outlet's transitions keep working. */
 function ScreenLoading() {
   return <IonPage aria-busy="true" />;
 }
 
+function ScreenLoadFailure(retry: () => void) {
+  return (
+    <IonPage>
+      <LoadFailureView onRetry={retry} />
+    </IonPage>
+  );
+}
+
 /**
  * A screen whose code is fetched the first time its address is opened, so screens stay off the
- * start-up path.
+ * start-up path. A failed fetch is tried once more, then the screen offers to try again.
  */
 export function lazyScreen<Module>(load: () => Promise<Module>, name: keyof Module) {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType }));
+  const Screen = retryableLazy(load, name, {
+    place: `screen ${String(name)}`,
+    fallback: ScreenLoadFailure,
+  });
   return (
     <Suspense fallback={<ScreenLoading />}>
       <Screen />
