@@ -1,9 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { StorageKeys } from '@/foundation/core/storage/storageKeys';
-import { useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { useUserStore } from '@/foundation/core/stores/userStore';
 import { unseenNotificationsKey } from '@/foundation/legacy/session/unseenNotifications';
-import { refreshStoredProfile } from '@/foundation/legacy/session/refreshStoredProfile';
+import { openSession } from '@/foundation/legacy/session/session';
 import type { LoginResult } from './signInRequests';
 
 export interface SignInContext {
@@ -22,19 +19,12 @@ export function signedInQueryKeys(appId: number) {
   ] as const;
 }
 
-/**
- * Opens the session of a good sign-in. Both token copies are written before the stored-profile
- * refresh starts, because that refresh sends the stored one.
- */
+/** A good sign-in opens the session and leaves the sign-in screen for the city's home. */
 export function completeSignIn(
-  { user, token }: LoginResult,
+  result: LoginResult,
   { appId, slug, navigate, queryClient }: SignInContext,
 ): void {
-  useUserStore.getState().updateUser(user);
-  useTokenStore.getState().updateToken(token);
-  localStorage.setItem(StorageKeys.AUTH_USER_EMAIL, user.email);
-  localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, token);
-  void refreshStoredProfile(slug);
+  openSession(result, slug);
   // The sign-in screen leaves the history: back from the home does not return to it.
   navigate(`/${slug}`, { replace: true });
   for (const queryKey of signedInQueryKeys(appId)) {

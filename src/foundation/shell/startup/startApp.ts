@@ -1,10 +1,9 @@
 import { applyHeaderColors, applyPrimaryPalette } from '@/foundation/kit/theme/palette';
 import { saveAppStorage } from './appStorage';
-import { clearStoredSession } from '@/foundation/legacy/session/storedSession';
+import { forgetSession } from '@/foundation/legacy/session/session';
 import { SLUG_KEY } from '@/foundation/core/storage/storageKeys';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useConfigStore } from '@/foundation/core/stores/configStore';
-import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { getAppSlug } from '@/foundation/core/startup/appSlug';
 import { getFrontendConfig } from '@/foundation/core/startup/frontendConfig';
@@ -42,8 +41,7 @@ export async function startApp(): Promise<StartAppResult> {
 
     if (!user) {
       // Both generations of screens must see a guest, and no former user's data may stay behind.
-      useTokenStore.getState().updateToken(null);
-      clearStoredSession();
+      forgetSession();
     }
 
     await runPhoneStartup(startup);
