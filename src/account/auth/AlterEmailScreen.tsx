@@ -1,3 +1,4 @@
+import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useIonViewWillLeave } from '@ionic/react';
 import { CaretLeftIcon } from '@phosphor-icons/react';
@@ -5,7 +6,6 @@ import { useAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { requireLoadedApp } from '@/foundation/core/stores/appStore';
 import { Button, HeaderIconButton, Text } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { notify } from '@/foundation/kit/notify';
@@ -37,7 +37,7 @@ function useHandedOverAccount() {
 }
 
 export function AlterEmailScreen() {
-  const { appId, slug } = requireLoadedApp();
+  const { appId, slug } = useCity();
   const navigate = useNavigate();
   const { account, clear } = useHandedOverAccount();
   const change = useChangeEmailMutation();

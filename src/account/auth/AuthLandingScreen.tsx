@@ -1,7 +1,8 @@
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
+import { useCity } from '@/foundation/core/city';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { requireLoadedApp, useAppStore } from '@/foundation/core/stores/appStore';
-import { ConfigValue } from '@/foundation/core/stores/configStore';
+import { useAppStore } from '@/foundation/core/stores/appStore';
 import { Button } from '@/foundation/kit/components';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { PageShell } from '@/foundation/kit/page/PageShell';
@@ -22,12 +23,12 @@ export function landingLook({ white, picture }: { white: boolean; picture: boole
 }
 
 export function AuthLandingScreen() {
-  const { slug } = requireLoadedApp();
+  const { slug } = useCity();
   const images = useAppStore((state) => state.app?.images);
   const navigate = useNavigate();
   const [guestDialogOpen, setGuestDialogOpen] = useState(false);
-  const white = ConfigValue({ label: 'set.startscreen.background.white' }) === true;
-  const picture = ConfigValue({ label: 'image.background.login' }) === true;
+  const white = isSwitchOn('set.startscreen.background.white');
+  const picture = isSwitchOn('image.background.login');
   const look = landingLook({ white, picture });
   const background = look.showsPicture && images?.splashImage ? images.splashImage : '';
 

@@ -1,6 +1,6 @@
+import { useCity } from '@/foundation/core/city';
 import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
-import { requireLoadedApp } from '@/foundation/core/stores/appStore';
 import { Button, LoadingButton } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -21,7 +21,7 @@ export function EmailNotConfirmedDialog({
   password,
   close,
 }: EmailNotConfirmedDialogProps) {
-  const { appId, slug } = requireLoadedApp();
+  const { appId, slug } = useCity();
   const navigate = useNavigate();
   const setUnconfirmedEmail = useSetAtom(unconfirmedEmailAtom);
   const resend = useResendConfirmationEmailMutation();

@@ -1,7 +1,7 @@
+import { useCity } from '@/foundation/core/city';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { selectAppSlug, useAppStore } from '@/foundation/core/stores';
 import { Tabs, TabsContent } from '@/foundation/kit/navigation';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
@@ -19,7 +19,7 @@ import { WizardPageHeader } from './WizardPageHeader';
 /** Password recovery in three steps: the login name, the e-mailed code, the new password. */
 export function ForgotPasswordScreen() {
   const navigate = useNavigate();
-  const slug = useAppStore(selectAppSlug) ?? '';
+  const slug = useCity().slug;
   const setRecovery = useSetAtom(passwordRecoveryAtom);
   const [step, setStep] = useState<RecoveryStep>('username');
   const [verifiedDialogOpen, setVerifiedDialogOpen] = useState(false);

@@ -1,5 +1,5 @@
+import { useCity } from '@/foundation/core/city';
 import { useNavigate } from 'react-router-dom';
-import { selectAppSlug, useAppStore } from '@/foundation/core/stores';
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
@@ -9,7 +9,7 @@ import { WizardPageHeader } from './WizardPageHeader';
 
 export function ForgotPasswordSuccessScreen() {
   const navigate = useNavigate();
-  const slug = useAppStore(selectAppSlug) ?? '';
+  const slug = useCity().slug;
   const toSignIn = () => navigate(`/${slug}/auth/login`, { replace: true });
   return (
     <PageShell>

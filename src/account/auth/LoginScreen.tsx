@@ -1,6 +1,6 @@
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { CaretLeftIcon, QuestionIcon } from '@phosphor-icons/react';
 import { useNavigate } from 'react-router-dom';
-import { ConfigValue } from '@/foundation/core/stores/configStore';
 import { HeaderIconButton, LinkButton, LoadingButton, Text } from '@/foundation/kit/components';
 import { PasswordInput, TextInput } from '@/foundation/kit/forms';
 import { BottomSheet } from '@/foundation/kit/overlays';
@@ -28,7 +28,7 @@ export function LoginScreen() {
     getValues,
     formState: { errors },
   } = form;
-  const cpfAllowed = ConfigValue({ label: 'login.cpf' }) === true;
+  const cpfAllowed = isSwitchOn('login.cpf');
   const forgotPasswordPath = `/${slug}/auth/forgot-my-password`;
 
   function sheetFor(name: Exclude<LoginDialog, ''>) {

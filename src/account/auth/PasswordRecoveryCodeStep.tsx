@@ -1,9 +1,9 @@
+import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { ClockIcon } from '@phosphor-icons/react';
 import { useAtom } from 'jotai';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { requireLoadedApp } from '@/foundation/core/stores';
 import { LoadingButton } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -21,6 +21,7 @@ import { useResendCountdown } from './useResendCountdown';
 import { WizardStep } from './WizardStep';
 
 export function RecoveryCodeStep({ onCodeAccepted }: { onCodeAccepted: () => void }) {
+  const { appId } = useCity();
   const [recovery, setRecovery] = useAtom(passwordRecoveryAtom);
   const validateCode = useValidateRecoveryCodeMutation();
   const [failed, setFailed] = useState(false);
@@ -32,7 +33,6 @@ export function RecoveryCodeStep({ onCodeAccepted }: { onCodeAccepted: () => voi
 
   const submit = handleSubmit(async ({ code }) => {
     try {
-      const { appId } = requireLoadedApp();
       await validateCode.mutateAsync({ appId, code });
       setRecovery((current) => ({ ...current, code }));
       onCodeAccepted();
@@ -91,12 +91,12 @@ interface ResendCodeButtonProps {
 
 /** Sends the code again, then waits 60 seconds before it can be used again. */
 function ResendCodeButton({ username, onFailure }: ResendCodeButtonProps) {
+  const { appId } = useCity();
   const sendCode = useSendRecoveryCodeMutation();
   const countdown = useResendCountdown();
 
   const resend = async () => {
     try {
-      const { appId } = requireLoadedApp();
       await sendCode.mutateAsync({ appId, username });
       notify.success(translate('auth.Código reenviado'));
       countdown.start();

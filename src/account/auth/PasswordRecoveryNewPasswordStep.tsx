@@ -1,8 +1,8 @@
+import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { requireLoadedApp } from '@/foundation/core/stores';
 import { LoadingButton } from '@/foundation/kit/components';
 import { PasswordInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -14,6 +14,7 @@ import { StepHeader } from './StepHeader';
 import { WizardStep } from './WizardStep';
 
 export function NewPasswordStep({ onCodeExpired }: { onCodeExpired: () => void }) {
+  const { appId, slug } = useCity();
   const navigate = useNavigate();
   const { username, code } = useAtomValue(passwordRecoveryAtom);
   const resetPassword = useResetPasswordMutation();
@@ -25,7 +26,6 @@ export function NewPasswordStep({ onCodeExpired }: { onCodeExpired: () => void }
 
   const submit = handleSubmit(async ({ password }) => {
     try {
-      const { appId, slug } = requireLoadedApp();
       await resetPassword.mutateAsync({ appId, username, password, token: code });
       navigate(`/${slug}/auth/forgot-my-password/success`, { replace: true });
     } catch (error) {

@@ -1,8 +1,8 @@
+import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { requireLoadedApp } from '@/foundation/core/stores';
 import { LoadingButton } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -15,6 +15,7 @@ import { StepHeader } from './StepHeader';
 import { WizardStep } from './WizardStep';
 
 export function RecoveryUsernameStep({ onCodeSent }: { onCodeSent: () => void }) {
+  const { appId } = useCity();
   const setRecovery = useSetAtom(passwordRecoveryAtom);
   const sendCode = useSendRecoveryCodeMutation();
   const [failed, setFailed] = useState(false);
@@ -30,7 +31,6 @@ export function RecoveryUsernameStep({ onCodeSent }: { onCodeSent: () => void })
 
   const submit = handleSubmit(async ({ username }) => {
     try {
-      const { appId } = requireLoadedApp();
       await sendCode.mutateAsync({ appId, username });
       setRecovery((recovery) => ({ ...recovery, username }));
       onCodeSent();

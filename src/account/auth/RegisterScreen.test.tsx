@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { CityApp } from '@/foundation/core/startup/records';
-import { useAppStore } from '@/foundation/core/stores';
+import { useAppStore } from '@/foundation/core/stores/appStore';
 import { RegisterScreen } from './RegisterScreen';
 import { setConfigEntries } from './testSwitches';
 

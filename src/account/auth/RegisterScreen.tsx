@@ -1,9 +1,9 @@
+import { useCity } from '@/foundation/core/city';
 import { isAxiosError } from 'axios';
 import { useAtom, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { logRequestFailure } from '@/foundation/core/logFailure';
-import { requireLoadedApp, selectAppSlug, useAppStore } from '@/foundation/core/stores';
 import { LoadingButton } from '@/foundation/kit/components';
 import { Tabs, TabsContent } from '@/foundation/kit/navigation';
 import { PageContent } from '@/foundation/kit/page/PageContent';
@@ -39,7 +39,7 @@ const formOfStep: Record<RegistrationStep, string> = {
 /** Registration in three steps: personal data, a password, the e-mail once more. */
 export function RegisterScreen() {
   const navigate = useNavigate();
-  const slug = useAppStore(selectAppSlug) ?? '';
+  const { appId, slug } = useCity();
   const [registration, setRegistration] = useAtom(registrationAtom);
   const setUnconfirmedEmail = useSetAtom(unconfirmedEmailAtom);
   const registerUser = useRegisterUserMutation();
@@ -65,13 +65,12 @@ export function RegisterScreen() {
     const data = { ...registration, email };
     setRegistration(data);
     try {
-      const { appId, slug: citySlug } = requireLoadedApp();
       await registerUser.mutateAsync({
         appId,
         ...toRegisterUserBody(data, email, registrationFieldsShown()),
       });
       setUnconfirmedEmail({ email, password: '' });
-      navigate(`/${citySlug}/auth/register/success`, { replace: true });
+      navigate(`/${slug}/auth/register/success`, { replace: true });
     } catch (error) {
       // Status and message only: the body holds the password.
       logRequestFailure('registerUser', error);

@@ -1,17 +1,17 @@
+import { useCity } from '@/foundation/core/city';
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router-dom';
-import { selectAppSlug, useAppStore } from '@/foundation/core/stores';
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { successCircleIllustration } from './authIllustrations';
-import { isSwitchOn } from './configSwitch';
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
 
 export function RegisterSuccessScreen() {
   const navigate = useNavigate();
-  const slug = useAppStore(selectAppSlug) ?? '';
+  const slug = useCity().slug;
   const { email } = useAtomValue(unconfirmedEmailAtom);
   const sendsConfirmation = isSwitchOn('email.disparar');
   return (

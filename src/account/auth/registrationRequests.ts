@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
 import { isRecord } from '@/foundation/core/serverRecord';
 import { toIsoDate } from '@/account/profile/profileUtils';
-import { isSwitchOn } from './configSwitch';
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import type { RegistrationData } from './registrationAtom';
 
 /** The account as the server takes it; members without a value are left out. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { isValidCpf, onlyDigits } from '@/foundation/kit/masks';
-import { isSwitchOn } from './configSwitch';
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { newPasswordSchema } from './passwordRules';
 import { isCalendarDate } from './registrationBirthdate';
 

@@ -1,4 +1,4 @@
-import { useConfigStore } from '@/foundation/core/stores';
+import { useConfigStore } from '@/foundation/core/stores/configStore';
 
 /** Gives the configuration store exactly these entries (tests only). */
 export function setConfigEntries(entries: Record<string, string>): void {

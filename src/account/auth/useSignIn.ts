@@ -1,10 +1,10 @@
+import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { settings } from '@/foundation/core/settings';
-import { requireLoadedApp } from '@/foundation/core/stores/appStore';
 import { completeSignIn } from './signInEffects';
 import { loginDialogForFailure, type LoginDialog } from './signInErrors';
 import { useLoginMutation } from './signInRequests';
@@ -13,7 +13,7 @@ import { CaptchaUnavailableError, useInvisibleCaptcha } from './useInvisibleCapt
 
 /** The sign-in screen's flow: form, captcha, request, and the dialog a refusal opens. */
 export function useSignIn() {
-  const { appId, slug } = requireLoadedApp();
+  const { appId, slug } = useCity();
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const captcha = useInvisibleCaptcha({ sitekey: settings.recaptchaSiteKey });

@@ -1,6 +1,6 @@
+import { useCity } from '@/foundation/core/city';
 import { useQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router-dom';
-import { NOT_LOADED_APP, selectAppId, useAppStore } from '@/foundation/core/stores/appStore';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
 import { PageLoading } from '@/foundation/legacy/page/PageLoading';
@@ -14,8 +14,7 @@ import { useTermsCheck } from './useTermsCheck';
 
 /** The city's start page: its main-menu tiles, the manager's message and the side-menu button. */
 export function HomePage() {
-  const appId = useAppStore(selectAppId);
-  if (appId === undefined) throw new Error(NOT_LOADED_APP);
+  useCity();
   const slug = useParams().SLUG ?? '';
   const texts = getLegacyTexts();
   const menu = useQuery(mainMenuQuery(slug));

@@ -1,4 +1,4 @@
-import { NOT_LOADED_APP } from '@/foundation/core/stores/appStore';
+import { NOT_LOADED_APP } from '@/foundation/core/city';
 import { cityKeys } from './storageKeys';
 
 /** The city app id that the start-up stored for this slug; the older calls build their paths with it. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ConfigEntry } from '@/foundation/core/startup/records';
-import { ConfigValue, useConfigStore } from './configStore';
+import { ConfigValue, isSwitchOn, isSwitchOnUnlessFalse, useConfigStore } from './configStore';
 
 const entries: ConfigEntry[] = [
   { id: 1, slug: 'enabled.ota', value: 'true', type: 'boolean' },
@@ -31,5 +31,26 @@ describe('ConfigValue', () => {
   it('takes the first entry with the slug', () => {
     useConfigStore.getState().actions.updateConfigs(entries);
     expect(useConfigStore.getState().actions.getConfig('enabled.ota')?.id).toBe(1);
+  });
+});
+
+describe('switches', () => {
+  it.each([
+    ['enabled.ota', true, true],
+    ['capital.true', false, true],
+    ['welcome', false, true],
+    ['absent.slug', false, true],
+    ['cpf.required', false, false],
+    ['text.true', true, true],
+  ])('%s is on: %s; on unless "false": %s', (slug, on, onUnlessFalse) => {
+    useConfigStore
+      .getState()
+      .actions.updateConfigs([
+        ...entries,
+        { id: 8, slug: 'cpf.required', value: 'false', type: 'boolean' },
+        { id: 9, slug: 'text.true', value: 'true', type: 'string' },
+      ]);
+    expect(isSwitchOn(slug)).toBe(on);
+    expect(isSwitchOnUnlessFalse(slug)).toBe(onUnlessFalse);
   });
 });

@@ -41,3 +41,21 @@ export function ConfigValue({
       return undefined;
   }
 }
+
+/**
+ * A city's on/off switch: on exactly when its entry holds the text "true"; an entry the city
+ * lacks is off. Read at call time, so form rules follow the configuration of the moment.
+ */
+export function isSwitchOn(slug: string): boolean {
+  return useConfigStore.getState().actions.getConfig(slug)?.value === 'true';
+}
+
+/** The few switches that are on by default: on unless the entry holds the text "false". */
+export function isSwitchOnUnlessFalse(slug: string): boolean {
+  return useConfigStore.getState().actions.getConfig(slug)?.value !== 'false';
+}
+
+/** True when the city's entry holds a value at all (a link, a text, a switch that is on). */
+export function hasConfigValue(slug: string): boolean {
+  return Boolean(ConfigValue({ label: slug }));
+}

@@ -1,3 +1,4 @@
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { useEffect, useState } from 'react';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
 import { ConfigValue, useConfigStore } from '@/foundation/core/stores/configStore';
@@ -22,7 +23,7 @@ function hoursEntry(label: string): number | null {
 export function useManagerMessage(slug: string) {
   // Read through the store so a change of the entries runs the schedule again.
   useConfigStore((state) => state.configs);
-  const enabled = ConfigValue({ label: 'habilitar.fala_gestor' }) === true;
+  const enabled = isSwitchOn('habilitar.fala_gestor');
   const link = textEntry('link.fala_gestor');
   const title = textEntry('titulo.fala_gestor') ?? '';
   const intervalHours = hoursEntry('intervalo.fala_gestor');

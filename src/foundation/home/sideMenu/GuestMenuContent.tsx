@@ -1,11 +1,11 @@
+import { useCity } from '@/foundation/core/city';
 import { SignInIcon } from '@phosphor-icons/react';
-import { selectAppSlug, useAppStore } from '@/foundation/core/stores/appStore';
 import { Text } from '@/foundation/kit/components';
 import { MenuLinkRow } from './MenuLinkRow';
 
 /** A guest's menu: the way to sign in. */
 export function GuestMenuContent() {
-  const slug = useAppStore(selectAppSlug) ?? '';
+  const slug = useCity().slug;
   return (
     <div className="flex flex-col pt-4">
       <Text size="sm" color="slate-500" className="px-4 pb-2">

@@ -1,6 +1,6 @@
+import { useCity } from '@/foundation/core/city';
 import { QuestionIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
-import { selectAppSlug, useAppStore } from '@/foundation/core/stores/appStore';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { appVersionQuery } from './appVersion';
@@ -25,7 +25,7 @@ function MenuFoot() {
 /** The side menu's content: the user's areas or the sign-in, then help and the version. */
 export function SideMenu() {
   const signedIn = Boolean(useTokenStore(selectToken));
-  const slug = useAppStore(selectAppSlug) ?? '';
+  const slug = useCity().slug;
   return (
     <div className="flex min-h-full flex-col" data-testid="side-menu">
       {signedIn ? <SignedInMenuContent /> : <GuestMenuContent />}

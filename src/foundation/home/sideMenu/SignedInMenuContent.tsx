@@ -1,10 +1,10 @@
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
+import { useCity } from '@/foundation/core/city';
 import { SignOutIcon } from '@phosphor-icons/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Suspense, lazy, useState } from 'react';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { useStoredValue } from '@/foundation/core/storage/useStoredValue';
-import { selectAppId, selectAppSlug, useAppStore } from '@/foundation/core/stores/appStore';
-import { ConfigValue } from '@/foundation/core/stores/configStore';
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { Avatar } from '@/foundation/kit/components';
 import { MenuActionItem } from '@/foundation/kit/navigation/MenuActionItem';
@@ -34,8 +34,7 @@ function UserBand() {
 
 /** The signed-in user's band, his areas and the sign-out. */
 export function SignedInMenuContent() {
-  const slug = useAppStore(selectAppSlug) ?? '';
-  const appId = useAppStore(selectAppId);
+  const { slug, appId } = useCity();
   const unseen = useQuery(unseenNotificationsQuery({ appId, isLogged: true }));
   const sellerId = storedSellerId(useStoredValue(StorageKeys.AUTH_USER_SELLER_ID));
   const queryClient = useQueryClient();
@@ -44,9 +43,9 @@ export function SignedInMenuContent() {
   const entries = signedInMenuEntries({
     slug,
     switches: {
-      holders: ConfigValue({ label: 'habilitar.titularidade' }) === true,
-      wallets: ConfigValue({ label: 'habilitar.carteira' }) === true,
-      appointments: ConfigValue({ label: 'habilitar.novoagendamento' }) === true,
+      holders: isSwitchOn('habilitar.titularidade'),
+      wallets: isSwitchOn('habilitar.carteira'),
+      appointments: isSwitchOn('habilitar.novoagendamento'),
     },
     sellerId,
     unseenCount: unseen.data?.quantidade ?? 0,

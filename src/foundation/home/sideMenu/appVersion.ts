@@ -1,7 +1,7 @@
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { queryOptions } from '@tanstack/react-query';
 import { getInstalledAppInfo, isNativePlatform, liveUpdate } from '@/platform';
 import { useAppStore } from '@/foundation/core/stores/appStore';
-import { ConfigValue } from '@/foundation/core/stores/configStore';
 
 /**
  * The version shown at the foot of the side menu: on a phone the running web content when the
@@ -9,7 +9,7 @@ import { ConfigValue } from '@/foundation/core/stores/configStore';
  */
 export async function getShownVersion(): Promise<string | null> {
   if (isNativePlatform()) {
-    if (ConfigValue({ label: 'enabled.ota' }) === true) return liveUpdate.currentVersion();
+    if (isSwitchOn('enabled.ota')) return liveUpdate.currentVersion();
     return (await getInstalledAppInfo())?.version ?? null;
   }
   const version = useAppStore.getState().app?.version?.version;

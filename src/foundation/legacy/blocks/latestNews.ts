@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
-import { NOT_LOADED_APP } from '@/foundation/core/stores/appStore';
+import { NOT_LOADED_APP } from '@/foundation/core/city';
 import { getStoredAppId } from '@/foundation/core/storage/storedAppId';
 import type { NewsCategory } from './NewsCard';
 

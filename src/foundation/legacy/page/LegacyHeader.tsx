@@ -1,3 +1,4 @@
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import {
   IonButton,
   IonButtons,
@@ -10,7 +11,6 @@ import {
 import { arrowBack, ellipsisVertical, notifications, search as searchIcon } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { ConfigValue } from '@/foundation/core/stores/configStore';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 import { LegacySearchBar } from './LegacySearchBar';
 import { NotSeenBadge } from './NotSeenBadge';
@@ -34,7 +34,7 @@ const toolbarColors = {
 
 function HeaderTitle({ onHome, icon, name }: { onHome: boolean; icon?: string; name: ReactNode }) {
   if (!onHome || !icon) return <IonTitle>{name}</IonTitle>;
-  const centred = ConfigValue({ label: 'header.logo.center' }) === true;
+  const centred = isSwitchOn('header.logo.center');
   return (
     <div
       className={centred ? 'ml-[52px] flex grow justify-center' : 'flex grow justify-start px-2'}

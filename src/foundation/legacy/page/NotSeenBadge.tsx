@@ -1,13 +1,12 @@
+import { useCity } from '@/foundation/core/city';
 import { useQuery } from '@tanstack/react-query';
-import { NOT_LOADED_APP, selectAppId, useAppStore } from '@/foundation/core/stores/appStore';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { unseenNotificationsQuery } from '@/foundation/legacy/session/unseenNotifications';
 
 /** The red counter of unseen notifications on the header's bell. */
 export function NotSeenBadge() {
-  const appId = useAppStore(selectAppId);
+  const { appId } = useCity();
   const token = useTokenStore(selectToken);
-  if (appId === undefined) throw new Error(NOT_LOADED_APP);
   return <UnseenCount appId={appId} isLogged={Boolean(token)} />;
 }
 

@@ -1,6 +1,6 @@
+import { currentCity } from '@/foundation/core/city';
 import { z } from 'zod';
 import { apiClient } from '@/foundation/core/apiClient';
-import { requireLoadedApp } from '@/foundation/core/stores/appStore';
 
 export { appReviewOpenAtom } from './appReviewOpen';
 
@@ -19,6 +19,6 @@ export interface AppReviewBody {
 }
 
 export async function postAppReview(body: AppReviewBody): Promise<void> {
-  const { appId } = requireLoadedApp();
+  const { appId } = currentCity();
   await apiClient.post(`v3/${appId}/avaliacao`, body);
 }
