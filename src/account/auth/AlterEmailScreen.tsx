@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useIonViewWillLeave } from '@ionic/react';
@@ -62,7 +63,7 @@ export function AlterEmailScreen() {
       },
       {
         onSuccess: () => {
-          navigate(`/${slug}/auth/login`, { replace: true });
+          navigate(paths.auth.login(slug), { replace: true });
           notify.success('E-mail alterado com sucesso');
           clear();
         },

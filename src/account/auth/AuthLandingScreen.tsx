@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { useCity } from '@/foundation/core/city';
 import { useState } from 'react';
@@ -59,11 +60,11 @@ export function AuthLandingScreen() {
               variant="secondary"
               full
               className={white ? 'border-slate-200 text-primary-500' : 'border-white text-white'}
-              onClick={() => navigate(`/${slug}/auth/register`)}
+              onClick={() => navigate(paths.auth.register(slug))}
             >
               {translate('general.Cadastrar')}
             </Button>
-            <Button size="lg" full onClick={() => navigate(`/${slug}/auth/login`)}>
+            <Button size="lg" full onClick={() => navigate(paths.auth.login(slug))}>
               {translate('auth.Entrar')}
             </Button>
             <Button
@@ -83,7 +84,7 @@ export function AuthLandingScreen() {
           stay={() => setGuestDialogOpen(false)}
           enterAsGuest={() => {
             setGuestDialogOpen(false);
-            navigate(`/${slug}`);
+            navigate(paths.city(slug));
           }}
         />
       </BottomSheet>

@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
@@ -29,7 +30,7 @@ export function EmailNotConfirmedDialog({
   function changeAddress() {
     // Filled before the change-of-address screen reads it for its first field.
     setUnconfirmedEmail({ email: username, password });
-    navigate(`/${slug}/auth/register/alter-email`, { replace: true });
+    navigate(paths.auth.alterEmail(slug), { replace: true });
   }
 
   function resendEmail() {

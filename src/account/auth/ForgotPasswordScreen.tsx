@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
@@ -13,7 +14,6 @@ import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from './pas
 import { NewPasswordStep } from './PasswordRecoveryNewPasswordStep';
 import { RecoveryUsernameStep } from './PasswordRecoveryUsernameStep';
 import { useScreenLeave } from './useScreenLeave';
-import { helpPath } from '@/foundation/core/paths';
 import { WizardPageHeader } from './WizardPageHeader';
 
 /** Password recovery in three steps: the login name, the e-mailed code, the new password. */
@@ -34,7 +34,7 @@ export function ForgotPasswordScreen() {
   const goBack = () => {
     const previous = previousRecoveryStep(step);
     if (previous) setStep(previous);
-    else navigate(`/${slug}/auth/login`, { replace: true });
+    else navigate(paths.auth.login(slug), { replace: true });
   };
   const restart = () => {
     setRecovery(passwordRecoveryDefaults);
@@ -46,7 +46,7 @@ export function ForgotPasswordScreen() {
       <WizardPageHeader
         title={translate('auth.Redefinição de senha')}
         onBack={goBack}
-        onHelp={() => navigate(helpPath(slug))}
+        onHelp={() => navigate(paths.help(slug))}
       />
       <PageContent>
         <Tabs value={step} className="mx-auto flex w-full max-w-3xl flex-col px-4">

@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { useNavigate } from 'react-router-dom';
 import { Button, Heading, Text } from '@/foundation/kit/components';
@@ -10,7 +11,7 @@ import { WizardPageHeader } from './WizardPageHeader';
 export function ForgotPasswordSuccessScreen() {
   const navigate = useNavigate();
   const slug = useCity().slug;
-  const toSignIn = () => navigate(`/${slug}/auth/login`, { replace: true });
+  const toSignIn = () => navigate(paths.auth.login(slug), { replace: true });
   return (
     <PageShell>
       <WizardPageHeader title={translate('auth.Redefinição de senha')} onBack={toSignIn} />

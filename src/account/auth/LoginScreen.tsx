@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { CaretLeftIcon, QuestionIcon } from '@phosphor-icons/react';
 import { useNavigate } from 'react-router-dom';
@@ -13,7 +14,6 @@ import { EmailNotConfirmedDialog } from './EmailNotConfirmedDialog';
 import { AccountDeletionDialog, LoginErrorDialog, WrongCredentialsDialog } from './signInDialogs';
 import type { LoginDialog } from './signInErrors';
 import { useSignIn } from './useSignIn';
-import { helpPath } from '@/foundation/core/paths';
 
 /** The fixed help address of the account screens. */
 
@@ -29,7 +29,7 @@ export function LoginScreen() {
     formState: { errors },
   } = form;
   const cpfAllowed = isSwitchOn('login.cpf');
-  const forgotPasswordPath = `/${slug}/auth/forgot-my-password`;
+  const forgotPasswordPath = paths.auth.forgotPassword(slug);
 
   function sheetFor(name: Exclude<LoginDialog, ''>) {
     return { showModal: dialog === name, onClose: closeDialog };
@@ -42,7 +42,7 @@ export function LoginScreen() {
           variant="secondary"
           icon={<CaretLeftIcon />}
           aria-label={translate('general.Voltar')}
-          onClick={() => navigate(`/${slug}/auth`)}
+          onClick={() => navigate(paths.auth.landing(slug))}
         />
         <h1 className="m-0 font-sans text-md font-semibold text-slate-700">
           {translate('auth.Entrar')}
@@ -51,7 +51,7 @@ export function LoginScreen() {
           variant="secondary"
           icon={<QuestionIcon />}
           aria-label={translate('general.Ajuda')}
-          onClick={() => navigate(helpPath(slug))}
+          onClick={() => navigate(paths.help(slug))}
         />
       </PageHeader>
       <PageContent className="flex-col gap-6 px-6 pt-4">

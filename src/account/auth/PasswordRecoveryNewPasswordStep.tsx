@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useAtomValue } from 'jotai';
@@ -27,7 +28,7 @@ export function NewPasswordStep({ onCodeExpired }: { onCodeExpired: () => void }
   const submit = handleSubmit(async ({ password }) => {
     try {
       await resetPassword.mutateAsync({ appId, username, password, token: code });
-      navigate(`/${slug}/auth/forgot-my-password/success`, { replace: true });
+      navigate(paths.auth.forgotPasswordSuccess(slug), { replace: true });
     } catch (error) {
       if (reportRecoveryFailure('resetPassword', error).restart) onCodeExpired();
     }

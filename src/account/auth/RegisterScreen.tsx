@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { isAxiosError } from 'axios';
 import { useAtom, useSetAtom } from 'jotai';
@@ -27,7 +28,6 @@ import {
 } from './registrationRequests';
 import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
 import { useScreenLeave } from './useScreenLeave';
-import { helpPath } from '@/foundation/core/paths';
 import { WizardPageHeader } from './WizardPageHeader';
 
 const formOfStep: Record<RegistrationStep, string> = {
@@ -58,7 +58,7 @@ export function RegisterScreen() {
   const goBack = () => {
     const previous = previousRegistrationStep(step);
     if (previous) setStep(previous);
-    else navigate(`/${slug}/auth`, { replace: true });
+    else navigate(paths.auth.landing(slug), { replace: true });
   };
 
   const send = async (email: string) => {
@@ -70,7 +70,7 @@ export function RegisterScreen() {
         ...toRegisterUserBody(data, email, registrationFieldsShown()),
       });
       setUnconfirmedEmail({ email, password: '' });
-      navigate(`/${slug}/auth/register/success`, { replace: true });
+      navigate(paths.auth.registerSuccess(slug), { replace: true });
     } catch (error) {
       // Status and message only: the body holds the password.
       logRequestFailure('registerUser', error);
@@ -90,7 +90,7 @@ export function RegisterScreen() {
       <WizardPageHeader
         title={translate('auth.Cadastro')}
         onBack={goBack}
-        onHelp={() => navigate(helpPath(slug))}
+        onHelp={() => navigate(paths.help(slug))}
       />
       <PageContent>
         <div className="mx-auto flex w-full max-w-3xl flex-col px-4 pb-4">
@@ -124,7 +124,7 @@ export function RegisterScreen() {
         onRetry={closeErrorDialog}
         onSignIn={() => {
           closeErrorDialog();
-          navigate(`/${slug}/auth`, { replace: true });
+          navigate(paths.auth.landing(slug), { replace: true });
         }}
       />
     </PageShell>

@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router-dom';
@@ -57,14 +58,14 @@ export function RegisterSuccessScreen() {
               type="button"
               variant="secondary"
               full
-              onClick={() => navigate(`/${slug}/auth/register/alter-email`, { replace: true })}
+              onClick={() => navigate(paths.auth.alterEmail(slug), { replace: true })}
             >
               {translate('auth.Meu e-mail está incorreto')}
             </Button>
             <Button
               type="button"
               full
-              onClick={() => navigate(`/${slug}/auth/login`, { replace: true })}
+              onClick={() => navigate(paths.auth.login(slug), { replace: true })}
             >
               {translate('auth.Acessar minha conta')}
             </Button>

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
 import { isRecord, readNumber, readText } from '@/foundation/core/serverRecord';
+import { STALE } from '@/foundation/core/stale';
 
 /** A neighbourhood of a city app, or a city of a state app. */
 export interface Region {
@@ -34,12 +35,10 @@ function readRecordList(answer: unknown): unknown[] {
   return [];
 }
 
-const FIVE_MINUTES = 5 * 60 * 1000;
-
 export function regionsQuery(appId: number) {
   return queryOptions({
     queryKey: regionKeys.ofApp(appId),
     queryFn: () => getRegions({ appId }),
-    staleTime: FIVE_MINUTES,
+    staleTime: STALE.FIVE_MINUTES,
   });
 }

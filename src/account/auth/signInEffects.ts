@@ -1,5 +1,6 @@
+import { paths } from '@/foundation/core/paths';
 import type { QueryClient } from '@tanstack/react-query';
-import { unseenNotificationsKey } from '@/foundation/legacy/session/unseenNotifications';
+import { notificationKeys } from '@/foundation/core/queryKeys';
 import { openSession } from '@/foundation/legacy/session/session';
 import type { LoginResult } from './signInRequests';
 
@@ -13,9 +14,9 @@ export interface SignInContext {
 /** Queries that change with who is signed in. */
 export function signedInQueryKeys(appId: number) {
   return [
-    unseenNotificationsKey(appId),
-    ['notifications', 'list', appId, 0],
-    ['notifications', 'list', appId, 1],
+    notificationKeys.unseenCount(appId),
+    notificationKeys.list(appId, 0),
+    notificationKeys.list(appId, 1),
   ] as const;
 }
 
@@ -26,7 +27,7 @@ export function completeSignIn(
 ): void {
   openSession(result, slug);
   // The sign-in screen leaves the history: back from the home does not return to it.
-  navigate(`/${slug}`, { replace: true });
+  navigate(paths.city(slug), { replace: true });
   for (const queryKey of signedInQueryKeys(appId)) {
     void queryClient.invalidateQueries({ queryKey });
   }

@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useEffect } from 'react';
 import { appHistory } from '@/foundation/core/appHistory';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
@@ -24,7 +25,7 @@ export function useTermsCheck(slug: string) {
       if (!active || !profile) return;
       const current = localStorage.getItem(StorageKeys.TERM_USE_VERSION);
       if (needsTermsAcceptance(profile.versao_termo_uso, current)) {
-        appHistory.push(`/${getStoredSlug()}/user-terms`);
+        appHistory.push(paths.userTerms(getStoredSlug()));
       }
     });
     return () => {

@@ -1,3 +1,4 @@
+import { mainMenuKeys } from '@/foundation/core/queryKeys';
 import { queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
@@ -18,10 +19,6 @@ export interface MainMenuItem {
   /** A screen of the app when it starts with "/", otherwise an outside address. */
   url: string;
 }
-
-export const mainMenuKeys = {
-  bySlug: (slug: string) => ['get-main-menu', slug] as const,
-};
 
 /** Sends its own header, so a guest asks with "Bearer " and no token of the newer screens. */
 export async function getMainMenu(slug: string): Promise<AxiosResponse<MainMenuItem[]>> {

@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { SignInIcon } from '@phosphor-icons/react';
 import { Text } from '@/foundation/kit/components';
@@ -11,7 +12,7 @@ export function GuestMenuContent() {
       <Text size="sm" color="slate-500" className="px-4 pb-2">
         Realize autenticação para ter acesso as funcionalidades
       </Text>
-      <MenuLinkRow path={`/${slug}/auth`} title="Realizar login" icon={SignInIcon} />
+      <MenuLinkRow path={paths.auth.landing(slug)} title="Realizar login" icon={SignInIcon} />
     </div>
   );
 }

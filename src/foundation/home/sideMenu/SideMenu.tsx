@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { QuestionIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
@@ -8,7 +9,6 @@ import { GuestMenuContent } from './GuestMenuContent';
 import { MenuLinkRow } from './MenuLinkRow';
 import { SignedInMenuContent } from './SignedInMenuContent';
 import { sideMenuCityArt } from './sideMenuCityArt';
-import { helpPath } from '@/foundation/core/paths';
 
 /** The help centre's fixed page of questions. */
 
@@ -30,7 +30,7 @@ export function SideMenu() {
     <div className="flex min-h-full flex-col" data-testid="side-menu">
       {signedIn ? <SignedInMenuContent /> : <GuestMenuContent />}
       <MenuLinkRow
-        path={helpPath(slug)}
+        path={paths.help(slug)}
         title={translate('auth.Precisa de ajuda?')}
         icon={QuestionIcon}
       />

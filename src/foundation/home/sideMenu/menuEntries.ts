@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import {
   BellRingingIcon,
   CalendarBlankIcon,
@@ -43,7 +44,7 @@ export function signedInMenuEntries({
   sellerId: number;
   unseenCount: number;
 }): MenuEntry[] {
-  const at = (path: string) => `/${slug}/${path}`;
+  const at = (path: string) => paths.cityAddress(slug, `/${path}`);
   const entries: (MenuEntry | false)[] = [
     {
       path: at('notifications'),

@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { BannerBlock } from '@/foundation/legacy/blocks/BannerBlock';
 import { BlockItem } from '@/foundation/legacy/blocks/BlockItem';
 import { NewsBlock } from '@/foundation/legacy/blocks/NewsBlock';
@@ -6,7 +7,9 @@ import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
 
 /** Where a tile's url leads: a screen after the stored city slug, or an outside address. */
 export function tileAddress(url: string): { routerLink?: string; href?: string } {
-  return url.startsWith('/') ? { routerLink: `/${getStoredSlug()}${url}` } : { href: url };
+  return url.startsWith('/')
+    ? { routerLink: paths.cityAddress(getStoredSlug(), url) }
+    : { href: url };
 }
 
 /**
@@ -28,7 +31,7 @@ export function MainMenuTile({ item, slug }: { item: MainMenuItem; slug: string 
         // Only the number 12 is the full width: a size sent as text draws the compact block.
         compact={item.size !== 12}
         SLUG={slug}
-        routerLink={`/${getStoredSlug()}${url}`}
+        routerLink={paths.cityAddress(getStoredSlug(), url)}
       />
     );
   }

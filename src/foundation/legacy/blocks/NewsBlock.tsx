@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
@@ -24,7 +25,7 @@ export interface NewsBlockProps {
 const MAX_DOTS = 5;
 
 function newsRoute(item: LatestNewsItem): string {
-  return `/${getStoredSlug()}/news/${item.id}`;
+  return paths.news(getStoredSlug(), item.id);
 }
 
 function Dots({

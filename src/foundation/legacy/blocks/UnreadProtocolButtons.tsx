@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { IonButton } from '@ionic/react';
 import { Link } from 'react-router-dom';
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
@@ -14,7 +15,7 @@ export function UnreadProtocolButtons({ items }: { items: UnreadProtocolItem[] }
       {items.map((item) => (
         <Link
           key={item.protocolo}
-          to={`/${getStoredSlug()}/protocols/${encodeURIComponent(item.protocolo)}`}
+          to={paths.protocol(getStoredSlug(), item.protocolo)}
           className="block"
         >
           <IonButton expand="full" size="small" fill="clear">

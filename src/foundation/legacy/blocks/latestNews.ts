@@ -1,3 +1,5 @@
+import { newsKeys } from '@/foundation/core/queryKeys';
+import { STALE } from '@/foundation/core/stale';
 import { queryOptions } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
@@ -35,9 +37,9 @@ export async function getLatestNews(slug: string): Promise<LatestNewsPage> {
 /** Asked once per block: a failure leaves the block as a plain tile. */
 export function latestNewsQuery(slug: string) {
   return queryOptions({
-    queryKey: ['news', 'latest', slug] as const,
+    queryKey: newsKeys.latest(slug),
     queryFn: () => getLatestNews(slug),
     retry: false,
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 }

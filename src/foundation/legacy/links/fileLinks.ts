@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { settings } from '@/foundation/core/settings';
 import { getPlatformName, openInSystemBrowser } from '@/platform';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
@@ -49,5 +50,5 @@ export function inAppLinkAddress(
   title: string = DEFAULT_FRAME_TITLE,
   slug: string = getStoredSlug(),
 ): string {
-  return `/${slug}/abrir?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`;
+  return paths.inAppLink(slug, address, title);
 }

@@ -1,14 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
+import { notificationKeys } from '@/foundation/core/queryKeys';
 import { readNumber } from '@/foundation/core/serverRecord';
 
 export interface UnseenNotificationCount {
   quantidade: number;
 }
-
-export const unseenNotificationsKey = (appId: number | string | undefined) =>
-  ['not-seen-notifications', appId] as const;
 
 export async function getUnseenNotificationCount({
   appId,
@@ -35,7 +33,7 @@ export function unseenNotificationsQuery({
   isLogged: boolean;
 }) {
   return queryOptions({
-    queryKey: unseenNotificationsKey(appId),
+    queryKey: notificationKeys.unseenCount(appId),
     queryFn: () => getUnseenNotificationCount({ appId: appId ?? '' }),
     enabled: appId !== undefined && appId !== '' && isLogged,
   });

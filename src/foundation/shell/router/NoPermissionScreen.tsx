@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -36,10 +37,10 @@ export function NoPermissionScreen({ message, redirectUrl, children }: NoPermiss
         {children}
         {redirectUrl !== undefined && (
           <LinkButton
-            href={`/${getStoredSlug()}${redirectUrl}`}
+            href={paths.cityAddress(getStoredSlug(), redirectUrl)}
             onClick={(event) => {
               event.preventDefault();
-              navigate(`/${getStoredSlug()}${redirectUrl}`, { replace: true });
+              navigate(paths.cityAddress(getStoredSlug(), redirectUrl), { replace: true });
             }}
           >
             {translate('general.Voltar')}

@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { Navigate, useParams } from 'react-router-dom';
 import { isNativePlatform } from '@/platform';
 import { SLUG_KEY } from '@/foundation/core/storage/storageKeys';
@@ -7,7 +8,7 @@ import { NotFoundRoute } from './NotFoundRoute';
 /** `/{slug}` is the city's home. */
 export function CityHomeRedirect() {
   const { SLUG = '' } = useParams();
-  return <Navigate to={`/${encodeURIComponent(SLUG)}/home`} replace />;
+  return <Navigate to={paths.home(SLUG)} replace />;
 }
 
 /** `/` on a phone: the stored city, or its sign-in landing without a token. */
@@ -15,6 +16,6 @@ export function RootPage() {
   const token = useTokenStore(selectToken);
   // A browser needs the city in the address; the start-up has already failed without it.
   if (!isNativePlatform()) return <NotFoundRoute />;
-  const slug = encodeURIComponent(localStorage.getItem(SLUG_KEY) ?? '');
-  return <Navigate to={token ? `/${slug}` : `/${slug}/auth`} replace />;
+  const slug = localStorage.getItem(SLUG_KEY) ?? '';
+  return <Navigate to={token ? paths.city(slug) : paths.auth.landing(slug)} replace />;
 }

@@ -1,3 +1,4 @@
+import { STALE } from '@/foundation/core/stale';
 import { queryOptions } from '@tanstack/react-query';
 import { startApp } from './startApp';
 
@@ -5,6 +6,6 @@ export const startAppQuery = queryOptions({
   queryKey: ['startApp'],
   queryFn: startApp,
   refetchOnWindowFocus: false,
-  staleTime: Infinity,
+  staleTime: STALE.INFINITY,
   retry: false,
 });

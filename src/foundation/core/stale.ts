@@ -1,0 +1,9 @@
+/** How long a query's answer counts as fresh: the app's few staleness choices in one table. */
+export const STALE = {
+  /** Asked again whenever a screen needs it. */
+  NONE: 0,
+  /** Lists that change seldom within a visit (neighbourhoods, catalogues). */
+  FIVE_MINUTES: 5 * 60 * 1000,
+  /** Asked once per load (the start-up). */
+  INFINITY: Infinity,
+} as const;
