@@ -1,3 +1,4 @@
+import { readStored } from '@/foundation/core/storage/storedValue';
 import { paths } from '@/foundation/core/paths';
 import { useEffect } from 'react';
 import { appHistory } from '@/foundation/core/appHistory';
@@ -23,7 +24,7 @@ export function useTermsCheck(slug: string) {
     let active = true;
     void refreshStoredProfile(slug).then((profile) => {
       if (!active || !profile) return;
-      const current = localStorage.getItem(StorageKeys.TERM_USE_VERSION);
+      const current = readStored(StorageKeys.TERM_USE_VERSION);
       if (needsTermsAcceptance(profile.versao_termo_uso, current)) {
         appHistory.push(paths.userTerms(getStoredSlug()));
       }

@@ -1,9 +1,10 @@
+import { readStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 
 const FALLBACK = '#0066ff';
 
 function stored(key: string): string | null {
-  const value = localStorage.getItem(key);
+  const value = readStored(key);
   return value !== null && value !== '' ? value : null;
 }
 

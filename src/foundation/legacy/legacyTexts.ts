@@ -1,3 +1,4 @@
+import { readStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 
 // Fixed texts of the older screens, by upper-case group and key. Keys keep their old spellings,
@@ -662,12 +663,12 @@ const DEFAULT_APP_NAME = 'Base App';
  * Only the exact language "es" gives Spanish.
  */
 export function LegacyTexts(): LegacyTextRecord {
-  const appName = localStorage.getItem(StorageKeys.APP_NAME);
-  const language = localStorage.getItem(StorageKeys.LANG) ?? '';
+  const appName = readStored(StorageKeys.APP_NAME);
+  const language = readStored(StorageKeys.LANG) ?? '';
   const table = language === 'es' ? legacyTextsEs : legacyTextsPt;
   return {
     APP_NAME: appName ? appName : DEFAULT_APP_NAME,
-    APP_VERSION: localStorage.getItem(StorageKeys.VERSION.key) ?? '',
+    APP_VERSION: readStored(StorageKeys.VERSION.key) ?? '',
     APP_LANG: language,
     ...table,
   };

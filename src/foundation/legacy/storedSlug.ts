@@ -1,12 +1,13 @@
+import { readStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 
 /** The city slug the older screens build their `/{slug}/...` addresses with ('' when none is stored). */
 export function getStoredSlug(): string {
-  return localStorage.getItem(StorageKeys.APP_SLUG) ?? '';
+  return readStored(StorageKeys.APP_SLUG) ?? '';
 }
 
 /** The older pages' background, read at each call so it follows the current start-up. */
 export function getLegacyBackgroundColor(): string {
-  const stored = localStorage.getItem(StorageKeys.BACKGROUND_COLOR);
+  const stored = readStored(StorageKeys.BACKGROUND_COLOR);
   return stored !== null && stored !== '' ? stored : '#FFFFFF';
 }

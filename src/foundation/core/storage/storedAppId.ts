@@ -1,9 +1,10 @@
+import { readStored } from '@/foundation/core/storage/storedValue';
 import { NOT_LOADED_APP } from '@/foundation/core/city';
 import { cityKeys } from './storageKeys';
 
 /** The city app id that the start-up stored for this slug; the older calls build their paths with it. */
 export function getStoredAppId(slug: string): Promise<string | undefined> {
-  return Promise.resolve(localStorage.getItem(cityKeys.appId(slug)) ?? undefined);
+  return Promise.resolve(readStored(cityKeys.appId(slug)) ?? undefined);
 }
 
 /** The stored app id ready for a request path; fails with "Not loaded app" when none is stored. */

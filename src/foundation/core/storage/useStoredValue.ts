@@ -1,3 +1,4 @@
+import { readStored } from '@/foundation/core/storage/storedValue';
 import { useSyncExternalStore } from 'react';
 
 function subscribe(onChange: () => void): () => void {
@@ -7,5 +8,5 @@ function subscribe(onChange: () => void): () => void {
 
 /** A stored value that follows changes made by other windows of the same storage. */
 export function useStoredValue(key: string): string | null {
-  return useSyncExternalStore(subscribe, () => localStorage.getItem(key));
+  return useSyncExternalStore(subscribe, () => readStored(key));
 }

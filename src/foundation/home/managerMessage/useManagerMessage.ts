@@ -1,3 +1,4 @@
+import { readStored, writeStored } from '@/foundation/core/storage/storedValue';
 import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { useEffect, useState } from 'react';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
@@ -36,14 +37,14 @@ export function useManagerMessage(slug: string) {
     const now = Date.now();
     const show = shouldShowManagerMessage({
       now,
-      lastShown: Number(localStorage.getItem(lastShownKey) ?? 0),
-      lastLink: localStorage.getItem(lastLinkKey),
+      lastShown: Number(readStored(lastShownKey) ?? 0),
+      lastLink: readStored(lastLinkKey),
       link,
       intervalHours,
     });
     if (!show) return;
-    localStorage.setItem(lastShownKey, String(now));
-    localStorage.setItem(lastLinkKey, link);
+    writeStored(lastShownKey, String(now));
+    writeStored(lastLinkKey, link);
     // The decision reads and records stored keys, so it runs once per change, after the commit.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsOpen(true);

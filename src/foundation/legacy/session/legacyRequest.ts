@@ -1,3 +1,4 @@
+import { readStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { requireStoredAppId } from '@/foundation/core/storage/storedAppId';
 import { getStoredToken } from './storedSession';
@@ -16,5 +17,5 @@ export function storedTokenHeader(): { Authorization: string } {
 
 /** The app id of the city named by the stored APP_SLUG; without one nothing is sent. */
 export function appIdOfStoredCity(): Promise<string> {
-  return requireStoredAppId(localStorage.getItem(StorageKeys.APP_SLUG) ?? '');
+  return requireStoredAppId(readStored(StorageKeys.APP_SLUG) ?? '');
 }

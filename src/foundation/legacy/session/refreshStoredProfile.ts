@@ -1,3 +1,4 @@
+import { writeStored, writeStoredJson } from '@/foundation/core/storage/storedValue';
 import { pushClient } from '@/platform';
 import { getProfile, type ProfileRecord } from './storedProfileRequest';
 import { logRequestFailure } from '@/foundation/core/logFailure';
@@ -6,10 +7,7 @@ import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 import { clearStoredUserKeys, hasStoredToken } from './storedSession';
 
 function storeText(key: string, value: unknown): void {
-  localStorage.setItem(
-    key,
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '',
-  );
+  writeStored(key, typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 }
 
 /**
@@ -29,7 +27,7 @@ export async function refreshStoredProfile(
     storeText(StorageKeys.AUTH_USER_IMAGE, profile.imagem);
     storeText(StorageKeys.AUTH_USER_NAME, profile.name);
     if (profile.titulares !== undefined) {
-      localStorage.setItem(StorageKeys.AUTH_USER_HOLDER, JSON.stringify(profile.titulares));
+      writeStoredJson(StorageKeys.AUTH_USER_HOLDER, profile.titulares);
     }
     notifyRefreshed({ userId: profile.id, slug });
     await tieUserToPush(profile.id);

@@ -1,3 +1,4 @@
+import { writeStored } from '@/foundation/core/storage/storedValue';
 import type { QueryClient } from '@tanstack/react-query';
 import { pushClient } from '@/platform';
 import { logRequestFailure } from '@/foundation/core/logFailure';
@@ -35,8 +36,8 @@ export function onSessionEnd(clear: () => void): () => void {
 export function openSession({ user, token }: OpenedSession, slug?: string): void {
   useUserStore.getState().updateUser(user);
   useTokenStore.getState().updateToken(token);
-  localStorage.setItem(StorageKeys.AUTH_USER_EMAIL, user.email);
-  localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, token);
+  writeStored(StorageKeys.AUTH_USER_EMAIL, user.email);
+  writeStored(StorageKeys.AUTH_ACCESS_TOKEN, token);
   void refreshStoredProfile(slug);
 }
 

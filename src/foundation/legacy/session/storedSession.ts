@@ -1,14 +1,15 @@
+import { readStored, removeStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 
 // The older screens' copy of the session, kept under the AUTH_ keys of local storage.
 
-function readStored(key: string): string {
-  return localStorage.getItem(key) ?? '';
+function readStoredText(key: string): string {
+  return readStored(key) ?? '';
 }
 
 /** The older calls send "Bearer " followed by this, also when it is empty. */
 export function getStoredToken(): string {
-  return readStored(StorageKeys.AUTH_ACCESS_TOKEN);
+  return readStoredText(StorageKeys.AUTH_ACCESS_TOKEN);
 }
 
 /** The older screens' test of being signed in. */
@@ -17,11 +18,11 @@ export function hasStoredToken(): boolean {
 }
 
 export function getStoredUserId(): string {
-  return readStored(StorageKeys.AUTH_USER_ID);
+  return readStoredText(StorageKeys.AUTH_USER_ID);
 }
 
 export function getStoredEmail(): string {
-  return readStored(StorageKeys.AUTH_USER_EMAIL);
+  return readStoredText(StorageKeys.AUTH_USER_EMAIL);
 }
 
 const USER_KEYS = [
@@ -33,14 +34,14 @@ const USER_KEYS = [
 ] as const;
 
 export function clearStoredUserKeys(): void {
-  for (const key of USER_KEYS) localStorage.removeItem(key);
+  for (const key of USER_KEYS) removeStored(key);
 }
 
 /** Leaves the token and user stores alone: callers that sign out clear those themselves. */
 export function clearStoredSession(): void {
-  localStorage.removeItem(StorageKeys.AUTH_ACCESS_TOKEN);
-  localStorage.removeItem(StorageKeys.AUTH_REFRESH_TOKEN);
+  removeStored(StorageKeys.AUTH_ACCESS_TOKEN);
+  removeStored(StorageKeys.AUTH_REFRESH_TOKEN);
   // The holders' personal data must not outlive the session.
-  localStorage.removeItem(StorageKeys.AUTH_USER_HOLDER);
+  removeStored(StorageKeys.AUTH_USER_HOLDER);
   clearStoredUserKeys();
 }

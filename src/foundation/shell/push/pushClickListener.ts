@@ -1,3 +1,4 @@
+import { writeStored } from '@/foundation/core/storage/storedValue';
 import type { PushClickData } from '@/platform';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
 import { toPushPayload } from './pushPayload';
@@ -12,10 +13,7 @@ export function createPushClickListener(slug: string): (data: PushClickData | nu
     if (!data) return;
     const notification = toPushPayload(data);
     if (notification.historico_id !== undefined && !isPushTapType(notification.tipo)) {
-      localStorage.setItem(
-        cityKeys.notificationOpenDetail(slug),
-        JSON.stringify(notification.historico_id),
-      );
+      writeStored(cityKeys.notificationOpenDetail(slug), JSON.stringify(notification.historico_id));
       return;
     }
     openPushTarget({ notification, slug });

@@ -1,3 +1,4 @@
+import { readStored } from '@/foundation/core/storage/storedValue';
 import { paths } from '@/foundation/core/paths';
 import { Navigate, useParams } from 'react-router-dom';
 import { isNativePlatform } from '@/platform';
@@ -16,6 +17,6 @@ export function RootPage() {
   const token = useTokenStore(selectToken);
   // A browser needs the city in the address; the start-up has already failed without it.
   if (!isNativePlatform()) return <NotFoundRoute />;
-  const slug = localStorage.getItem(SLUG_KEY) ?? '';
+  const slug = readStored(SLUG_KEY) ?? '';
   return <Navigate to={token ? paths.city(slug) : paths.auth.landing(slug)} replace />;
 }

@@ -1,3 +1,4 @@
+import { writeStored, removeStored } from '@/foundation/core/storage/storedValue';
 import {
   setButtonsColor,
   setHeaderColors,
@@ -29,19 +30,19 @@ export function clearAppStorage(slug: string): void {
     StorageKeys.APP_APPLE_STORE_LINK,
     cityKeys.maintenance(slug),
   ];
-  for (const key of keys) localStorage.removeItem(key);
+  for (const key of keys) removeStored(key);
 }
 
 export function storeConfigEntries(configs: ConfigEntry[], slug: string): void {
   for (const entry of configs) {
     const key = cityKeys.configData(slug, entry.slug);
-    localStorage.removeItem(key);
-    localStorage.setItem(key, JSON.stringify({ value: entry.value, type: entry.type }));
+    removeStored(key);
+    writeStored(key, JSON.stringify({ value: entry.value, type: entry.type }));
   }
 }
 
 function setWhenPresent(key: string, value: string): void {
-  if (value !== '') localStorage.setItem(key, value);
+  if (value !== '') writeStored(key, value);
 }
 
 /** A numeric 0 or an empty value counts as no coordinate. */
@@ -55,16 +56,16 @@ export function saveAppStorage(app: CityApp, configs: ConfigEntry[]): void {
   clearAppStorage(slug);
   storeConfigEntries(configs, slug);
 
-  localStorage.setItem(cityKeys.appId(slug), String(app.id));
-  localStorage.setItem(StorageKeys.APP_SLUG, slug);
-  localStorage.setItem(StorageKeys.APP_NAME, app.name);
-  localStorage.setItem(cityKeys.maintenance(slug), app.maintenance ? 'true' : 'false');
+  writeStored(cityKeys.appId(slug), String(app.id));
+  writeStored(StorageKeys.APP_SLUG, slug);
+  writeStored(StorageKeys.APP_NAME, app.name);
+  writeStored(cityKeys.maintenance(slug), app.maintenance ? 'true' : 'false');
 
   setWhenPresent(StorageKeys.LANG, app.language);
   setWhenPresent(StorageKeys.APP_ANDROID_STORE_LINK, app.urlPlaystore);
   setWhenPresent(StorageKeys.APP_APPLE_STORE_LINK, app.urlAppstore);
 
-  localStorage.setItem(StorageKeys.VERSION.key, StorageKeys.VERSION.value);
+  writeStored(StorageKeys.VERSION.key, StorageKeys.VERSION.value);
 
   setWhenPresent(StorageKeys.PRIMARY_COLOR, colors.primary);
   setWhenPresent(StorageKeys.SECONDARY_COLOR, colors.secondary);
@@ -72,26 +73,23 @@ export function saveAppStorage(app: CityApp, configs: ConfigEntry[]): void {
   setWhenPresent(StorageKeys.BACKGROUND_COLOR, colors.background);
   setWhenPresent(StorageKeys.BUTTONS_COLOR, colors.buttons);
 
-  localStorage.setItem(StorageKeys.APP_LOGO_IMG, images.logo);
-  localStorage.setItem(cityKeys.splash(slug), images.splash);
+  writeStored(StorageKeys.APP_LOGO_IMG, images.logo);
+  writeStored(cityKeys.splash(slug), images.splash);
 
   if (app.termsOfUse) {
-    localStorage.setItem(StorageKeys.TERM_USE_LINK, app.termsOfUse.url);
-    localStorage.setItem(StorageKeys.TERM_USE_VERSION, app.termsOfUse.version);
+    writeStored(StorageKeys.TERM_USE_LINK, app.termsOfUse.url);
+    writeStored(StorageKeys.TERM_USE_VERSION, app.termsOfUse.version);
   }
 
   if (hasCoordinate(location.latitude) && hasCoordinate(location.longitude)) {
-    localStorage.setItem(
-      StorageKeys.LOCATION,
-      `${String(location.latitude)},${String(location.longitude)}`,
-    );
+    writeStored(StorageKeys.LOCATION, `${String(location.latitude)},${String(location.longitude)}`);
   }
 
   setWhenPresent(StorageKeys.SOCKET_CHANNEL, app.socketChannel);
 
   // The push REST key itself is never written to storage.
   if (app.oneSignalAppId !== '' && app.oneSignalRest !== '') {
-    localStorage.setItem(StorageKeys.ONESIGNAL_APP, app.oneSignalAppId);
+    writeStored(StorageKeys.ONESIGNAL_APP, app.oneSignalAppId);
   }
 
   setThemeColors(colors.primary, colors.secondary);

@@ -1,3 +1,4 @@
+import { writeStored } from '@/foundation/core/storage/storedValue';
 import { applyHeaderColors, applyPrimaryPalette } from '@/foundation/kit/theme/palette';
 import { saveAppStorage } from './appStorage';
 import { forgetSession } from '@/foundation/legacy/session/session';
@@ -33,7 +34,7 @@ export async function startApp(): Promise<StartAppResult> {
     const { app, user, configs } = startup;
     document.title = app.name;
     saveAppStorage(app, configs);
-    localStorage.setItem(SLUG_KEY, app.slug);
+    writeStored(SLUG_KEY, app.slug);
 
     useAppStore.getState().updateApp(app);
     useConfigStore.getState().actions.updateConfigs(configs);
