@@ -15,8 +15,6 @@ import { AccountDeletionDialog, LoginErrorDialog, WrongCredentialsDialog } from 
 import type { LoginDialog } from './signInErrors';
 import { useSignIn } from './useSignIn';
 
-/** The fixed help address of the account screens. */
-
 const LOGIN_FORM_ID = 'loginForm';
 
 export function LoginScreen() {

@@ -10,8 +10,6 @@ import { MenuLinkRow } from './MenuLinkRow';
 import { SignedInMenuContent } from './SignedInMenuContent';
 import { sideMenuCityArt } from './sideMenuCityArt';
 
-/** The help centre's fixed page of questions. */
-
 function MenuFoot() {
   const { data: version } = useQuery(appVersionQuery());
   return (

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { getLegacyBackgroundColor } from '@/foundation/legacy/storedSlug';
 import { LegacyHeader } from './LegacyHeader';
-import { LegacyPageColumn } from './LegacyPieces';
+import { LegacyPageColumn } from './LegacyLayout';
 
 export interface LegacyPageProps {
   name?: ReactNode;

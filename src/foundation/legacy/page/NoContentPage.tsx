@@ -4,7 +4,8 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { getLegacyBackgroundColor } from '@/foundation/legacy/storedSlug';
 import { LegacyHeader } from './LegacyHeader';
 import { LegacyAddButton } from './LegacyPage';
-import { CenteredHeading, LegacyPageColumn } from './LegacyPieces';
+import { LegacyPageColumn } from './LegacyLayout';
+import { CenteredHeading } from './LegacyTextBlocks';
 
 export interface NoContentPageProps {
   name?: ReactNode;

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
-import { Spacer } from './LegacyPieces';
+import { Spacer } from './LegacyLayout';
 
 export function PageLoading({ description }: { description?: string }) {
   return (
