@@ -10,5 +10,5 @@ export type { NetworkStatus } from './network';
 export { shareContent } from './share';
 export type { ShareContent, ShareOutcome } from './share';
 export { openInSystemBrowser } from './outsideBrowser';
-export { saveAndOpenPdf, PDF_TYPE } from './documentFiles';
+export { saveAndOpenPdf } from './documentFiles';
 export type { OpenedFile } from './documentFiles';

@@ -17,8 +17,6 @@ export const useConfigStore = create<ConfigState>()((set, get) => ({
   },
 }));
 
-export const selectConfigActions = (state: ConfigState) => state.actions;
-
 /**
  * The typed value of one configuration entry. The list is filled once before any screen is
  * drawn and never changes afterwards, so reading it directly is as stable as memoising it.

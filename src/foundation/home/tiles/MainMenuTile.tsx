@@ -6,7 +6,7 @@ import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
 
 /** Where a tile's url leads: a screen after the stored city slug, or an outside address. */
-export function tileAddress(url: string): { routerLink?: string; href?: string } {
+function tileAddress(url: string): { routerLink?: string; href?: string } {
   return url.startsWith('/')
     ? { routerLink: paths.cityAddress(getStoredSlug(), url) }
     : { href: url };

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 /** How long a missing picture waits before the silhouette shows, so a quick load never flashes it. */
-export const AVATAR_FALLBACK_DELAY_MS = 600;
+const AVATAR_FALLBACK_DELAY_MS = 600;
 
 const sizes = {
   sm: { circle: 'size-6 border-medium', icon: 12 },

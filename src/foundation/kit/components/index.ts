@@ -1,10 +1,10 @@
 export { Text, Heading, type TextProps, type HeadingProps } from './Text';
 export { Box, type BoxProps } from './Box';
-export { Avatar, AVATAR_FALLBACK_DELAY_MS, type AvatarProps } from './Avatar';
+export { Avatar, type AvatarProps } from './Avatar';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { LoadingButton, type LoadingButtonProps } from './LoadingButton';
 export { IconButton, RippleIconButton, type IconButtonProps } from './IconButton';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { DotsLoader, type DotsLoaderProps } from './DotsLoader';
-export { KIT_COLORS, type KitColor } from './kitColors';
+export { type KitColor } from './kitColors';

@@ -62,5 +62,3 @@ export const backgroundColorClasses: Record<KitColor, string> = {
   'orange-600': 'bg-orange-600',
   'blue-600': 'bg-blue-600',
 };
-
-export const KIT_COLORS = Object.keys(textColorClasses) as KitColor[];

@@ -8,7 +8,7 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import type { SelectOption } from './options';
 import { SelectionOptions } from './SelectionOptions';
 
-export const SEARCH_DELAY_MS = 700;
+const SEARCH_DELAY_MS = 700;
 
 export interface SelectionListProps {
   items: readonly SelectOption[];

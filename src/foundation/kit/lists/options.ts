@@ -9,7 +9,7 @@ export interface SelectOption {
 
 /** Options shown while a very long list has no search. */
 export const UNSEARCHED_LIMIT = 15;
-export const MIN_SEARCH_LENGTH = 2;
+const MIN_SEARCH_LENGTH = 2;
 
 // Folding every label once per list keeps a search of thousands of options well inside a frame.
 const foldedLabels = new WeakMap<readonly SelectOption[], string[]>();

@@ -9,7 +9,7 @@ export const TEXT_LANGUAGE = 'ptBR';
  * Loads the text table synchronously, so no screen ever waits for it. Each group is a namespace;
  * phrases hold ".", ":" and "?" themselves, so i18next must not split keys on its own.
  */
-export function setUpTexts(): void {
+function setUpTexts(): void {
   if (i18next.isInitialized) return;
   void i18next.use(initReactI18next).init({
     lng: TEXT_LANGUAGE,

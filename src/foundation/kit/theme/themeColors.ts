@@ -1,7 +1,7 @@
 // Colour slots of the UI framework, set from the city's colours at every start.
 import { parseHexColour } from './palette';
 
-export const DEFAULT_COLORS = {
+const DEFAULT_COLORS = {
   primary: '#890ed3',
   secondary: '#c09ee3',
   buttons: '#1d2d91',
@@ -10,7 +10,7 @@ export const DEFAULT_COLORS = {
 } as const;
 
 /** The older headers read their title colour from this variable. */
-export const LEGACY_HEADER_TEXT_VARIABLE = '--legacy-header-text-color';
+const LEGACY_HEADER_TEXT_VARIABLE = '--legacy-header-text-color';
 
 function orDefault(colour: string, fallback: string): string {
   return colour !== '' ? colour : fallback;

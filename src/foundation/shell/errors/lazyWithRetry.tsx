@@ -10,7 +10,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 type Loader<Module> = () => Promise<Module>;
 
 /** A failed fetch of code is tried once more before it counts as failed. */
-export async function loadWithOneRetry<Module>(load: Loader<Module>): Promise<Module> {
+async function loadWithOneRetry<Module>(load: Loader<Module>): Promise<Module> {
   try {
     return await load();
   } catch {

@@ -4,7 +4,7 @@ import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
 import type { PushId, PushPayload } from './pushPayload';
 
 /** The kinds of notification that open a screen of their own. */
-export const pushTapTypes = [
+const pushTapTypes = [
   'noticia',
   'produtoFeirinha',
   'agendamento',
@@ -26,7 +26,7 @@ function encodeId(value: PushId): string {
 }
 
 /** Address below the city (`/{slug}/…`) of each kind, or null when the payload lacks an id. */
-export const pushRoutes: Record<PushTapType, (payload: PushPayload) => string | null> = {
+const pushRoutes: Record<PushTapType, (payload: PushPayload) => string | null> = {
   noticia: ({ id }) => (id === undefined ? null : `news/${encodeId(id)}`),
   produtoFeirinha: ({ id }) => (id === undefined ? null : `abrir-produto/${encodeId(id)}`),
   agendamento: () => 'meus-agendamentos',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export const SPLASH_DURATION_MS = 4000;
+const SPLASH_DURATION_MS = 4000;
 
 /** True for the 4 s that follow the end of the start-up; cancelled when the root goes away. */
 export function useSplashTimer(startupEnded: boolean): boolean {
