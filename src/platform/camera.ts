@@ -52,7 +52,8 @@ async function photoOnPhone(source: PhotoSource): Promise<TakenPhoto | null> {
 }
 
 // The plugin's web camera needs extra web components; a file chooser does the same job and asks
-// the browser for nothing (`capture` lets a phone browser open its camera).
+// the browser for nothing (`capture` lets a phone browser open its camera). A dismissed chooser
+// is told by its `cancel` event; browsers older than that event leave the promise pending.
 function photoInBrowser(source: PhotoSource): Promise<TakenPhoto | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
