@@ -3,15 +3,40 @@ import express from 'express';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
+import { startRealtimeServer } from './realtime';
+
+export { publish } from './realtime';
 
 export interface DemoServer {
   url: string;
   port: number;
+  /** The live channels' server (plain ws on 127.0.0.1). */
+  socketPort: number;
   close: () => Promise<void>;
 }
 
-/** The demo city's REST server on 127.0.0.1; port 0 picks a free one. */
-export function startDemoServer(port = 4039): Promise<DemoServer> {
+/**
+ * The demo city's REST server and its live channels on 127.0.0.1; port 0 picks a free one. A
+ * free REST port takes a free socket port too, so test runs never clash with a running demo.
+ */
+export async function startDemoServer(
+  port = 4039,
+  socketPort = port === 0 ? 0 : 8001,
+): Promise<DemoServer> {
+  const realtime = await startRealtimeServer(socketPort);
+  try {
+    return await startRestServer(port, realtime.port, realtime.close);
+  } catch (error) {
+    await realtime.close();
+    throw error;
+  }
+}
+
+function startRestServer(
+  port: number,
+  socketPort: number,
+  closeRealtime: () => Promise<void>,
+): Promise<DemoServer> {
   const app = express();
   app.use((request, response, next) => {
     response.setHeader('Access-Control-Allow-Origin', '*');
@@ -32,11 +57,14 @@ export function startDemoServer(port = 4039): Promise<DemoServer> {
       resolve({
         url: `http://127.0.0.1:${actual}`,
         port: actual,
-        close: () =>
-          new Promise((done) => {
+        socketPort,
+        close: async () => {
+          await closeRealtime();
+          await new Promise<void>((done) => {
             server.closeAllConnections();
             server.close(() => done());
-          }),
+          });
+        },
       });
     });
     server.on('error', reject);
@@ -45,6 +73,9 @@ export function startDemoServer(port = 4039): Promise<DemoServer> {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.DEMO_PORT ?? 4039);
-  const server = await startDemoServer(port);
-  console.log(`Demo city server on ${server.url}`);
+  const socketPort = Number(process.env.DEMO_SOCKET_PORT ?? 8001);
+  const server = await startDemoServer(port, socketPort);
+  console.log(
+    `Demo city server on ${server.url}, live channels on ws://127.0.0.1:${server.socketPort}`,
+  );
 }

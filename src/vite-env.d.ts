@@ -4,6 +4,9 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SOCKET_HOST?: string;
   readonly VITE_SOCKET_PATH?: string;
+  readonly VITE_SOCKET_PORT?: string;
+  readonly VITE_SOCKET_SECURE?: string;
+  readonly VITE_EMBED_FRAME_HOSTS?: string;
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
   readonly VITE_RECAPTCHA_SCRIPT_HOST?: string;
   readonly VITE_ONESIGNAL_SAFARI_WEB_ID?: string;

@@ -12,3 +12,12 @@ export type { ShareContent, ShareOutcome } from './share';
 export { openInSystemBrowser } from './outsideBrowser';
 export { saveAndOpenPdf } from './documentFiles';
 export type { OpenedFile } from './documentFiles';
+export { copyText } from './clipboard';
+export { takePhoto, checkCameraPermission, requestCameraPermission } from './camera';
+export type { TakenPhoto, PhotoSource, CameraPermission } from './camera';
+export {
+  getCurrentPosition,
+  checkLocationPermission,
+  requestLocationPermission,
+} from './geolocation';
+export type { DevicePosition, PositionRequest, LocationPermission } from './geolocation';

@@ -12,6 +12,18 @@ function readList(value: string | undefined): string[] {
     .filter((item) => item !== '');
 }
 
+function readFlag(value: string | undefined, fallback: boolean): boolean {
+  const flag = value?.trim().toLowerCase();
+  if (flag === 'true') return true;
+  if (flag === 'false') return false;
+  return fallback;
+}
+
+function readPort(value: string | undefined, fallback: number): number {
+  const port = Number(read(value, String(fallback)));
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : fallback;
+}
+
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -21,11 +33,18 @@ function withoutTrailingSlash(address: string): string {
 }
 
 const apiBaseUrl = withTrailingSlash(read(env.VITE_API_BASE_URL, 'http://127.0.0.1:4039/'));
+const socketHost = read(env.VITE_SOCKET_HOST, '127.0.0.1');
 
 export const settings = {
   apiBaseUrl,
-  socketHost: read(env.VITE_SOCKET_HOST, '127.0.0.1'),
+  socketHost,
   socketPath: read(env.VITE_SOCKET_PATH, '/socketcluster/'),
+  socketPort: readPort(env.VITE_SOCKET_PORT, 8001),
+  /** Encrypted (wss) unless said otherwise; only the demo city on this machine speaks plain ws. */
+  socketSecure: readFlag(
+    env.VITE_SOCKET_SECURE,
+    socketHost !== '127.0.0.1' && socketHost !== 'localhost',
+  ),
   recaptchaSiteKey: read(env.VITE_RECAPTCHA_SITE_KEY, ''),
   /** Where the captcha service's script is loaded from; tests and the demo point it at a stand-in. */
   recaptchaScriptHost: withoutTrailingSlash(
@@ -43,5 +62,10 @@ export const settings = {
     env.VITE_LIVE_UPDATE_HOSTS !== undefined
       ? readList(env.VITE_LIVE_UPDATE_HOSTS)
       : [new URL(apiBaseUrl).hostname.toLowerCase()],
+  /** Hosts whose https video frames may stay in server HTML. */
+  embedFrameHosts:
+    env.VITE_EMBED_FRAME_HOSTS !== undefined
+      ? readList(env.VITE_EMBED_FRAME_HOSTS)
+      : ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com'],
   isDevelopmentBuild: env.DEV,
 } as const;

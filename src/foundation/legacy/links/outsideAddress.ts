@@ -1,16 +1,2 @@
-/**
- * The address as an outside web address the app may open or frame: absolute http(s) only, and
- * never the app's own origin (a framed copy of the app would get the app's own rights).
- * Anything else, such as `javascript:` or `data:`, gives null.
- */
-export function toOutsideAddress(address: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  if (url.origin === window.location.origin) return null;
-  return address;
-}
+// The rule lives in core so that layers below legacy (the HTML box of the kit) share it.
+export { toOutsideAddress } from '../../core/outsideAddress';

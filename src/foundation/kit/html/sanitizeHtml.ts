@@ -1,0 +1,86 @@
+import DOMPurify, { type Config } from 'dompurify';
+import { settings } from '../../core/settings';
+
+// The one allow-list for HTML from the server or from other people: text and structure,
+// links, pictures and the video service's frames. Everything else is dropped.
+const config: Config = {
+  // prettier-ignore
+  ALLOWED_TAGS: [
+    'p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'sub', 'sup', 'span', 'div',
+    'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'hr',
+    'table', 'thead', 'tbody', 'tr', 'th', 'td', 'figure', 'figcaption',
+    'a', 'img', 'iframe',
+  ],
+  ALLOWED_ATTR: ['href', 'src', 'alt', 'title', 'target', 'width', 'height', 'colspan', 'rowspan'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+const LINK_PROTOCOLS = ['http:', 'https:', 'mailto:', 'tel:'];
+const RASTER_DATA = /^image\/(png|jpeg|gif|webp)[;,]/i;
+
+/** The address as the browser will read it (tabs, line breaks and entities already undone). */
+function parsed(address: string, relative = true): URL | null {
+  try {
+    return relative ? new URL(address, window.location.href) : new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+// Opaque origins ("null": mailto:, data:, …) never count as the app's own.
+function isOwnOrigin(url: URL): boolean {
+  return url.origin !== 'null' && url.origin === window.location.origin;
+}
+
+function isAllowedLink(address: string): boolean {
+  const url = parsed(address);
+  return url !== null && (LINK_PROTOCOLS.includes(url.protocol) || isOwnOrigin(url));
+}
+
+function isAllowedPicture(address: string): boolean {
+  const url = parsed(address);
+  if (url === null) return false;
+  if (url.protocol === 'data:') return RASTER_DATA.test(url.pathname);
+  return url.protocol === 'http:' || url.protocol === 'https:' || isOwnOrigin(url);
+}
+
+function isAllowedFrame(address: string): boolean {
+  const url = parsed(address, false);
+  return (
+    url !== null &&
+    url.protocol === 'https:' &&
+    settings.embedFrameHosts.includes(url.hostname.toLowerCase())
+  );
+}
+
+// A purifier of our own: hooks on the shared default instance would reach every other user.
+const purifier = DOMPurify(window);
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  const src = node.getAttribute('src');
+  if (node.nodeName === 'IMG') {
+    if (src !== null && !isAllowedPicture(src)) node.removeAttribute('src');
+    return;
+  }
+  if (node.nodeName === 'IFRAME') {
+    if (src === null || !isAllowedFrame(src)) node.remove();
+    else node.setAttribute('sandbox', FRAME_SANDBOX);
+    return;
+  }
+  // `src` means something only on pictures and frames, `href` only on links.
+  node.removeAttribute('src');
+  if (node.nodeName !== 'A') {
+    node.removeAttribute('href');
+    return;
+  }
+  const href = node.getAttribute('href');
+  if (href !== null && !isAllowedLink(href)) node.removeAttribute('href');
+  node.setAttribute('rel', 'noopener noreferrer');
+});
+
+/** The HTML with only what the allow-list keeps; the one way server HTML reaches the page. */
+export function sanitizeHtml(html: string): string {
+  return purifier.sanitize(html, config);
+}

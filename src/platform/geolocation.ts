@@ -1,0 +1,90 @@
+import { Geolocation } from '@capacitor/geolocation';
+import { isNativePlatform } from './device';
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  /** Radius of the likely position, in metres. */
+  accuracy: number;
+}
+
+export interface PositionRequest {
+  timeoutMs?: number;
+  highAccuracy?: boolean;
+}
+
+export type LocationPermission = 'granted' | 'denied' | 'prompt';
+
+function permissionOf(state: string): LocationPermission {
+  if (state === 'granted' || state === 'denied') return state;
+  return 'prompt';
+}
+
+function browserPosition(options: PositionOptions): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(resolve, reject, options);
+  });
+}
+
+function hasBrowserGeolocation(): boolean {
+  return (
+    typeof (navigator.geolocation as Geolocation | undefined)?.getCurrentPosition === 'function'
+  );
+}
+
+/**
+ * Where the device is now; null when the person refuses, the device cannot tell in time or has
+ * no location at all. Never rejects.
+ */
+export async function getCurrentPosition({
+  timeoutMs = 10_000,
+  highAccuracy = true,
+}: PositionRequest = {}): Promise<DevicePosition | null> {
+  // A fresh reading: a cached one may be from somewhere else entirely.
+  const options = { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: 0 };
+  try {
+    if (!isNativePlatform() && !hasBrowserGeolocation()) return null;
+    const { coords } = isNativePlatform()
+      ? await Geolocation.getCurrentPosition(options)
+      : await browserPosition(options);
+    return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the app may read the location; a browser that cannot tell answers `prompt`. */
+export async function checkLocationPermission(): Promise<LocationPermission> {
+  try {
+    if (isNativePlatform()) return permissionOf((await Geolocation.checkPermissions()).location);
+    if (!hasBrowserGeolocation()) return 'denied';
+    // Older browsers have no permission query.
+    const permissions = navigator.permissions as Permissions | undefined;
+    if (typeof permissions?.query !== 'function') return 'prompt';
+    return permissionOf((await permissions.query({ name: 'geolocation' })).state);
+  } catch {
+    return 'prompt';
+  }
+}
+
+/**
+ * Asks for the location permission when it is undecided. A browser has no asking of its own:
+ * it asks when a position is read, so one is read.
+ */
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  if (isNativePlatform()) {
+    try {
+      return permissionOf((await Geolocation.requestPermissions()).location);
+    } catch {
+      return 'denied';
+    }
+  }
+  if (!hasBrowserGeolocation()) return 'denied';
+  try {
+    await browserPosition({ timeout: 30_000, maximumAge: Infinity });
+    return 'granted';
+  } catch (error) {
+    const refused = (error as GeolocationPositionError).code === 1;
+    return refused ? 'denied' : 'granted';
+  }
+}
