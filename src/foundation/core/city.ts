@@ -1,4 +1,4 @@
-import { useAppStore, type AppState } from './stores/appStore';
+import { useAppStore, type AppState } from '@/foundation/core/stores/appStore';
 
 export const NOT_LOADED_APP = 'Not loaded app';
 

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { useAppStore } from '@/foundation/core/stores/appStore';
-import { ErrorBoundary } from './errors/ErrorBoundary';
-import { LoadFailureView } from './errors/LoadFailureView';
-import { NotFoundPage } from './startup/NotFoundPage';
-import { SplashView, hasSplashImage } from './startup/SplashView';
-import { startAppQuery } from './startup/startAppQuery';
-import { useSplashTimer } from './startup/useSplashTimer';
-import { WelcomePage } from './startup/WelcomePage';
+import { ErrorBoundary } from '@/foundation/shell/errors/ErrorBoundary';
+import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
+import { NotFoundPage } from '@/foundation/shell/startup/NotFoundPage';
+import { SplashView, hasSplashImage } from '@/foundation/shell/startup/SplashView';
+import { startAppQuery } from '@/foundation/shell/startup/startAppQuery';
+import { useSplashTimer } from '@/foundation/shell/startup/useSplashTimer';
+import { WelcomePage } from '@/foundation/shell/startup/WelcomePage';
 
 export interface AppRootProps {
   /** The app frame once the city has started: lazily loaded, so its code stays off the start. */

@@ -2,9 +2,9 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { appHistory } from '@/foundation/core/appHistory';
-import { AppRoutes } from './router/AppRoutes';
-import type { RouteRow } from './router/routeRows';
-import { SideMenuFrame } from './router/SideMenuFrame';
+import { AppRoutes } from '@/foundation/shell/router/AppRoutes';
+import type { RouteRow } from '@/foundation/shell/router/routeRows';
+import { SideMenuFrame } from '@/foundation/shell/router/SideMenuFrame';
 
 /** The router's flags, shared by the app and by screen tests' memory routers. */
 export const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;

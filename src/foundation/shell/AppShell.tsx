@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { AppRouter } from './AppRouter';
-import { ErrorBoundary } from './errors/ErrorBoundary';
-import { LoadFailureView } from './errors/LoadFailureView';
-import type { RouteRow } from './router/routeRows';
-import { MaintenancePage } from './startup/MaintenancePage';
+import { ErrorBoundary } from '@/foundation/shell/errors/ErrorBoundary';
+import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
+import type { RouteRow } from '@/foundation/shell/router/routeRows';
+import { MaintenancePage } from '@/foundation/shell/startup/MaintenancePage';
 import { DeferredAppReviewSheet, OfflineSheet, ToastHost } from './widgets';
 
 /** The application frame once the city has started. */

@@ -1,7 +1,7 @@
 import { create } from 'socketcluster-client';
 import type AGClientSocket from 'socketcluster-client/lib/clientsocket';
-import { logRequestFailure } from '../logFailure';
-import { settings } from '../settings';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { settings } from '@/foundation/core/settings';
 import type { RealtimeChannelName } from './channelNames';
 
 /** Where the city's publish/subscribe server listens. */

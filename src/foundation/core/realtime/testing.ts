@@ -1,5 +1,5 @@
 import { http, passthrough } from 'msw';
-import { server as restServer } from '../../../test/setup';
+import { server as restServer } from '@/test/setup';
 import { startRealtimeServer, type RealtimeServer } from '../../../../demo/realtime';
 import type { RealtimeEndpoint } from './realtimeClient';
 

@@ -6,8 +6,8 @@ import { useRealtimeSubscription } from './useRealtimeSubscription';
 
 // The hook reads the server's place from the settings; point them at the test server.
 const place = vi.hoisted(() => ({ port: 0 }));
-vi.mock('../settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../settings')>();
+vi.mock('@/foundation/core/settings', async (importOriginal) => {
+  const { settings } = await importOriginal<typeof import('@/foundation/core/settings')>();
   return {
     settings: {
       ...settings,

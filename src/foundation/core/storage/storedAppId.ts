@@ -1,4 +1,4 @@
-import { readStored } from '@/foundation/core/storage/storedValue';
+import { readStored } from './storedValue';
 import { NOT_LOADED_APP } from '@/foundation/core/city';
 import { cityKeys } from './storageKeys';
 

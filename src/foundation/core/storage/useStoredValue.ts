@@ -1,4 +1,4 @@
-import { readStored } from '@/foundation/core/storage/storedValue';
+import { readStored } from './storedValue';
 import { useSyncExternalStore } from 'react';
 
 function subscribe(onChange: () => void): () => void {

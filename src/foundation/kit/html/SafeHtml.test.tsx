@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appHistory } from '../../core/appHistory';
+import { appHistory } from '@/foundation/core/appHistory';
 import { SafeHtml } from './SafeHtml';
 
 const opened = vi.hoisted(() => ({ outside: [] as string[], system: [] as string[] }));
-vi.mock('../../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform')>()),
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
   openInSystemBrowser: (address: string) => {
     opened.outside.push(address);
     return Promise.resolve();

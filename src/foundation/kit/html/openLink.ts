@@ -1,6 +1,6 @@
-import { appHistory } from '../../core/appHistory';
-import { toOutsideAddress } from '../../core/outsideAddress';
-import { openInSystemBrowser } from '../../../platform';
+import { appHistory } from '@/foundation/core/appHistory';
+import { toOutsideAddress } from '@/foundation/core/outsideAddress';
+import { openInSystemBrowser } from '@/platform';
 import { openSystemAddress } from './systemAddress';
 
 /**

@@ -1,5 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { settings } from '../../core/settings';
+import { settings } from '@/foundation/core/settings';
 
 // The one allow-list for HTML from the server or from other people: text and structure,
 // links, pictures and the video service's frames. Everything else is dropped.
