@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, useBrowser } from './support/browser';
+import { appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
 
 async function rootVariables(page: import('playwright-core').Page) {
   return page.evaluate(() => {
@@ -16,17 +16,18 @@ describe('a second city started in the same browser', () => {
   const browser = useBrowser();
 
   it('shows its own colours and inherits none of the first city’s stored values', async () => {
-    const { page, context } = await browser.newPage();
-    await page.goto(`${appUrl()}/demo/home`);
-    await page.getByTestId('home').waitFor({ timeout: 10_000 });
+    const { page } = await browser.newPage();
+    await openPastSplash(page, '/demo/home');
+    await visiblePage(page).getByTestId('home').waitFor();
     expect(await rootVariables(page)).toEqual({
       primary500: '15 118 110',
       ionPrimary: '#0f766e',
       themeColor: '#0f766e',
     });
 
+    // This city has no splash picture.
     await page.goto(`${appUrl()}/riocl/home`);
-    await page.getByTestId('home').waitFor();
+    await visiblePage(page).getByTestId('home').waitFor();
     expect(await rootVariables(page)).toEqual({
       primary500: '29 78 216',
       ionPrimary: '#1d4ed8',
@@ -60,6 +61,5 @@ describe('a second city started in the same browser', () => {
       demo_ID_APP: '12',
       riocl_ID_APP: '13',
     });
-    await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, useBrowser } from './support/browser';
+import { TIMEOUT, appUrl, useBrowser, visiblePage } from './support/browser';
 
 const FRAMED = 'https://framed.test';
 const OTHER = 'https://other.test';
@@ -38,8 +38,9 @@ async function serveOutsidePages(context: BrowserContext) {
   );
 }
 
+// The frame page needs nothing of a city but its address: this one has no splash to wait for.
 function frameAddress(url: string, title = 'Emissão') {
-  return `${appUrl()}/demo/abrir?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
+  return `${appUrl()}/riocl/abrir?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
 }
 
 describe('in-app frame page in a browser', () => {
@@ -48,9 +49,9 @@ describe('in-app frame page in a browser', () => {
   it('hands the framed page a port and opens the PDF it sends back', async () => {
     const { page, context, consoleLines } = await browser.newPage();
     await serveOutsidePages(context);
-    const opened = context.waitForEvent('page');
+    const opened = context.waitForEvent('page', { timeout: TIMEOUT.network });
     await page.goto(frameAddress(`${FRAMED}/emitir?doc=a%2Fb`));
-    await page.getByText('Emissão', { exact: true }).first().waitFor();
+    await visiblePage(page).getByText('Emissão', { exact: true }).first().waitFor();
 
     const tab = await opened;
     expect(tab.url()).toMatch(/^blob:/);
@@ -60,7 +61,6 @@ describe('in-app frame page in a browser', () => {
       true,
     );
     expect(consoleLines).toContain('Canal criado');
-    await context.close();
   });
 
   it('gives no port to a frame that has moved on to another origin', async () => {
@@ -70,26 +70,32 @@ describe('in-app frame page in a browser', () => {
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('iframe')).some((f) => f.contentWindow !== null),
     );
-    await expect.poll(() => page.frames().some((f) => f.url().startsWith(OTHER))).toBe(true);
     await expect
-      .poll(() => consoleLines.filter((line) => line === 'Canal criado').length)
+      .poll(() => page.frames().some((f) => f.url().startsWith(OTHER)), {
+        timeout: TIMEOUT.network,
+      })
+      .toBe(true);
+    await expect
+      .poll(() => consoleLines.filter((line) => line === 'Canal criado').length, {
+        timeout: TIMEOUT.network,
+      })
       .toBeGreaterThan(0);
     const other = page.frames().find((f) => f.url().startsWith(OTHER));
     expect(await other?.evaluate(() => (window as unknown as { gotPort: boolean }).gotPort)).toBe(
       false,
     );
-    await context.close();
   });
 
-  it.each(['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>'])(
-    'shows nothing for %s',
-    async (url) => {
-      const { page, context } = await browser.newPage();
-      await page.goto(frameAddress(url));
-      await page.waitForLoadState('networkidle');
-      expect(await page.locator('iframe').count()).toBe(0);
-      expect(await page.getByText('Emissão').count()).toBe(0);
-      await context.close();
-    },
-  );
+  it.each([
+    ['a javascript: address', 'javascript:alert(document.domain)'],
+    ['a data: address', 'data:text/html,<script>alert(1)</script>'],
+    ['an address of the app itself', `${appUrl()}/riocl/home`],
+  ])('shows nothing for %s', async (_case, url) => {
+    const { page } = await browser.newPage();
+    await page.goto(frameAddress(url));
+    // The route's own screen is up (its code has loaded): a frame would be in it by now.
+    await visiblePage(page).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.getByText('Emissão').count()).toBe(0);
+  });
 });

@@ -2,9 +2,17 @@ import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoOutside } from '../demo/fixtures/home';
-import { appUrl, useBrowser } from './support/browser';
+import {
+  TIMEOUT,
+  appUrl,
+  openPastSplash,
+  passSplash,
+  useBrowser,
+  visiblePage,
+} from './support/browser';
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
+const LAST_SHOWN_KEY = 'demo_ControlData_fala_gestor.ultima_exibicao';
 
 /** The outside pages the demo tiles lead to, answered here instead of the network. */
 async function serveOutside(context: BrowserContext) {
@@ -24,8 +32,8 @@ async function signIn(context: BrowserContext) {
 
 /** Opens the demo home and puts away the manager's message it opens with. */
 async function openHome(page: Page) {
-  await page.goto(`${appUrl()}/demo/home`);
-  await page.getByTestId('home').waitFor({ timeout: 10_000 });
+  await openPastSplash(page, '/demo/home');
+  await visiblePage(page).getByTestId('home').waitFor();
   const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
   await message.waitFor();
   await message.getByRole('button', { name: 'Fechar' }).click();
@@ -36,33 +44,37 @@ describe('the city home in a browser', () => {
   const browser = useBrowser();
 
   it('shows the tiles and the manager’s message once within its interval', async () => {
-    const { page, context } = await browser.newPage();
+    const { page } = await browser.newPage();
     await openHome(page);
     for (const title of ['Serviços', 'Portal do cidadão', 'Edital 2026', 'Transparência']) {
-      await page.getByText(title, { exact: true }).waitFor();
+      await visiblePage(page).getByText(title, { exact: true }).waitFor();
     }
-    await page.getByAltText('Turismo em Vila Serena').waitFor();
-    await page.getByText('Campanha de vacinação começa na segunda-feira').waitFor();
+    await visiblePage(page).getByAltText('Turismo em Vila Serena').waitFor();
+    await visiblePage(page).getByText('Campanha de vacinação começa na segunda-feira').waitFor();
+    const shownAt = () => page.evaluate((key) => localStorage.getItem(key), LAST_SHOWN_KEY);
+    const firstShown = await shownAt();
+    expect(firstShown).not.toBeNull();
 
     await page.reload();
-    await page.getByTestId('main-menu').getByText('Serviços').waitFor();
+    await passSplash(page);
+    await visiblePage(page).getByTestId('main-menu').getByText('Serviços').waitFor();
+    // A second showing would have recorded its own, later time as it opened.
+    expect(await shownAt()).toBe(firstShown);
     expect(await page.getByRole('dialog', { name: MESSAGE_TITLE }).count()).toBe(0);
-    await context.close();
   });
 
   it('opens an inside tile after the city slug', async () => {
-    const { page, context } = await browser.newPage();
+    const { page } = await browser.newPage();
     await openHome(page);
-    await page.getByText('Serviços', { exact: true }).click();
+    await visiblePage(page).getByText('Serviços', { exact: true }).click();
     await page.waitForURL(`${appUrl()}/demo/categories-services`);
-    await context.close();
   });
 
   it('opens an outside tile in the frame page under its title', async () => {
     const { page, context } = await browser.newPage();
     await serveOutside(context);
     await openHome(page);
-    await page.getByText('Portal do cidadão', { exact: true }).click();
+    await visiblePage(page).getByText('Portal do cidadão', { exact: true }).click();
     await page.waitForURL(/\/demo\/abrir\?/);
     const query = new URL(page.url()).searchParams;
     expect([query.get('url'), query.get('title')]).toEqual([
@@ -70,31 +82,30 @@ describe('the city home in a browser', () => {
       'Portal do cidadão',
     ]);
     await expect
-      .poll(() => page.frames().some((f) => f.url() === demoOutside.portalPage))
+      .poll(() => page.frames().some((f) => f.url() === demoOutside.portalPage), {
+        timeout: TIMEOUT.network,
+      })
       .toBe(true);
-    await context.close();
   });
 
   it('opens a file tile outside the app', async () => {
     const { page, context } = await browser.newPage();
     await serveOutside(context);
     await openHome(page);
-    const opened = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Edital 2026' }).click();
+    const opened = context.waitForEvent('page', { timeout: TIMEOUT.network });
+    await visiblePage(page).getByRole('button', { name: 'Edital 2026' }).click();
     const tab = await opened;
     expect(tab.url()).toBe(demoOutside.noticeFile);
     expect(page.url()).toBe(`${appUrl()}/demo/home`);
-    await context.close();
   });
 
   it('has no serious axe violations', async () => {
-    const { page, context } = await browser.newPage();
+    const { page } = await browser.newPage();
     await openHome(page);
-    await page.getByText('Serviços', { exact: true }).waitFor();
+    await visiblePage(page).getByText('Serviços', { exact: true }).waitFor();
     const { violations } = await new AxeBuilder({ page }).analyze();
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
-    await context.close();
   });
 });
 
@@ -102,14 +113,13 @@ describe('the side menu in a browser', () => {
   const browser = useBrowser();
 
   it('shows a guest the sign-in entry, help and the way out', async () => {
-    const { page, context } = await browser.newPage();
+    const { page } = await browser.newPage();
     await openHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByTestId('side-menu');
     await menu.getByText('Realizar login').waitFor();
     expect(await menu.getByText('Precisa de ajuda?').count()).toBe(1);
     expect(await menu.getByText('Sair da conta').count()).toBe(0);
-    await context.close();
   });
 
   it('signs the user out to the sign-in landing and clears the session', async () => {
@@ -136,6 +146,5 @@ describe('the side menu in a browser', () => {
       slug: localStorage.getItem('APP_SLUG'),
     }));
     expect(stored).toEqual({ token: null, keys: [null, null, null, null], slug: 'demo' });
-    await context.close();
   });
 });

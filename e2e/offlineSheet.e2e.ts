@@ -1,13 +1,14 @@
 import { describe, it } from 'vitest';
-import { appUrl, useBrowser } from './support/browser';
+import { appUrl, useBrowser, visiblePage } from './support/browser';
 
 describe('no-connection sheet in a browser', () => {
   const browser = useBrowser();
 
   it('covers the app while the browser is offline and leaves when it is back online', async () => {
     const { page, context } = await browser.newPage();
+    // This city has no splash picture.
     await page.goto(`${appUrl()}/riocl/home`);
-    await page.getByTestId('home').waitFor();
+    await visiblePage(page).getByTestId('home').waitFor();
     const title = page.getByText('Sem conexão com internet');
 
     await context.setOffline(true);
@@ -17,6 +18,5 @@ describe('no-connection sheet in a browser', () => {
 
     await context.setOffline(false);
     await title.waitFor({ state: 'detached' });
-    await context.close();
   });
 });

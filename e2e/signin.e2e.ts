@@ -1,18 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, useBrowser } from './support/browser';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
 
 /** The widget is rendered once the captcha service's script has loaded. */
 async function captchaReady(page: Page) {
-  await page.locator('#recaptcha-container > div').waitFor({ state: 'attached' });
+  await page
+    .locator('#recaptcha-container > div')
+    .waitFor({ state: 'attached', timeout: TIMEOUT.network });
 }
 
 async function signIn(page: Page, username: string, password = 'senha123') {
-  await page.goto(`${appUrl()}/demo/auth/login`);
+  await openPastSplash(page, '/demo/auth/login');
   await captchaReady(page);
-  await page.getByLabel('Email ou CPF').fill(username);
-  await page.getByLabel('Senha').fill(password);
+  await visiblePage(page).getByLabel('Email ou CPF').fill(username);
+  await visiblePage(page).getByLabel('Senha').fill(password);
   await page.getByRole('button', { name: 'Acessar' }).click();
 }
 
@@ -30,14 +32,14 @@ describe('sign-in in a browser, behind the stand-in captcha', () => {
   const browser = useBrowser();
 
   it('lands on the home signed in, with the sign-in screen gone from the history', async () => {
-    const { page, context, consoleLines } = await browser.newPage();
-    await page.goto(`${appUrl()}/demo/auth`);
+    const { page, consoleLines } = await browser.newPage();
+    await openPastSplash(page, '/demo/auth');
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-    await page.getByLabel('Email ou CPF').fill('529.982.247-25');
-    await page.getByLabel('Senha').fill('senha123');
+    await visiblePage(page).getByLabel('Email ou CPF').fill('529.982.247-25');
+    await visiblePage(page).getByLabel('Senha').fill('senha123');
     await captchaReady(page);
     await page.getByRole('button', { name: 'Acessar' }).click();
-    await page.getByTestId('home').waitFor();
+    await visiblePage(page).getByTestId('home').waitFor();
     expect(new URL(page.url()).pathname).toBe('/demo/home');
     expect(await storedSession(page)).toEqual({
       token: 'demo-token-maria',
@@ -45,72 +47,69 @@ describe('sign-in in a browser, behind the stand-in captcha', () => {
       email: 'maria@demo.tuvio.test',
     });
     await page.goBack();
-    await page.getByTestId('auth-landing').waitFor();
+    await visiblePage(page).getByTestId('auth-landing').waitFor();
     expect(new URL(page.url()).pathname).toBe('/demo/auth');
     expect(consoleLines.join('\n')).not.toContain('senha123');
-    await context.close();
   });
 
   it('shows the wrong-credentials dialog on a 401 and keeps what was typed', async () => {
-    const { page, context } = await browser.newPage();
+    const { page } = await browser.newPage();
     await signIn(page, 'maria@demo.tuvio.test', 'senha-errada');
     await page.getByText('Erro no CPF / e-mail ou senha cadastrada').waitFor();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText('Erro no CPF / e-mail ou senha cadastrada').waitFor({ state: 'detached' });
-    expect(await page.getByLabel('Email ou CPF').inputValue()).toBe('maria@demo.tuvio.test');
+    expect(await visiblePage(page).getByLabel('Email ou CPF').inputValue()).toBe(
+      'maria@demo.tuvio.test',
+    );
     expect((await storedSession(page)).legacy).toBeNull();
-    await context.close();
   });
 
   it('ends a deletion in progress with a fresh captcha answer', async () => {
-    const { page, context } = await browser.newPage();
+    const { page } = await browser.newPage();
     await signIn(page, 'exclusao@demo.tuvio.test');
     await page.getByRole('button', { name: 'Encerrar processo' }).click();
-    await page.getByTestId('home').waitFor();
+    await visiblePage(page).getByTestId('home').waitFor();
     expect((await storedSession(page)).token).toBe('demo-token-jorge');
-    await context.close();
   });
 
   it('leads an unconfirmed account to the change of e-mail and back to sign-in', async () => {
-    const { page, context } = await browser.newPage();
+    const { page } = await browser.newPage();
     await signIn(page, 'naoconfirmado@demo.tuvio.test');
     await page.getByText('Verifique seu e-mail').waitFor();
     await page.getByRole('button', { name: 'Reenviar e-mail de confirmação' }).click();
     await page.getByText('E-mail enviado!').waitFor();
     await page.getByRole('button', { name: 'Alterar meu email' }).click();
-    await page.getByText('Alteração de e-mail').waitFor();
-    const first = page.getByLabel('Insira seu e-mail');
+    const screen = visiblePage(page);
+    await screen.getByText('Alteração de e-mail').waitFor();
+    const first = screen.getByLabel('Insira seu e-mail');
     expect(await first.inputValue()).toBe('naoconfirmado@demo.tuvio.test');
-    await page.getByLabel('Confirme seu e-mail').fill('nova@demo.tuvio.test');
+    await screen.getByLabel('Confirme seu e-mail').fill('nova@demo.tuvio.test');
     await page.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }).click();
-    await page.getByText('Os emails devem serem iguais').waitFor();
+    await screen.getByText('Os emails devem serem iguais').waitFor();
     await first.fill('nova@demo.tuvio.test');
     await page.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }).click();
     await page.getByText('E-mail alterado com sucesso').waitFor();
     await page.getByRole('button', { name: 'Acessar' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/demo/auth/login');
-    await context.close();
   });
 
   it('enters as a guest from the landing without storing anything', async () => {
-    const { page, context } = await browser.newPage();
-    await page.goto(`${appUrl()}/demo/auth`);
+    const { page } = await browser.newPage();
+    await openPastSplash(page, '/demo/auth');
     await page.getByRole('button', { name: 'Entrar como convidado' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Você está entrando com acesso limitado').waitFor();
     await dialog.getByRole('button', { name: 'Entrar como convidado' }).click();
-    await page.getByTestId('home').waitFor();
+    await visiblePage(page).getByTestId('home').waitFor();
     expect(await storedSession(page)).toEqual({ token: null, legacy: null, email: null });
-    await context.close();
   });
 
   it('the landing has no serious axe violations', async () => {
-    const { page, context } = await browser.newPage();
-    await page.goto(`${appUrl()}/demo/auth`);
-    await page.getByText('Entrar como convidado').first().waitFor();
+    const { page } = await browser.newPage();
+    await openPastSplash(page, '/demo/auth');
+    await visiblePage(page).getByText('Entrar como convidado').waitFor();
     const { violations } = await new AxeBuilder({ page }).analyze();
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(serious.map((v) => v.id)).toEqual([]);
-    await context.close();
   });
 });
