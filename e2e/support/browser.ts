@@ -141,12 +141,13 @@ export function useBrowser() {
 /**
  * The screen the user is on. Ionic keeps the screens behind it in the outlet, hidden with
  * `ion-page-hidden`, and `ion-app` itself carries `ion-page`, so a bare `.ion-page` would reach
- * them too. A screen whose code is still loading stands in as an empty busy page and is left
- * out, so waiting for this means the screen itself is up. During a transition both screens count.
+ * them too. A screen the outlet has not revealed yet carries `ion-page-invisible` (drawn at
+ * opacity 0) and is left out, so waiting for this means the screen can be seen. During a
+ * transition both screens count.
  */
 export function visiblePage(page: Page): Locator {
   return page.locator(
-    'ion-router-outlet > .ion-page:not(.ion-page-hidden):not([aria-busy="true"])',
+    'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
   );
 }
 

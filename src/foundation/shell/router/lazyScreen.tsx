@@ -1,17 +1,17 @@
 import { IonPage } from '@ionic/react';
 import { Suspense } from 'react';
+import { reloadApp } from '@/platform';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
 
-/** Stands in while a screen's code loads, as a page so the outlet's transitions keep working. */
-function ScreenLoading() {
-  return <IonPage aria-busy="true" />;
-}
-
-function ScreenLoadFailure(retry: () => void) {
+// The outlet animates the first page a route draws and no later one: a stand-in page while the
+// code loads would leave the real screen invisible. So nothing stands in (the leaving screen stays
+// up meanwhile), and after a failure the whole app loads again rather than swap pages in place;
+// that also picks up content a live update has replaced.
+function ScreenLoadFailure() {
   return (
     <IonPage>
-      <LoadFailureView onRetry={retry} />
+      <LoadFailureView onRetry={reloadApp} />
     </IonPage>
   );
 }
@@ -26,7 +26,7 @@ export function lazyScreen<Module>(load: () => Promise<Module>, name: keyof Modu
     fallback: ScreenLoadFailure,
   });
   return (
-    <Suspense fallback={<ScreenLoading />}>
+    <Suspense fallback={null}>
       <Screen />
     </Suspense>
   );
