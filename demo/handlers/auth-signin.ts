@@ -4,7 +4,7 @@ import type {
   ServerChangeEmailBody,
   ServerLoginAnswer,
   ServerLoginBody,
-} from '../../src/account/auth/signInServerTypes';
+} from '../../src/account/auth/signIn/signInServerTypes';
 import { DEMO_PASSWORD, demoAccounts, type DemoAccount } from '../fixtures/signIn';
 
 /** Captcha answers already spent: the real service verifies each answer once. */

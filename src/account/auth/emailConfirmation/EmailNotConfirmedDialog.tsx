@@ -5,8 +5,11 @@ import { useNavigate } from 'react-router-dom';
 import { Button, LoadingButton } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { AuthDialogFrame } from './AuthDialogFrame';
-import { WARNING_PHONE_DESCRIPTION, warningCircleIllustration } from './authIllustrations';
+import { AuthDialogFrame } from '@/account/auth/shared/AuthDialogFrame';
+import {
+  WARNING_PHONE_DESCRIPTION,
+  warningCircleIllustration,
+} from '@/account/auth/shared/authIllustrations';
 import { useResendConfirmationEmailMutation } from './emailConfirmationRequests';
 import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
 

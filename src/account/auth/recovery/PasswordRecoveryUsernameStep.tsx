@@ -11,8 +11,8 @@ import { passwordRecoveryAtom } from './passwordRecoveryAtom';
 import { useSendRecoveryCodeMutation } from './passwordRecoveryRequests';
 import { recoveryUsernameSchema, type RecoveryUsernameInput } from './passwordRecoverySchemas';
 import { reportRecoveryFailure } from './recoveryFailureToast';
-import { StepHeader } from './StepHeader';
-import { WizardStep } from './WizardStep';
+import { StepHeader } from '@/account/auth/shared/StepHeader';
+import { WizardStep } from '@/account/auth/shared/WizardStep';
 
 export function RecoveryUsernameStep({ onCodeSent }: { onCodeSent: () => void }) {
   const { appId } = useCity();

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { recoveryDemo } from '../../../demo/fixtures/registration';
+import { recoveryDemo } from '../../../../demo/fixtures/registration';
 import {
   nextRecoveryStep,
   previousRecoveryStep,

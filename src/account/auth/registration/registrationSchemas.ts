@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { isValidCpf, onlyDigits } from '@/foundation/kit/masks';
 import { isSwitchOn } from '@/foundation/core/stores/configStore';
-import { newPasswordSchema } from './passwordRules';
+import { newPasswordSchema } from '@/account/auth/shared/passwordRules';
 import { isCalendarDate } from './registrationBirthdate';
 
 const messages = {

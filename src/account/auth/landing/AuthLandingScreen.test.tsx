@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { AuthLandingScreen, landingLook } from './AuthLandingScreen';
-import { loadDemoCity, renderAt } from './authTestKit';
+import { loadDemoCity, renderAt } from '@/account/auth/authTestKit';
 
 const routes = { '/:SLUG/auth': <AuthLandingScreen />, '/:SLUG': <p>home</p> };
 

@@ -6,8 +6,8 @@ import { TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { registrationAtom } from './registrationAtom';
 import { emailConfirmationSchema, type EmailConfirmationInput } from './registrationSchemas';
-import { StepHeader } from './StepHeader';
-import { WizardStep } from './WizardStep';
+import { StepHeader } from '@/account/auth/shared/StepHeader';
+import { WizardStep } from '@/account/auth/shared/WizardStep';
 
 export const EMAIL_CONFIRMATION_FORM = 'emailConfirmationForm';
 

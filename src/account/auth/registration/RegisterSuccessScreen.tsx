@@ -6,9 +6,9 @@ import { Button, Heading, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { successCircleIllustration } from './authIllustrations';
+import { successCircleIllustration } from '@/account/auth/shared/authIllustrations';
 import { isSwitchOn } from '@/foundation/core/stores/configStore';
-import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
+import { unconfirmedEmailAtom } from '@/account/auth/emailConfirmation/unconfirmedEmailAtom';
 
 export function RegisterSuccessScreen() {
   const navigate = useNavigate();

@@ -1,7 +1,7 @@
 import { Button } from '@/foundation/kit/components';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { AuthDialogFrame } from './AuthDialogFrame';
-import { stopPalmIllustration } from './authIllustrations';
+import { AuthDialogFrame } from '@/account/auth/shared/AuthDialogFrame';
+import { stopPalmIllustration } from '@/account/auth/shared/authIllustrations';
 
 interface GuestEntryDialogProps {
   stay: () => void;

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { CityApp } from '@/foundation/core/startup/records';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { RegisterScreen } from './RegisterScreen';
-import { setConfigEntries } from './testSwitches';
+import { setConfigEntries } from '@/account/auth/testSwitches';
 
 function renderScreen() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -6,7 +6,7 @@ import { getDefaultStore } from 'jotai';
 import toast from 'react-hot-toast';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recoveryDemo } from '../../../demo/fixtures/registration';
+import { recoveryDemo } from '../../../../demo/fixtures/registration';
 import type { CityApp } from '@/foundation/core/startup/records';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useConfigStore } from '@/foundation/core/stores/configStore';

@@ -5,7 +5,7 @@ import {
   registrationPersonalSchema,
   type RegistrationPersonalInput,
 } from './registrationSchemas';
-import { setConfigEntries } from './testSwitches';
+import { setConfigEntries } from '@/account/auth/testSwitches';
 
 const VALID_CPF = '529.982.247-25';
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
-import type { ServerChangeEmailBody } from './signInServerTypes';
+import type { ServerChangeEmailBody } from '@/account/auth/signIn/signInServerTypes';
 
 export async function resendConfirmationEmail({
   appId,

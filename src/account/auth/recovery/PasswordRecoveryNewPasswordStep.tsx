@@ -9,10 +9,14 @@ import { PasswordInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { passwordRecoveryAtom } from './passwordRecoveryAtom';
 import { useResetPasswordMutation } from './passwordRecoveryRequests';
-import { newPasswordSchema, type NewPassword, type NewPasswordInput } from './passwordRules';
+import {
+  newPasswordSchema,
+  type NewPassword,
+  type NewPasswordInput,
+} from '@/account/auth/shared/passwordRules';
 import { reportRecoveryFailure } from './recoveryFailureToast';
-import { StepHeader } from './StepHeader';
-import { WizardStep } from './WizardStep';
+import { StepHeader } from '@/account/auth/shared/StepHeader';
+import { WizardStep } from '@/account/auth/shared/WizardStep';
 
 export function NewPasswordStep({ onCodeExpired }: { onCodeExpired: () => void }) {
   const { appId, slug } = useCity();

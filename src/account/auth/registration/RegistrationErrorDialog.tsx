@@ -1,7 +1,7 @@
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { accessDeniedIllustration } from './authIllustrations';
+import { accessDeniedIllustration } from '@/account/auth/shared/authIllustrations';
 
 const conflicts: Record<string, { title: string; text: string } | undefined> = {
   cpf: {

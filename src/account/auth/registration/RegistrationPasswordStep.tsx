@@ -3,11 +3,11 @@ import { useAtom } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { PasswordInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
-import type { NewPassword, NewPasswordInput } from './passwordRules';
+import type { NewPassword, NewPasswordInput } from '@/account/auth/shared/passwordRules';
 import { registrationAtom } from './registrationAtom';
 import { registrationPasswordSchema } from './registrationSchemas';
-import { StepHeader } from './StepHeader';
-import { WizardStep } from './WizardStep';
+import { StepHeader } from '@/account/auth/shared/StepHeader';
+import { WizardStep } from '@/account/auth/shared/WizardStep';
 
 export const SECURITY_FORM = 'securityForm';
 

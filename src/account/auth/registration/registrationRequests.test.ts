@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { registeredAccount } from '../../../demo/fixtures/registration';
+import { registeredAccount } from '../../../../demo/fixtures/registration';
 import { server } from '@/test/setup';
 import { registrationDefaults, type RegistrationData } from './registrationAtom';
 import {

@@ -9,7 +9,10 @@ import { completeSignIn } from './signInEffects';
 import { loginDialogForFailure, type LoginDialog } from './signInErrors';
 import { useLoginMutation } from './signInRequests';
 import { loginSchema, type LoginCredentials, type LoginFormValues } from './signInSchema';
-import { CaptchaUnavailableError, useInvisibleCaptcha } from './useInvisibleCaptcha';
+import {
+  CaptchaUnavailableError,
+  useInvisibleCaptcha,
+} from '@/account/auth/captcha/useInvisibleCaptcha';
 
 /** The sign-in screen's flow: form, captcha, request, and the dialog a refusal opens. */
 export function useSignIn() {

@@ -16,9 +16,9 @@ import {
 } from './passwordRecoveryRequests';
 import { recoveryCodeSchema, type RecoveryCodeInput } from './passwordRecoverySchemas';
 import { reportRecoveryFailure } from './recoveryFailureToast';
-import { StepHeader } from './StepHeader';
+import { StepHeader } from '@/account/auth/shared/StepHeader';
 import { useResendCountdown } from './useResendCountdown';
-import { WizardStep } from './WizardStep';
+import { WizardStep } from '@/account/auth/shared/WizardStep';
 
 export function RecoveryCodeStep({ onCodeAccepted }: { onCodeAccepted: () => void }) {
   const { appId } = useCity();

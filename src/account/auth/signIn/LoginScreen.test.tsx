@@ -5,18 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/setup';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
-import { AlterEmailScreen } from './AlterEmailScreen';
+import { AlterEmailScreen } from '@/account/auth/emailConfirmation/AlterEmailScreen';
 import {
   installCaptchaStandIn,
   loadDemoCity,
   removeCaptchaStandIn,
   renderAt,
   unloadCity,
-} from './authTestKit';
+} from '@/account/auth/authTestKit';
 import { LoginScreen } from './LoginScreen';
 
-vi.mock('./captchaConstants', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./captchaConstants')>()),
+vi.mock('@/account/auth/captcha/captchaConstants', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/account/auth/captcha/captchaConstants')>()),
   CAPTCHA_POLL_MS: 10,
   CAPTCHA_ANSWER_TIMEOUT_MS: 200,
 }));

@@ -1,7 +1,7 @@
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { cellSuccessIllustration } from './authIllustrations';
+import { cellSuccessIllustration } from '@/account/auth/shared/authIllustrations';
 
 interface CodeVerifiedDialogProps {
   open: boolean;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/setup';
 import { AlterEmailScreen } from './AlterEmailScreen';
-import { loadDemoCity, renderAt, unloadCity } from './authTestKit';
+import { loadDemoCity, renderAt, unloadCity } from '@/account/auth/authTestKit';
 
 afterEach(() => {
   server.events.removeAllListeners();

@@ -1,8 +1,11 @@
 import { Button } from '@/foundation/kit/components';
 import { errorIllustration } from '@/foundation/kit/illustrations';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { AuthDialogFrame } from './AuthDialogFrame';
-import { WARNING_PHONE_DESCRIPTION, warningCircleIllustration } from './authIllustrations';
+import { AuthDialogFrame } from '@/account/auth/shared/AuthDialogFrame';
+import {
+  WARNING_PHONE_DESCRIPTION,
+  warningCircleIllustration,
+} from '@/account/auth/shared/authIllustrations';
 
 const LOGIN_PROBLEM_TEXT =
   'Tivemos um problema durante o seu login, espere um pouco e tente novamente.';

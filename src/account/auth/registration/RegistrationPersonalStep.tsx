@@ -18,8 +18,8 @@ import {
   type RegistrationPersonal,
   type RegistrationPersonalInput,
 } from './registrationSchemas';
-import { StepHeader } from './StepHeader';
-import { WizardStep } from './WizardStep';
+import { StepHeader } from '@/account/auth/shared/StepHeader';
+import { WizardStep } from '@/account/auth/shared/WizardStep';
 
 export const PERSONAL_FORM = 'personalForm';
 

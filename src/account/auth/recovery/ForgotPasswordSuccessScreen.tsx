@@ -5,8 +5,8 @@ import { Button, Heading, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { passwordSuccessIllustration } from './authIllustrations';
-import { WizardPageHeader } from './WizardPageHeader';
+import { passwordSuccessIllustration } from '@/account/auth/shared/authIllustrations';
+import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 export function ForgotPasswordSuccessScreen() {
   const navigate = useNavigate();

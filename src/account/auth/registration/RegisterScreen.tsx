@@ -26,9 +26,9 @@ import {
   toRegisterUserBody,
   useRegisterUserMutation,
 } from './registrationRequests';
-import { unconfirmedEmailAtom } from './unconfirmedEmailAtom';
-import { useScreenLeave } from './useScreenLeave';
-import { WizardPageHeader } from './WizardPageHeader';
+import { unconfirmedEmailAtom } from '@/account/auth/emailConfirmation/unconfirmedEmailAtom';
+import { useScreenLeave } from '@/account/auth/shared/useScreenLeave';
+import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 const formOfStep: Record<RegistrationStep, string> = {
   personal: PERSONAL_FORM,
