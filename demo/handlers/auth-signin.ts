@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import type { ServerUser } from '../../src/foundation/core/startup/serverTypes';
+import type { ServerChangeEmailBody } from '../../src/account/auth/emailConfirmation/emailConfirmationServerTypes';
 import type {
-  ServerChangeEmailBody,
   ServerLoginAnswer,
   ServerLoginBody,
 } from '../../src/account/auth/signIn/signInServerTypes';

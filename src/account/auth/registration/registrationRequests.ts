@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { mutationOptions, useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
 import { isRecord } from '@/foundation/core/serverRecord';
@@ -20,13 +20,21 @@ export interface RegisterUserBody {
 
 export type RegisterUserRequest = RegisterUserBody & { appId: number };
 
+export const registrationKeys = {
+  register: ['registration', 'register'] as const,
+};
+
 /** On refusal the answer's `type` names the member in conflict ("cpf", "email"). */
-export function registerUser({ appId, ...body }: RegisterUserRequest) {
-  return apiClient.post<unknown>(`v3/${appId}/usuarios`, body);
+export async function registerUser({ appId, ...body }: RegisterUserRequest): Promise<void> {
+  await apiClient.post(`v3/${appId}/usuarios`, body);
+}
+
+export function registerUserMutation() {
+  return mutationOptions({ mutationKey: registrationKeys.register, mutationFn: registerUser });
 }
 
 export function useRegisterUserMutation() {
-  return useMutation({ mutationFn: registerUser });
+  return useMutation(registerUserMutation());
 }
 
 /** Which optional fields the city shows; a hidden field is never sent. */

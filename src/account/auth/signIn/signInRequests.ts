@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { mutationOptions, useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { MalformedAnswerError, isRecord, readText } from '@/foundation/core/serverRecord';
@@ -76,6 +76,14 @@ export async function postLogin({
   }
 }
 
+export const signInKeys = {
+  login: ['signIn', 'login'] as const,
+};
+
+export function loginMutation() {
+  return mutationOptions({ mutationKey: signInKeys.login, mutationFn: postLogin });
+}
+
 export function useLoginMutation() {
-  return useMutation({ mutationFn: postLogin });
+  return useMutation(loginMutation());
 }

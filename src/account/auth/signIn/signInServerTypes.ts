@@ -17,9 +17,3 @@ export interface ServerLoginBody {
   captchaResponse: string;
   cancelar?: 1;
 }
-
-export interface ServerChangeEmailBody {
-  email: string;
-  novoEmail: string;
-  password?: string;
-}
