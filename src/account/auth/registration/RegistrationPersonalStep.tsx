@@ -8,9 +8,9 @@ import { Select, Switch, TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { genderOptions } from '@/account/profile/profileUtils';
 import { formatCpf, formatPhone } from '@/foundation/kit/masks';
-import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { regionsQuery } from './regionsRequests';
 import { registrationAtom } from './registrationAtom';
+import { registrationFieldsShown } from './registrationRequests';
 import { formatBirthdateTyping } from './registrationBirthdate';
 import { RegionPicker } from './RegistrationRegionPicker';
 import {
@@ -29,12 +29,7 @@ export function RegistrationPersonalStep({ onConfirmed }: { onConfirmed: () => v
   const app = useAppStore(selectApp);
   const regions = useQuery({ ...regionsQuery(app?.id ?? 0), enabled: app !== null });
   const isCityApp = app?.location.city != null;
-  const shows = {
-    cpf: isSwitchOn('cpf.opcional'),
-    phone: isSwitchOn('show.profile.phone'),
-    birthdate: isSwitchOn('show.profile.birthdate'),
-    gender: isSwitchOn('show.profile.gender'),
-  };
+  const shows = registrationFieldsShown();
 
   const { register, control, handleSubmit, formState, setValue, clearErrors } = useForm<
     RegistrationPersonalInput,
