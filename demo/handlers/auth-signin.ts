@@ -10,6 +10,10 @@ import { DEMO_PASSWORD, demoAccounts, type DemoAccount } from '../fixtures/signI
 /** Captcha answers already spent: the real service verifies each answer once. */
 const spentCaptchaAnswers = new Set<string>();
 
+export function forgetSpentCaptchaAnswers(): void {
+  spentCaptchaAnswers.clear();
+}
+
 function digits(text: string): string {
   return text.replace(/\D/g, '');
 }

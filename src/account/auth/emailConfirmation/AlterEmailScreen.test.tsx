@@ -2,22 +2,16 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/setup';
+import { renderScreen } from '@/test/renderScreen';
 import { AlterEmailScreen } from './AlterEmailScreen';
-import { loadDemoCity, renderAt, unloadCity } from '@/account/auth/authTestKit';
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  unloadCity();
-});
+afterEach(() => server.events.removeAllListeners());
 
 describe('AlterEmailScreen', () => {
   it('refuses two different addresses under the second field and sends nothing', async () => {
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => sent.push(request.url));
-    loadDemoCity();
-    renderAt('/demo/auth/register/alter-email', {
-      '/:SLUG/auth/register/alter-email': <AlterEmailScreen />,
-    });
+    renderScreen(<AlterEmailScreen />, { url: '/demo/auth/register/alter-email' });
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Insira seu e-mail'), 'antigo@demo.tuvio.test');
     await user.type(screen.getByLabelText('Confirme seu e-mail'), 'nova@demo.tuvio.test');

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useAppStore } from '@/foundation/core/stores/appStore';
+import { demoCity } from '../../../../demo/fixtures/cities';
+import { renderScreen } from '@/test/renderScreen';
 import { AuthLandingScreen, landingLook } from './AuthLandingScreen';
-import { loadDemoCity, renderAt } from '@/account/auth/authTestKit';
 
-const routes = { '/:SLUG/auth': <AuthLandingScreen />, '/:SLUG': <p>home</p> };
+const routes = { '/:SLUG': <p>home</p> };
 
 describe('landingLook', () => {
   it.each([
@@ -20,19 +20,17 @@ describe('landingLook', () => {
 
 describe('AuthLandingScreen', () => {
   it('draws no empty pictures for a city without splash, logo or background picture', () => {
-    const app = loadDemoCity();
-    useAppStore.getState().updateApp({
-      ...app,
-      images: { ...app.images, splash: '', logo: '', splashImage: '' },
-    });
-    const { container } = renderAt('/demo/auth', routes);
+    const city = {
+      ...demoCity,
+      frontend: { ...demoCity.frontend, splash: '', logo: '', splash_image: '' },
+    };
+    const { container } = renderScreen(<AuthLandingScreen />, { city, url: '/demo/auth', routes });
     expect(container.querySelectorAll('img')).toHaveLength(0);
     expect(screen.getByTestId('auth-landing')).not.toHaveAttribute('style');
   });
 
   it('stays on the landing with "Criar conta ou fazer login" and stores nothing', async () => {
-    loadDemoCity();
-    renderAt('/demo/auth', routes);
+    renderScreen(<AuthLandingScreen />, { url: '/demo/auth', routes });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Entrar como convidado' }));
     await user.click(await screen.findByRole('button', { name: 'Criar conta ou fazer login' }));

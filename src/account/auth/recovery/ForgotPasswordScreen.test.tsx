@@ -1,41 +1,28 @@
-import { IonApp } from '@ionic/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import toast from 'react-hot-toast';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoCity } from '../../../../demo/fixtures/cities';
 import { recoveryDemo } from '../../../../demo/fixtures/registration';
-import type { CityApp } from '@/foundation/core/startup/records';
-import { useAppStore } from '@/foundation/core/stores/appStore';
-import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
+import { renderScreen } from '@/test/renderScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { passwordRecoveryAtom } from './passwordRecoveryAtom';
 
-function setHelpContact(value: string | null) {
-  useConfigStore
-    .getState()
-    .actions.updateConfigs(
-      value === null ? [] : [{ id: 1, slug: 'external.suport.help', value, type: 'string' }],
-    );
-}
-
-function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  render(
-    <IonApp>
-      <QueryClientProvider client={client}>
-        <ToastHost />
-        <MemoryRouter initialEntries={['/demo/auth/forgot-my-password']}>
-          <Routes>
-            <Route path="/:SLUG/auth/forgot-my-password" element={<ForgotPasswordScreen />} />
-            <Route path="/:SLUG/auth/login" element={<p>sign-in</p>} />
-          </Routes>
-        </MemoryRouter>
-      </QueryClientProvider>
-    </IonApp>,
+/** The recovery in a city that sets no support contact unless one is given. */
+function renderRecovery(helpContact: string | null = null) {
+  renderScreen(
+    <>
+      <ToastHost />
+      <ForgotPasswordScreen />
+    </>,
+    {
+      city: { ...demoCity, configuracoes: [] },
+      switches: helpContact === null ? {} : { 'external.suport.help': helpContact },
+      url: '/demo/auth/forgot-my-password',
+      routes: { '/:SLUG/auth/login': <p>sign-in</p> },
+    },
   );
 }
 
@@ -46,13 +33,9 @@ async function reachCodeStep(user: ReturnType<typeof userEvent.setup>) {
   return screen.findByLabelText('Digite o código de verificação');
 }
 
-beforeEach(() => {
-  useAppStore.setState({ app: { id: 12, slug: 'demo' } as CityApp });
-});
 afterEach(() => {
   vi.useRealTimers();
   toast.remove();
-  setHelpContact(null);
 });
 
 describe('ForgotPasswordScreen', () => {
@@ -62,9 +45,8 @@ describe('ForgotPasswordScreen', () => {
   ])(
     '%s a support contact, a refused code shows "Preciso de ajuda": %s',
     async (_case, shown, contact) => {
-      setHelpContact(contact);
       const user = userEvent.setup();
-      renderScreen();
+      renderRecovery(contact);
       const codeField = await reachCodeStep(user);
       expect(screen.queryByRole('button', { name: 'Preciso de ajuda' })).toBeNull();
 
@@ -76,10 +58,9 @@ describe('ForgotPasswordScreen', () => {
   );
 
   it('waits 60 seconds after a re-sent code, without offering help for a success', async () => {
-    setHelpContact('https://ajuda.vilaserena.test');
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const user = userEvent.setup();
-    renderScreen();
+    renderRecovery('https://ajuda.vilaserena.test');
     await reachCodeStep(user);
 
     await user.click(screen.getByRole('button', { name: 'Reenviar código' }));
@@ -104,7 +85,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('shows the accepted code again when going back from the new password', async () => {
     const user = userEvent.setup();
-    renderScreen();
+    renderRecovery();
     const codeField = await reachCodeStep(user);
     await user.type(codeField, recoveryDemo.validCode);
     await user.click(screen.getByRole('button', { name: 'Validar código' }));
@@ -121,7 +102,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('empties what it kept when the screen is left', async () => {
     const user = userEvent.setup();
-    renderScreen();
+    renderRecovery();
     await reachCodeStep(user);
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     await user.click(screen.getByRole('button', { name: 'Voltar' }));

@@ -1,27 +1,19 @@
-import { IonApp } from '@ionic/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import type { CityApp } from '@/foundation/core/startup/records';
-import { useAppStore } from '@/foundation/core/stores/appStore';
+import { demoCity } from '../../../../demo/fixtures/cities';
+import { renderScreen } from '@/test/renderScreen';
 import { RegisterScreen } from './RegisterScreen';
-import { setConfigEntries } from '@/account/auth/testSwitches';
 
-function renderScreen() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <IonApp>
-      <QueryClientProvider client={client}>
-        <MemoryRouter initialEntries={['/demo/auth/register']}>
-          <Routes>
-            <Route path="/:SLUG/auth/register" element={<RegisterScreen />} />
-          </Routes>
-        </MemoryRouter>
-      </QueryClientProvider>
-    </IonApp>,
-  );
+/** The registration in a city whose only switches are the given ones. */
+function renderRegistration(
+  switches: Record<string, string> = { 'cpf.opcional': 'true', 'show.profile.phone': 'true' },
+) {
+  renderScreen(<RegisterScreen />, {
+    city: { ...demoCity, configuracoes: [] },
+    switches,
+    url: '/demo/auth/register',
+  });
 }
 
 // The switch measures itself; jsdom has no layout to observe.
@@ -33,19 +25,14 @@ class NoResizeObserver {
 
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', NoResizeObserver);
-  useAppStore.setState({
-    app: { id: 12, slug: 'demo', location: { city: { id: 1, name: 'Vila Serena' } } } as CityApp,
-  });
-  setConfigEntries({ 'cpf.opcional': 'true', 'show.profile.phone': 'true' });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  setConfigEntries({});
 });
 
 it('keeps every confirmed value, masked, when going back to the first step', async () => {
   const user = userEvent.setup();
-  renderScreen();
+  renderRegistration();
   await user.type(screen.getByLabelText('Nome completo'), 'Ana Lima');
   await user.type(screen.getByLabelText('E-mail'), 'ana@vilaserena.test');
   await user.type(screen.getByLabelText('CPF'), '11144477735');
@@ -63,7 +50,7 @@ it('keeps every confirmed value, masked, when going back to the first step', asy
 
 it('asks for a region again once the not-a-resident switch is turned back off', async () => {
   const user = userEvent.setup();
-  renderScreen();
+  renderRegistration();
   await user.type(screen.getByLabelText('Nome completo'), 'Ana Lima');
   await user.type(screen.getByLabelText('E-mail'), 'ana@vilaserena.test');
   await user.click(screen.getByRole('button', { name: 'Continuar' }));
@@ -80,8 +67,7 @@ it('asks for a region again once the not-a-resident switch is turned back off', 
 });
 
 it('shows no CPF field when the city does not ask for one', () => {
-  setConfigEntries({ 'cpf.obrigatorio': 'true' });
-  renderScreen();
+  renderRegistration({ 'cpf.obrigatorio': 'true' });
   expect(screen.queryByLabelText('CPF')).toBeNull();
   expect(screen.queryByLabelText('Celular')).toBeNull();
 });

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   emailConfirmationSchema,
   registrationPasswordSchema,
   registrationPersonalSchema,
   type RegistrationPersonalInput,
 } from './registrationSchemas';
-import { setConfigEntries } from '@/account/auth/testSwitches';
+import { setConfigEntries } from '@/test/renderScreen';
 
 const VALID_CPF = '529.982.247-25';
 
@@ -26,8 +26,6 @@ function messagesFor(values: Partial<RegistrationPersonalInput>): Record<string,
     result.error.issues.map((issue) => [issue.path.join('.'), issue.message]),
   );
 }
-
-afterEach(() => setConfigEntries({}));
 
 describe('registrationPersonalSchema without switches', () => {
   it.each<[string, Partial<RegistrationPersonalInput>, Record<string, string>]>([

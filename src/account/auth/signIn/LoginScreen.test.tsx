@@ -2,17 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@/test/setup';
-import { useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { useUserStore } from '@/foundation/core/stores/userStore';
+import { installCaptchaStandIn } from '@/account/auth/captcha/captchaStandIn';
 import { AlterEmailScreen } from '@/account/auth/emailConfirmation/AlterEmailScreen';
-import {
-  installCaptchaStandIn,
-  loadDemoCity,
-  removeCaptchaStandIn,
-  renderAt,
-  unloadCity,
-} from '@/account/auth/authTestKit';
+import { useUserStore } from '@/foundation/core/stores/userStore';
+import { renderScreen, type ScreenOptions } from '@/test/renderScreen';
+import { server } from '@/test/setup';
 import { LoginScreen } from './LoginScreen';
 
 vi.mock('@/account/auth/captcha/captchaConstants', async (importOriginal) => ({
@@ -22,10 +16,13 @@ vi.mock('@/account/auth/captcha/captchaConstants', async (importOriginal) => ({
 }));
 
 const routes = {
-  '/:SLUG/auth/login': <LoginScreen />,
   '/:SLUG/auth/register/alter-email': <AlterEmailScreen />,
   '/:SLUG': <p>home</p>,
 };
+
+function renderLogin(options: ScreenOptions = {}) {
+  return renderScreen(<LoginScreen />, { url: '/demo/auth/login', routes, ...options });
+}
 
 function loginBodies() {
   const bodies: Record<string, unknown>[] = [];
@@ -48,16 +45,11 @@ async function typeAndSend(username: string, password = 'senha123') {
 }
 
 beforeEach(() => {
-  loadDemoCity();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   server.events.removeAllListeners();
-  removeCaptchaStandIn();
-  unloadCity();
-  useTokenStore.getState().updateToken(null);
-  useUserStore.getState().updateUser(null);
   vi.restoreAllMocks();
 });
 
@@ -69,7 +61,7 @@ describe('LoginScreen', () => {
     ['500', 'instavel@demo.tuvio.test', 'senha123', 'Tivemos um problema durante o seu login'],
   ])('opens the dialog of a %s', async (_status, username, password, shown) => {
     installCaptchaStandIn();
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     await typeAndSend(username, password);
     expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Acessar' })).toBeEnabled();
@@ -78,7 +70,7 @@ describe('LoginScreen', () => {
   it('signs in by CPF, sending its digits, and replaces the screen with the home', async () => {
     const bodies = loginBodies();
     installCaptchaStandIn();
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     await typeAndSend('529.982.247-25', '  senha123  ');
     await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(/^\/demo$/));
     expect(bodies[0]).toMatchObject({ username: '52998224725', password: 'senha123' });
@@ -89,7 +81,7 @@ describe('LoginScreen', () => {
   it("ends a deletion with a fresh captcha answer and the first attempt's values", async () => {
     const bodies = loginBodies();
     const { tokens } = installCaptchaStandIn();
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     const user = await typeAndSend('111.444.777-35');
     await user.click(await screen.findByRole('button', { name: 'Encerrar processo' }));
     await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(/^\/demo$/));
@@ -107,7 +99,7 @@ describe('LoginScreen', () => {
   it('ends the attempt with the error dialog when the captcha never answers', async () => {
     const bodies = loginBodies();
     installCaptchaStandIn({ silent: true });
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     await typeAndSend('maria@demo.tuvio.test');
     expect(await screen.findByText(/Tivemos um problema durante o seu login/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Acessar' })).toBeEnabled();
@@ -116,14 +108,14 @@ describe('LoginScreen', () => {
 
   it('sends nothing and reports the error when the captcha script never loaded', async () => {
     const bodies = loginBodies();
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     await typeAndSend('maria@demo.tuvio.test');
     expect(await screen.findByText(/Tivemos um problema durante o seu login/)).toBeInTheDocument();
     expect(bodies).toEqual([]);
   });
 
   it('renders the widget once the service script has loaded after the screen', async () => {
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     const { service } = installCaptchaStandIn();
     await waitFor(() => expect(service.render).toHaveBeenCalledTimes(1));
     await typeAndSend('maria@demo.tuvio.test');
@@ -133,7 +125,7 @@ describe('LoginScreen', () => {
 
   it('shows the rule messages and runs no check for invalid fields', async () => {
     const { service } = installCaptchaStandIn();
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     await typeAndSend('529.982.247-26', '12345');
     expect(await screen.findByText('Informe um dado válido')).toBeInTheDocument();
     expect(screen.getByText('A senha deve possuir no mínimo 6 caracteres')).toBeInTheDocument();
@@ -141,9 +133,8 @@ describe('LoginScreen', () => {
   });
 
   it('labels the field "E-mail" when the city does not sign in by CPF', () => {
-    loadDemoCity([{ id: 99, slug: 'login.cpf', value: 'false', type: 'boolean' }]);
     installCaptchaStandIn();
-    renderAt('/demo/auth/login', routes);
+    renderLogin({ switches: { 'login.cpf': 'false' } });
     expect(screen.getByLabelText('E-mail')).toHaveAttribute('type', 'email');
   });
 
@@ -158,7 +149,7 @@ describe('LoginScreen', () => {
       }
     });
     installCaptchaStandIn();
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     const user = await typeAndSend('390.533.447-05');
     await user.click(await screen.findByRole('button', { name: 'Alterar meu email' }));
     const first = await screen.findByLabelText('Insira seu e-mail');
@@ -182,7 +173,7 @@ describe('LoginScreen', () => {
       ),
     );
     installCaptchaStandIn();
-    renderAt('/demo/auth/login', routes);
+    renderLogin();
     const user = await typeAndSend('naoconfirmado@demo.tuvio.test');
     await user.click(await screen.findByRole('button', { name: 'Alterar meu email' }));
     await user.type(
