@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { InstalledAppInfo, LiveUpdateFacility, PlatformName, PushClient } from '@/platform';
+import type { LiveUpdateFacility, PlatformName, PushClient } from '@/platform';
 
 /** A live-update facility that runs `running` and switches to whatever it downloads. */
 export function fakeLiveUpdate(running: string | null) {
@@ -33,7 +33,7 @@ function browserDevice() {
     native: false,
     name: 'web' as PlatformName,
     /** Given only on a phone, as the real plugin does. */
-    installedApp: { id: 'br.com.tuvio.demo', version: '1.0.0' } as InstalledAppInfo,
+    installedApp: { id: 'br.com.tuvio.demo', version: '1.0.0' },
     /** Addresses handed to the system browser, in order. */
     opened: [] as string[],
     reloads: 0,

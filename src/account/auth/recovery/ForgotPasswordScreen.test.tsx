@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import toast from 'react-hot-toast';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoCity } from '../../../../demo/fixtures/cities';
 import { recoveryDemo } from '../../../../demo/fixtures/registration';
 import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
 import { renderScreen } from '@/test/renderScreen';
+import { demoCityWithoutSwitches } from '@/test/testStores';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { passwordRecoveryAtom } from './passwordRecoveryAtom';
 
@@ -18,7 +18,7 @@ function renderRecovery(helpContact: string | null = null) {
       <ForgotPasswordScreen />
     </>,
     {
-      city: { ...demoCity, configuracoes: [] },
+      city: demoCityWithoutSwitches,
       switches: helpContact === null ? {} : { 'external.suport.help': helpContact },
       url: '/demo/auth/forgot-my-password',
       routes: { '/:SLUG/auth/login': <p>sign-in</p> },

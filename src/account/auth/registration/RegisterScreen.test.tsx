@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { demoCity } from '../../../../demo/fixtures/cities';
 import { renderScreen } from '@/test/renderScreen';
+import { demoCityWithoutSwitches } from '@/test/testStores';
 import { RegisterScreen } from './RegisterScreen';
 
 /** The registration in a city whose only switches are the given ones. */
@@ -10,7 +10,7 @@ function renderRegistration(
   switches: Record<string, string> = { 'cpf.opcional': 'true', 'show.profile.phone': 'true' },
 ) {
   renderScreen(<RegisterScreen />, {
-    city: { ...demoCity, configuracoes: [] },
+    city: demoCityWithoutSwitches,
     switches,
     url: '/demo/auth/register',
   });

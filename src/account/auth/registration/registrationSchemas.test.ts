@@ -5,7 +5,7 @@ import {
   registrationPersonalSchema,
   type RegistrationPersonalInput,
 } from './registrationSchemas';
-import { setConfigEntries } from '@/test/renderScreen';
+import { setConfigEntries } from '@/test/testStores';
 
 const VALID_CPF = '529.982.247-25';
 

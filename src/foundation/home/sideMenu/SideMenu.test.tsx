@@ -8,7 +8,8 @@ import type { User } from '@/foundation/core/startup/records';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
-import { demoSignedIn, renderScreen } from '@/test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
+import { demoSignedIn } from '@/test/testStores';
 import { SideMenu } from './SideMenu';
 // The confirmation sheet loads on demand; have it ready as a used app would.
 await import('./SignOutSheet');
