@@ -1,14 +1,18 @@
 import { HttpResponse, http } from 'msw';
 import type { ServerUser } from '../../src/foundation/core/startup/serverTypes';
+import type { ServerChangeEmailBody } from '../../src/account/auth/emailConfirmation/emailConfirmationServerTypes';
 import type {
-  ServerChangeEmailBody,
   ServerLoginAnswer,
   ServerLoginBody,
-} from '../../src/account/auth/signInServerTypes';
+} from '../../src/account/auth/signIn/signInServerTypes';
 import { DEMO_PASSWORD, demoAccounts, type DemoAccount } from '../fixtures/signIn';
 
 /** Captcha answers already spent: the real service verifies each answer once. */
 const spentCaptchaAnswers = new Set<string>();
+
+export function forgetSpentCaptchaAnswers(): void {
+  spentCaptchaAnswers.clear();
+}
 
 function digits(text: string): string {
   return text.replace(/\D/g, '');

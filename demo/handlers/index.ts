@@ -1,5 +1,5 @@
 import { registrationHandlers } from './auth-register';
-import { signInHandlers } from './auth-signin';
+import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
@@ -14,3 +14,8 @@ export const handlers = [
   ...signInHandlers,
   ...homeHandlers,
 ];
+
+/** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
+export function resetDemoState(): void {
+  forgetSpentCaptchaAnswers();
+}

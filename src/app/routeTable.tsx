@@ -71,43 +71,55 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/auth',
     exact: E,
-    screen: lazyScreen(() => import('@/account/auth/AuthLandingScreen'), 'AuthLandingScreen'),
+    screen: lazyScreen(
+      () => import('@/account/auth/landing/AuthLandingScreen'),
+      'AuthLandingScreen',
+    ),
   },
   {
     path: '/:SLUG/auth/login',
     exact: E,
-    screen: lazyScreen(() => import('@/account/auth/LoginScreen'), 'LoginScreen'),
+    screen: lazyScreen(() => import('@/account/auth/signIn/LoginScreen'), 'LoginScreen'),
   },
   {
     path: '/:SLUG/auth/forgot-my-password',
     exact: E,
-    screen: lazyScreen(() => import('@/account/auth/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+    screen: lazyScreen(
+      () => import('@/account/auth/recovery/ForgotPasswordScreen'),
+      'ForgotPasswordScreen',
+    ),
   },
   {
     path: '/:SLUG/auth/forgot-my-password/success',
     exact: false,
     screen: lazyScreen(
-      () => import('@/account/auth/ForgotPasswordSuccessScreen'),
+      () => import('@/account/auth/recovery/ForgotPasswordSuccessScreen'),
       'ForgotPasswordSuccessScreen',
     ),
   },
   {
     path: '/:SLUG/auth/register',
     exact: E,
-    screen: lazyScreen(() => import('@/account/auth/RegisterScreen'), 'RegisterScreen'),
+    screen: lazyScreen(
+      () => import('@/account/auth/registration/RegisterScreen'),
+      'RegisterScreen',
+    ),
   },
   {
     path: '/:SLUG/auth/register/success',
     exact: E,
     screen: lazyScreen(
-      () => import('@/account/auth/RegisterSuccessScreen'),
+      () => import('@/account/auth/registration/RegisterSuccessScreen'),
       'RegisterSuccessScreen',
     ),
   },
   {
     path: '/:SLUG/auth/register/alter-email',
     exact: E,
-    screen: lazyScreen(() => import('@/account/auth/AlterEmailScreen'), 'AlterEmailScreen'),
+    screen: lazyScreen(
+      () => import('@/account/auth/emailConfirmation/AlterEmailScreen'),
+      'AlterEmailScreen',
+    ),
   },
   { path: '/:SLUG/help', exact: false },
   { path: '/:SLUG/agendamentos/:id', exact: E },

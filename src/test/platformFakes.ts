@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { LiveUpdateFacility, PushClient } from '@/platform';
+import type { LiveUpdateFacility, PlatformName, PushClient } from '@/platform';
 
 /** A live-update facility that runs `running` and switches to whatever it downloads. */
 export function fakeLiveUpdate(running: string | null) {
@@ -26,4 +26,44 @@ export function fakePushClient() {
     onNotificationClick: vi.fn<PushClient['onNotificationClick']>(() => Promise.resolve()),
     requestPermission: vi.fn<PushClient['requestPermission']>(() => Promise.resolve(true)),
   } satisfies PushClient;
+}
+
+function browserDevice() {
+  return {
+    native: false,
+    name: 'web' as PlatformName,
+    /** Given only on a phone, as the real plugin does. */
+    installedApp: { id: 'br.com.tuvio.demo', version: '1.0.0' },
+    /** Addresses handed to the system browser, in order. */
+    opened: [] as string[],
+    reloads: 0,
+  };
+}
+
+/** What the fake device answers; every test starts from a browser that has opened nothing. */
+export const fakeDevice = browserDevice();
+
+export function resetFakeDevice(): void {
+  Object.assign(fakeDevice, browserDevice());
+}
+
+/**
+ * `@/platform` with its device calls answered by `fakeDevice`. A mock factory runs before the
+ * file's imports, so it fetches this module itself:
+ * `vi.mock('@/platform', async (original) => (await import('@/test/platformFakes')).withFakeDevice(await original()))`.
+ */
+export function withFakeDevice(platform: typeof import('@/platform')): typeof import('@/platform') {
+  return {
+    ...platform,
+    isNativePlatform: () => fakeDevice.native,
+    getPlatformName: () => fakeDevice.name,
+    getInstalledAppInfo: () => Promise.resolve(fakeDevice.native ? fakeDevice.installedApp : null),
+    openInSystemBrowser: (address) => {
+      fakeDevice.opened.push(address);
+      return Promise.resolve();
+    },
+    reloadApp: () => {
+      fakeDevice.reloads += 1;
+    },
+  };
 }

@@ -2,7 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { handlers } from '../../demo/handlers';
+import { handlers, resetDemoState } from '../../demo/handlers';
+import { resetFakeDevice } from './platformFakes';
 
 /** The demo city's handlers answer every REST call of the unit tests. */
 export const server = setupServer(...handlers);
@@ -10,8 +11,10 @@ export const server = setupServer(...handlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  resetDemoState();
   cleanup();
   localStorage.clear();
   document.documentElement.removeAttribute('style');
+  resetFakeDevice();
 });
 afterAll(() => server.close());

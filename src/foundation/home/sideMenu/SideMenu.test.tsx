@@ -2,17 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCity } from '../../../../demo/fixtures/cities';
 import { pushClient, setPushClient } from '@/platform';
 import { server } from '@/test/setup';
-import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
 import type { User } from '@/foundation/core/startup/records';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
-import { useAppStore } from '@/foundation/core/stores/appStore';
-import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
-import { renderInApp } from '@/foundation/home/testing';
+import { renderScreen } from '@/test/renderScreen';
+import { demoSignedIn } from '@/test/testStores';
 import { SideMenu } from './SideMenu';
 // The confirmation sheet loads on demand; have it ready as a used app would.
 await import('./SignOutSheet');
@@ -31,9 +28,8 @@ const user = {
   imageUrl: '',
 };
 
-function signIn(overrides: Partial<User> = {}) {
-  useTokenStore.getState().updateToken(TOKEN);
-  useUserStore.getState().updateUser({ ...user, ...overrides } as User);
+function renderSignedIn(overrides: Partial<User> = {}) {
+  return renderScreen(<SideMenu />, { user: demoSignedIn({ ...user, ...overrides }) });
 }
 
 const sessionKeys = {
@@ -47,23 +43,15 @@ const sessionKeys = {
 };
 
 beforeEach(() => {
-  const city = toStartupConfig(demoCity);
-  useAppStore.getState().updateApp(city.app);
-  useConfigStore.getState().actions.updateConfigs(city.configs);
   localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
   localStorage.setItem(cityKeys.appId('demo'), '12');
 });
 
-afterEach(() => {
-  useTokenStore.getState().updateToken(null);
-  useUserStore.getState().updateUser(null);
-  useConfigStore.getState().actions.updateConfigs([]);
-  setPushClient(null);
-});
+afterEach(() => setPushClient(null));
 
 describe('SideMenu', () => {
   it('offers a guest the sign-in and the help', () => {
-    renderInApp(<SideMenu />);
+    renderScreen(<SideMenu />);
     expect(
       screen.getByText('Realize autenticação para ter acesso as funcionalidades'),
     ).toBeVisible();
@@ -76,9 +64,8 @@ describe('SideMenu', () => {
   });
 
   it('shows the signed-in user by first name, the unseen count and the city’s entries', async () => {
-    signIn();
     localStorage.setItem(StorageKeys.AUTH_USER_SELLER_ID, '44');
-    renderInApp(<SideMenu />);
+    renderSignedIn();
     expect(screen.getByText('Maria')).toBeVisible();
     expect(screen.getByText(user.email)).toBeVisible();
     expect(document.querySelector('img[src^="https"]')).toBeNull();
@@ -103,11 +90,10 @@ describe('SideMenu', () => {
         HttpResponse.json({ quantidade: count }),
       ),
     );
-    signIn({ name: 'Joana' });
-    const { client } = renderInApp(<SideMenu />);
+    const { queryClient } = renderSignedIn({ name: 'Joana' });
     expect(screen.getByText('Joana')).toBeVisible();
     await waitFor(() =>
-      expect(client.getQueryState(['not-seen-notifications', 12])?.status).toBe('success'),
+      expect(queryClient.getQueryState(['not-seen-notifications', 12])?.status).toBe('success'),
     );
     expect(screen.getByText('Notificações').closest('a')).toHaveTextContent(
       new RegExp(`^${text}$`),
@@ -115,8 +101,7 @@ describe('SideMenu', () => {
   });
 
   it('cancelling the question keeps the user signed in', async () => {
-    signIn();
-    renderInApp(<SideMenu />);
+    renderSignedIn();
     await userEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
     const sheet = await screen.findByRole('dialog', {}, { timeout: 3000 });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Cancelar' }));
@@ -128,9 +113,8 @@ describe('SideMenu', () => {
     const logout = vi.fn(() => Promise.resolve());
     setPushClient({ ...pushClient, logout });
     for (const [key, value] of Object.entries(sessionKeys)) localStorage.setItem(key, value);
-    signIn();
-    const { client } = renderInApp(<SideMenu />);
-    client.setQueryData(['get-main-menu', 'demo'], { data: [] });
+    const { queryClient } = renderSignedIn();
+    queryClient.setQueryData(['get-main-menu', 'demo'], { data: [] });
     await userEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
     const sheet = await screen.findByRole('dialog', {}, { timeout: 3000 });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Sair da conta' }));
@@ -144,7 +128,7 @@ describe('SideMenu', () => {
       state: { token: null },
     });
     expect(useUserStore.getState().user).toBeNull();
-    expect(client.getQueryData(['get-main-menu', 'demo'])).toBeUndefined();
+    expect(queryClient.getQueryData(['get-main-menu', 'demo'])).toBeUndefined();
     expect(logout).toHaveBeenCalledOnce();
     expect(closeMenu).toHaveBeenCalledWith('main');
     expect(localStorage.getItem(StorageKeys.APP_SLUG)).toBe('demo');

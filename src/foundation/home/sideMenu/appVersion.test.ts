@@ -1,32 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoCity } from '../../../../demo/fixtures/cities';
+import type { ServerContentVersion } from '@/foundation/core/startup/serverTypes';
 import { setLiveUpdateFacility, liveUpdate } from '@/platform';
-import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
-import type { CityApp } from '@/foundation/core/startup/records';
-import { useAppStore } from '@/foundation/core/stores/appStore';
-import { useConfigStore } from '@/foundation/core/stores/configStore';
+import { fakeDevice } from '@/test/platformFakes';
+import { loadCity } from '@/test/testStores';
 import { getShownVersion } from './appVersion';
 
-const platform = vi.hoisted(() => ({ native: false }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  isNativePlatform: () => platform.native,
-  getInstalledAppInfo: () => Promise.resolve({ id: 'br.com.tuvio.demo', version: '3.2.0' }),
-}));
+vi.mock('@/platform', async (original) =>
+  (await import('@/test/platformFakes')).withFakeDevice(await original()),
+);
 
-function loadCity(version: CityApp['version'], ota: boolean) {
-  const city = toStartupConfig(demoCity);
-  useAppStore.getState().updateApp({ ...city.app, version });
-  useConfigStore
-    .getState()
-    .actions.updateConfigs([{ id: 1, slug: 'enabled.ota', value: String(ota), type: 'boolean' }]);
+function loadCityWith(versao: ServerContentVersion | undefined, ota: boolean) {
+  loadCity({ ...demoCity, versao }, { 'enabled.ota': String(ota) });
 }
 
-afterEach(() => {
-  platform.native = false;
-  setLiveUpdateFacility(null);
-  useAppStore.getState().updateApp(null);
-});
+afterEach(() => setLiveUpdateFacility(null));
 
 describe('the version at the foot of the side menu', () => {
   it.each([
@@ -34,14 +22,15 @@ describe('the version at the foot of the side menu', () => {
     ['a phone without live update shows the installed app', true, false, '3.2.0'],
     ['a browser shows the content version the city names', false, true, '5.1.0'],
   ])('%s', async (_case, native, ota, expected) => {
-    platform.native = native;
+    fakeDevice.native = native;
+    fakeDevice.installedApp = { id: 'br.com.tuvio.demo', version: '3.2.0' };
     setLiveUpdateFacility({ ...liveUpdate, currentVersion: () => Promise.resolve('5.0.1') });
-    loadCity({ url: 'https://demo.tuvio.test/web.zip', version: '5.1.0' }, ota);
+    loadCityWith({ link_zip: 'https://demo.tuvio.test/web.zip', versao: '5.1.0' }, ota);
     await expect(getShownVersion()).resolves.toBe(expected);
   });
 
   it('a browser without a content version shows none', async () => {
-    loadCity(null, false);
+    loadCityWith(undefined, false);
     await expect(getShownVersion()).resolves.toBeNull();
   });
 });

@@ -3,17 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
-import { renderInApp } from '@/foundation/home/testing';
+import { fakeDevice } from '@/test/platformFakes';
+import { renderScreen } from '@/test/renderScreen';
 import { MainMenuTile, tileSpan } from './MainMenuTile';
 
-const opened = vi.hoisted(() => [] as string[]);
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  openInSystemBrowser: (address: string) => {
-    opened.push(address);
-    return Promise.resolve();
-  },
-}));
+vi.mock('@/platform', async (original) =>
+  (await import('@/test/platformFakes')).withFakeDevice(await original()),
+);
 
 const PAGE = 'https://portal.test/servicos.php';
 const FILE = 'https://portal.test/edital.pdf';
@@ -27,7 +23,7 @@ function tile(type: string, url: string, extra: Partial<MainMenuItem> = {}): Mai
 type Outcome = { route: string } | { newWindow: string } | { systemBrowser: string } | 'nothing';
 
 async function outcomeOf(item: MainMenuItem): Promise<Outcome> {
-  renderInApp(<MainMenuTile item={item} slug="demo" />);
+  renderScreen(<MainMenuTile item={item} slug="demo" />);
   const link = document.querySelector('a');
   if (link) {
     const href = link.getAttribute('href') ?? '';
@@ -36,11 +32,10 @@ async function outcomeOf(item: MainMenuItem): Promise<Outcome> {
   const button = screen.queryByRole('button', { name: 'Tile' });
   if (!button) return 'nothing';
   await userEvent.click(button);
-  return { systemBrowser: opened[0] ?? '' };
+  return { systemBrowser: fakeDevice.opened[0] ?? '' };
 }
 
 beforeEach(() => {
-  opened.length = 0;
   localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
   localStorage.setItem(cityKeys.appId('demo'), '12');
 });
@@ -67,7 +62,7 @@ describe('opening a home tile', () => {
   });
 
   it('a news tile without highlight is drawn as its picture', () => {
-    renderInApp(<MainMenuTile item={tile('news', '/news', { highlight: false })} slug="demo" />);
+    renderScreen(<MainMenuTile item={tile('news', '/news', { highlight: false })} slug="demo" />);
     expect(screen.getByRole('img', { name: 'Tile' })).toHaveAttribute(
       'src',
       'https://portal.test/tile.png',
@@ -80,7 +75,7 @@ describe('opening a home tile', () => {
     [6, true],
   ])('a highlighted news tile of size %j is compact: %s', async (size, compact) => {
     window.innerWidth = 1024;
-    renderInApp(
+    renderScreen(
       <MainMenuTile item={tile('news', '/news', { highlight: true, size })} slug="demo" />,
     );
     await screen.findByText('Campanha de vacinação começa na segunda-feira');

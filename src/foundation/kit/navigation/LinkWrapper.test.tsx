@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
+import { fireEvent, screen } from '@testing-library/react';
+import { useNavigate } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '@/test/renderScreen';
 import { LinkWrapper } from './LinkWrapper';
 
 function BackButton() {
@@ -12,24 +13,18 @@ function BackButton() {
   );
 }
 
+/** On the services page, come from the home. */
 function renderAt(replace: boolean, ownClick = vi.fn()) {
-  render(
-    <MemoryRouter initialEntries={['/demo/home', '/demo/servicos']} initialIndex={1}>
-      <Routes>
-        <Route path="/demo/home" element={<p>Início</p>} />
-        <Route
-          path="/demo/servicos"
-          element={
-            <LinkWrapper to="/demo/protocolos" replace={replace}>
-              <button type="button" onClick={ownClick}>
-                Meus protocolos
-              </button>
-            </LinkWrapper>
-          }
-        />
-        <Route path="/demo/protocolos" element={<BackButton />} />
-      </Routes>
-    </MemoryRouter>,
+  renderScreen(
+    <LinkWrapper to="/demo/protocolos" replace={replace}>
+      <button type="button" onClick={ownClick}>
+        Meus protocolos
+      </button>
+    </LinkWrapper>,
+    {
+      url: ['/demo/home', '/demo/servicos'],
+      routes: { '/demo/home': <p>Início</p>, '/demo/protocolos': <BackButton /> },
+    },
   );
   return ownClick;
 }

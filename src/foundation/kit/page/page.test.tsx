@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useNavigate } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
+import { renderScreen } from '@/test/renderScreen';
 import { PageContent } from './PageContent';
 import { useQueryParams } from './useQueryParams';
 
@@ -38,12 +39,13 @@ function Navigator() {
 describe('useQueryParams', () => {
   it('keeps one map per reader, rebuilt only when the query text changes', async () => {
     seenMaps.length = 0;
-    render(
-      <MemoryRouter initialEntries={['/x?step=b']}>
+    renderScreen(
+      <>
         <Reader name="first" dropStep />
         <Reader name="second" />
         <Navigator />
-      </MemoryRouter>,
+      </>,
+      { url: '/x?step=b' },
     );
     expect(screen.getByTestId('first')).toHaveTextContent('-');
     expect(screen.getByTestId('second')).toHaveTextContent('b');

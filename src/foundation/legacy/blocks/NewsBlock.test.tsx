@@ -1,11 +1,9 @@
-import { IonApp } from '@ionic/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@/test/setup';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { renderScreen } from '@/test/renderScreen';
+import { server } from '@/test/setup';
 import { NewsBlock } from './NewsBlock';
 import { NEWS_ROTATION_MS } from './useNewsRotation';
 
@@ -24,16 +22,7 @@ function answerNews(count: number) {
 }
 
 function showBlock() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <IonApp>
-        <MemoryRouter>
-          <NewsBlock title="Notícias" SLUG="demo" routerLink="/demo/news" />
-        </MemoryRouter>
-      </IonApp>
-    </QueryClientProvider>,
-  );
+  renderScreen(<NewsBlock title="Notícias" SLUG="demo" routerLink="/demo/news" />);
 }
 
 async function wait(ms: number) {

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { fakeDevice } from '@/test/platformFakes';
 import {
   getFileExtension,
   inAppLinkAddress,
@@ -9,23 +10,9 @@ import {
 } from './fileLinks';
 import { toOutsideAddress } from './outsideAddress';
 
-const platform = vi.hoisted(() => ({
-  name: 'web',
-  opened: [] as string[],
-}));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  getPlatformName: () => platform.name,
-  openInSystemBrowser: (address: string) => {
-    platform.opened.push(address);
-    return Promise.resolve();
-  },
-}));
-
-afterEach(() => {
-  platform.name = 'web';
-  platform.opened = [];
-});
+vi.mock('@/platform', async (original) =>
+  (await import('@/test/platformFakes')).withFakeDevice(await original()),
+);
 
 describe('file links', () => {
   it.each([
@@ -55,9 +42,9 @@ describe('file links', () => {
     ['ios', 'https://city.test/a%20b.pdf?v=1'],
     ['web', 'https://city.test/a%20b.pdf?v=1'],
   ] as const)('on %s a file opens as %s', async (name, expected) => {
-    platform.name = name;
+    fakeDevice.name = name;
     await openFileInBrowser('https://city.test/a%20b.pdf?v=1');
-    expect(platform.opened).toEqual([expected]);
+    expect(fakeDevice.opened).toEqual([expected]);
   });
 
   it.each([
@@ -69,7 +56,7 @@ describe('file links', () => {
   ])('%s is never opened or framed', async (address) => {
     expect(toOutsideAddress(address)).toBeNull();
     await openFileInBrowser(address);
-    expect(platform.opened).toEqual([]);
+    expect(fakeDevice.opened).toEqual([]);
   });
 
   it('the frame page address encodes the address and the title once', () => {

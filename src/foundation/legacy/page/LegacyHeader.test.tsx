@@ -1,35 +1,23 @@
-import { IonApp } from '@ionic/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUnseenNotifications } from '../../../../demo/fixtures/legacy';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
-import type { CityApp, ConfigEntry } from '@/foundation/core/startup/records';
-import { useAppStore } from '@/foundation/core/stores/appStore';
-import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { renderScreen } from '@/test/renderScreen';
+import { demoCityWithoutSwitches } from '@/test/testStores';
 import { LegacyHeader, type LegacyHeaderProps } from './LegacyHeader';
 
-function Address() {
-  return <output data-testid="address">{useLocation().pathname}</output>;
-}
-
-function showHeader(props: LegacyHeaderProps, entries = ['/demo/home', '/demo/news']) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <IonApp>
-        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-          <Address />
-          <Routes>
-            <Route path="*" element={<LegacyHeader {...props} />} />
-          </Routes>
-        </MemoryRouter>
-      </IonApp>
-    </QueryClientProvider>,
-  );
+function showHeader(
+  props: LegacyHeaderProps,
+  entries = ['/demo/home', '/demo/news'],
+  switches: Record<string, string> = {},
+) {
+  renderScreen(<LegacyHeader {...props} />, {
+    city: demoCityWithoutSwitches,
+    switches,
+    url: entries,
+  });
 }
 
 function setHistoryLength(length: number) {
@@ -38,12 +26,6 @@ function setHistoryLength(length: number) {
 
 beforeEach(() => {
   localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
-  useAppStore.getState().updateApp({ id: 12, slug: 'demo' } as CityApp);
-});
-
-afterEach(() => {
-  useTokenStore.getState().updateToken(null);
-  useConfigStore.getState().actions.updateConfigs([]);
 });
 
 describe('LegacyHeader', () => {
@@ -83,14 +65,9 @@ describe('LegacyHeader', () => {
     ['true', 'ml-[52px]'],
     ['false', 'justify-start'],
   ])('on the home the logo replaces the title (centred: %s)', (centred, layout) => {
-    const entry: ConfigEntry = {
-      id: 1,
-      slug: 'header.logo.center',
-      value: centred,
-      type: 'boolean',
-    };
-    useConfigStore.getState().actions.updateConfigs([entry]);
-    showHeader({ name: 'Título', icon: '/logo.png' }, ['/demo/home']);
+    showHeader({ name: 'Título', icon: '/logo.png' }, ['/demo/home'], {
+      'header.logo.center': centred,
+    });
     expect(screen.queryByText('Título')).not.toBeInTheDocument();
     expect(document.querySelector('img[src="/logo.png"]')?.parentElement).toHaveClass(layout);
   });

@@ -1,8 +1,6 @@
-import { IonApp } from '@ionic/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { renderScreen } from '@/test/renderScreen';
 import { FRAME_SANDBOX } from './EmbeddedWebFrame';
 import { InAppLinkPage } from './InAppLinkPage';
 
@@ -13,18 +11,7 @@ class LoopbackChannel {
 }
 
 function showLink(search: string) {
-  const client = new QueryClient();
-  return render(
-    <QueryClientProvider client={client}>
-      <IonApp>
-        <MemoryRouter initialEntries={[`/demo/abrir${search}`]}>
-          <Routes>
-            <Route path="/:SLUG/abrir" element={<InAppLinkPage />} />
-          </Routes>
-        </MemoryRouter>
-      </IonApp>
-    </QueryClientProvider>,
-  );
+  return renderScreen(<InAppLinkPage />, { url: `/demo/abrir${search}` });
 }
 
 function frame(): HTMLIFrameElement {

@@ -1,44 +1,37 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
-import { useAppStore } from '@/foundation/core/stores/appStore';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { maintenanceCity } from '../../../../demo/fixtures/cities';
+import { fakeDevice } from '@/test/platformFakes';
+import { renderScreen } from '@/test/renderScreen';
 import { MaintenancePage } from './MaintenancePage';
 
-const { reload } = vi.hoisted(() => ({ reload: vi.fn() }));
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  reloadApp: reload,
-}));
+vi.mock('@/platform', async (original) =>
+  (await import('@/test/platformFakes')).withFakeDevice(await original()),
+);
 
-beforeEach(() => {
-  useAppStore.getState().updateApp(toStartupConfig(maintenanceCity).app);
-});
-afterEach(() => {
-  cleanup();
-  reload.mockReset();
-  useAppStore.getState().updateApp(null);
-});
+function renderMaintenance() {
+  renderScreen(<MaintenancePage />, { city: maintenanceCity });
+}
 
 describe('MaintenancePage', () => {
   it('shows the older text in the stored language and does not reload at first', () => {
     localStorage.setItem('manutencao_MAINTENANCE', 'true');
     localStorage.setItem('APP_LANG', 'es');
-    render(<MaintenancePage />);
+    renderMaintenance();
     expect(screen.getByText('En mantenimiento')).toBeInTheDocument();
     expect(screen.getByAltText('Em manutenção')).toBeInTheDocument();
-    expect(reload).not.toHaveBeenCalled();
+    expect(fakeDevice.reloads).toBe(0);
   });
 
   it('reloads once another window records that the city left maintenance', async () => {
     localStorage.setItem('manutencao_MAINTENANCE', 'true');
-    render(<MaintenancePage />);
+    renderMaintenance();
     expect(screen.getByText('Em manutenção')).toBeInTheDocument();
     await act(() => {
       localStorage.setItem('manutencao_MAINTENANCE', 'false');
       window.dispatchEvent(new StorageEvent('storage', { key: 'manutencao_MAINTENANCE' }));
       return Promise.resolve();
     });
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fakeDevice.reloads).toBe(1);
   });
 });

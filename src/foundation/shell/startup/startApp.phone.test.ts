@@ -2,21 +2,14 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCity } from '../../../../demo/fixtures/cities';
 import type { FrontendConfigAnswer } from '@/foundation/core/startup/serverTypes';
-import {
-  getInstalledAppInfo,
-  isNativePlatform,
-  setLiveUpdateFacility,
-  setPushClient,
-} from '@/platform';
+import { setLiveUpdateFacility, setPushClient } from '@/platform';
 import { server } from '@/test/setup';
 import { startApp } from './startApp';
-import { fakeLiveUpdate, fakePushClient } from '@/test/platformFakes';
+import { fakeDevice, fakeLiveUpdate, fakePushClient } from '@/test/platformFakes';
 
-vi.mock('@/platform', async (original) => ({
-  ...(await original<typeof import('@/platform')>()),
-  isNativePlatform: vi.fn(),
-  getInstalledAppInfo: vi.fn(),
-}));
+vi.mock('@/platform', async (original) =>
+  (await import('@/test/platformFakes')).withFakeDevice(await original()),
+);
 
 vi.mock('@/foundation/core/settings', async (original) => {
   const actual = await original<typeof import('@/foundation/core/settings')>();
@@ -45,8 +38,8 @@ const ERROR = { error: true, success: false, maintenance: false };
 let push: ReturnType<typeof fakePushClient>;
 
 function runOnPhone(running: string) {
-  vi.mocked(isNativePlatform).mockReturnValue(true);
-  vi.mocked(getInstalledAppInfo).mockResolvedValue({ id: 'demo', version: '1.0.0' });
+  fakeDevice.native = true;
+  fakeDevice.installedApp = { id: 'demo', version: '1.0.0' };
   const facility = fakeLiveUpdate(running);
   setLiveUpdateFacility(facility);
   return { facility, result: startApp() };
@@ -125,7 +118,7 @@ describe('startApp on a phone', () => {
 describe('startApp in a browser', () => {
   it('neither updates the content nor registers push', async () => {
     answerCity({ ota: 'true' });
-    vi.mocked(isNativePlatform).mockReturnValue(false);
+    fakeDevice.native = false;
     window.history.replaceState(null, '', '/demo/home');
     const facility = fakeLiveUpdate('1.0.0');
     setLiveUpdateFacility(facility);

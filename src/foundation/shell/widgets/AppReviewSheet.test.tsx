@@ -1,13 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import { HttpResponse, http } from 'msw';
 import toast from 'react-hot-toast';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CityApp, User } from '@/foundation/core/startup/records';
-import { useAppStore } from '@/foundation/core/stores/appStore';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { User } from '@/foundation/core/startup/records';
 import { useUserStore } from '@/foundation/core/stores/userStore';
+import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { appReviewOpenAtom, appReviewSchema } from './appReview';
 import { AppReviewSheet } from './AppReviewSheet';
@@ -15,13 +14,13 @@ import { ToastHost } from './ToastHost';
 
 const user = { id: 7, name: 'Maria', review: { rating: 3, comment: 'Bom' } } as User;
 
-function renderSheet() {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
+function renderSheet(signedIn: User | null = user) {
+  renderScreen(
+    <>
       <ToastHost />
       <AppReviewSheet />
-    </QueryClientProvider>,
+    </>,
+    { user: signedIn && { user: signedIn } },
   );
   act(() => getDefaultStore().set(appReviewOpenAtom, true));
 }
@@ -51,15 +50,10 @@ describe('appReviewSchema', () => {
 });
 
 describe('AppReviewSheet', () => {
-  beforeEach(() => {
-    useAppStore.setState({ app: { id: 12, slug: 'demo' } as CityApp });
-    useUserStore.setState({ user });
-  });
   afterEach(() => {
     act(() => getDefaultStore().set(appReviewOpenAtom, false));
     toast.remove();
     server.events.removeAllListeners();
-    useUserStore.setState({ user: null });
     vi.restoreAllMocks();
   });
 
@@ -83,9 +77,8 @@ describe('AppReviewSheet', () => {
   });
 
   it('sends rating 0 and an empty user id when nobody signed in touches nothing', async () => {
-    useUserStore.setState({ user: null });
     const bodies = recordReviews();
-    renderSheet();
+    renderSheet(null);
     await userEvent.click(screen.getByRole('button', { name: 'Avaliar' }));
     expect(await screen.findByText('Avaliação cadastrada')).toBeInTheDocument();
     expect(bodies).toEqual([{ rating: 0, comment: '', user_id: '' }]);

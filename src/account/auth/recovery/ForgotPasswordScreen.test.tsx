@@ -1,0 +1,112 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { getDefaultStore } from 'jotai';
+import toast from 'react-hot-toast';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recoveryDemo } from '../../../../demo/fixtures/registration';
+import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
+import { renderScreen } from '@/test/renderScreen';
+import { demoCityWithoutSwitches } from '@/test/testStores';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { passwordRecoveryAtom } from './passwordRecoveryAtom';
+
+/** The recovery in a city that sets no support contact unless one is given. */
+function renderRecovery(helpContact: string | null = null) {
+  renderScreen(
+    <>
+      <ToastHost />
+      <ForgotPasswordScreen />
+    </>,
+    {
+      city: demoCityWithoutSwitches,
+      switches: helpContact === null ? {} : { 'external.suport.help': helpContact },
+      url: '/demo/auth/forgot-my-password',
+      routes: { '/:SLUG/auth/login': <p>sign-in</p> },
+    },
+  );
+}
+
+/** Sends the code for a known account and waits for the code step. */
+async function reachCodeStep(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(screen.getByLabelText('E-mail'), 'ana@vilaserena.test');
+  await user.click(screen.getByRole('button', { name: 'Continuar' }));
+  return screen.findByLabelText('Digite o código de verificação');
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  toast.remove();
+});
+
+describe('ForgotPasswordScreen', () => {
+  it.each([
+    ['with', true, 'https://ajuda.vilaserena.test'],
+    ['without', false, null],
+  ])(
+    '%s a support contact, a refused code shows "Preciso de ajuda": %s',
+    async (_case, shown, contact) => {
+      const user = userEvent.setup();
+      renderRecovery(contact);
+      const codeField = await reachCodeStep(user);
+      expect(screen.queryByRole('button', { name: 'Preciso de ajuda' })).toBeNull();
+
+      await user.type(codeField, '99999');
+      await user.click(screen.getByRole('button', { name: 'Validar código' }));
+      await screen.findByText('Código inválido');
+      expect(screen.queryByRole('button', { name: 'Preciso de ajuda' }) !== null).toBe(shown);
+    },
+  );
+
+  it('waits 60 seconds after a re-sent code, without offering help for a success', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const user = userEvent.setup();
+    renderRecovery('https://ajuda.vilaserena.test');
+    await reachCodeStep(user);
+
+    await user.click(screen.getByRole('button', { name: 'Reenviar código' }));
+    await screen.findByText('Código reenviado');
+    const resend = screen.getByRole('button', { name: '60 segundos' });
+    expect(resend).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Preciso de ajuda' })).toBeNull();
+
+    await act(async () => {
+      vi.advanceTimersByTime(59_000);
+      await Promise.resolve();
+    });
+    expect(resend).toHaveAccessibleName('01 segundos');
+    expect(resend).toBeDisabled();
+    await act(async () => {
+      vi.advanceTimersByTime(1_000);
+      await Promise.resolve();
+    });
+    expect(resend).toHaveAccessibleName('Reenviar código');
+    expect(resend).toBeEnabled();
+  });
+
+  it('shows the accepted code again when going back from the new password', async () => {
+    const user = userEvent.setup();
+    renderRecovery();
+    const codeField = await reachCodeStep(user);
+    await user.type(codeField, recoveryDemo.validCode);
+    await user.click(screen.getByRole('button', { name: 'Validar código' }));
+    await screen.findByText('Crie sua nova senha');
+    expect(getDefaultStore().get(passwordRecoveryAtom)).toEqual({
+      username: 'ana@vilaserena.test',
+      code: recoveryDemo.validCode,
+    });
+
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    const boxes = await screen.findAllByTestId('code-box');
+    expect(boxes.map((box) => box.textContent)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('empties what it kept when the screen is left', async () => {
+    const user = userEvent.setup();
+    renderRecovery();
+    await reachCodeStep(user);
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    await screen.findByText('sign-in');
+    expect(getDefaultStore().get(passwordRecoveryAtom)).toEqual({ username: '', code: '' });
+  });
+});

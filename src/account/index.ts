@@ -1,0 +1,9 @@
+// The account screens, for the rest of the app. The route table loads each screen from its own
+// file instead, so that every screen stays a chunk of its own.
+export { AuthLandingScreen } from '@/account/auth/landing/AuthLandingScreen';
+export { LoginScreen } from '@/account/auth/signIn/LoginScreen';
+export { ForgotPasswordScreen } from '@/account/auth/recovery/ForgotPasswordScreen';
+export { ForgotPasswordSuccessScreen } from '@/account/auth/recovery/ForgotPasswordSuccessScreen';
+export { RegisterScreen } from '@/account/auth/registration/RegisterScreen';
+export { RegisterSuccessScreen } from '@/account/auth/registration/RegisterSuccessScreen';
+export { AlterEmailScreen } from '@/account/auth/emailConfirmation/AlterEmailScreen';
