@@ -50,7 +50,7 @@ export function resetFakeDevice(): void {
 /**
  * `@/platform` with its device calls answered by `fakeDevice`. A mock factory runs before the
  * file's imports, so it fetches this module itself:
- * `vi.mock('@/platform', async (original) => (await import('@/test/platformFakes')).withFakeDevice(await original()))`.
+ * `vi.mock('@/platform', async (original) => (await import('./platformFakes')).withFakeDevice(await original()))`.
  */
 export function withFakeDevice(platform: typeof import('@/platform')): typeof import('@/platform') {
   return {

@@ -8,7 +8,7 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-rou
 import { demoCity } from '../../demo/fixtures/cities';
 import { appHistory } from '@/foundation/core/appHistory';
 import type { FrontendConfigAnswer } from '@/foundation/core/startup/serverTypes';
-import { ROUTER_FUTURE } from '@/foundation/shell/AppRouter';
+import { ROUTER_FUTURE } from '@/foundation/shell/router/routerFlags';
 import { loadCity, setConfigEntries, signIn, type SignedIn } from './testStores';
 
 export interface ScreenOptions {

@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { appHistory } from '@/foundation/core/appHistory';
 import { AppRoutes } from '@/foundation/shell/router/AppRoutes';
+import { ROUTER_FUTURE } from '@/foundation/shell/router/routerFlags';
 import type { RouteRow } from '@/foundation/shell/router/routeRows';
 import { SideMenuFrame } from '@/foundation/shell/router/SideMenuFrame';
-
-/** The router's flags, shared by the app and by screen tests' memory routers. */
-export const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 function AppHistoryBinder() {
   const navigate = useNavigate();
