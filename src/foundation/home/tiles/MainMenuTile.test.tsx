@@ -2,8 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
-import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
+import { brokenMainMenu } from '../../../../demo/fixtures/home';
+import { toMainMenu, type MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
 import { renderInApp } from '@/foundation/home/testing';
+import { MainMenuGrid } from './MainMenuGrid';
 import { MainMenuTile, tileSpan } from './MainMenuTile';
 
 const opened = vi.hoisted(() => [] as string[]);
@@ -85,6 +87,18 @@ describe('opening a home tile', () => {
     );
     await screen.findByText('Campanha de vacinação começa na segunda-feira');
     expect(screen.queryByText('Todas as notícias >') !== null).toBe(compact);
+  });
+});
+
+describe('the tile grid', () => {
+  it('draws the tiles read from an answer with broken items', async () => {
+    renderInApp(
+      <MainMenuGrid items={toMainMenu(brokenMainMenu('https://demo.test'))} slug="demo" />,
+    );
+    const grid = screen.getByTestId('main-menu');
+    expect(grid.children).toHaveLength(6);
+    expect(await screen.findByText('Serviços')).toBeInTheDocument();
+    expect(screen.getByAltText('Turismo em Vila Serena')).toBeInTheDocument();
   });
 });
 
