@@ -4,6 +4,7 @@ import { contentPolicy, withContentPolicy } from './contentPolicy.ts';
 const release = {
   VITE_API_BASE_URL: 'https://api.prefeitura.gov.br/v1/',
   VITE_RECAPTCHA_SCRIPT_HOST: 'https://www.google.com',
+  VITE_SOCKET_HOST: 'rt.prefeitura.gov.br',
 };
 
 /** The policy as directive name -> sources. */
@@ -29,9 +30,15 @@ describe('the content policy of a build', () => {
         'https://www.google.com',
         'https:',
         'https://www.youtube.com',
+        'https://youtube.com',
         'https://www.youtube-nocookie.com',
       ],
-      'connect-src': ["'self'", 'https://api.prefeitura.gov.br', 'https:'],
+      'connect-src': [
+        "'self'",
+        'https://api.prefeitura.gov.br',
+        'wss://rt.prefeitura.gov.br:8001',
+        'https:',
+      ],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });
@@ -60,33 +67,33 @@ describe('the content policy of a build', () => {
     [
       { VITE_EMBED_FRAME_HOSTS: '' },
       'frame-src',
-      ['https://www.youtube.com', 'https://www.youtube-nocookie.com'],
+      ['https://www.youtube.com', 'https://youtube.com', 'https://www.youtube-nocookie.com'],
     ],
     [
-      { VITE_REALTIME_URL: 'wss://rt.city.test:8443/socketcluster/' },
+      { VITE_SOCKET_HOST: 'rt.city.test', VITE_SOCKET_PORT: '8443' },
       'connect-src',
       ['wss://rt.city.test:8443'],
     ],
-    [{ VITE_REALTIME_URL: 'https://rt.city.test' }, 'connect-src', ['wss://rt.city.test']],
     [
-      {
-        VITE_REALTIME_HOST: 'rt.city.test',
-        VITE_REALTIME_PATH: '/socketcluster/',
-        VITE_REALTIME_PORT: '8000',
-      },
+      { VITE_SOCKET_HOST: 'rt.city.test', VITE_SOCKET_SECURE: 'false' },
       'connect-src',
-      ['wss://rt.city.test:*'],
+      ['ws://rt.city.test:8001'],
     ],
-    [{ VITE_REALTIME_HOST: '127.0.0.1' }, 'connect-src', ['wss://127.0.0.1:*', 'ws://127.0.0.1:*']],
+    [
+      { VITE_SOCKET_HOST: '127.0.0.1', VITE_SOCKET_PORT: 'x' },
+      'connect-src',
+      ['ws://127.0.0.1:8001'],
+    ],
   ])('with %j, %s allows %j', (settings, name, sources) => {
     const policy = directives({ ...release, ...settings });
     for (const source of sources) expect(policy[name]).toContain(source);
   });
 
-  it('skips the real-time server when no setting names one', () => {
-    expect(directives(release)['connect-src']).toEqual([
+  it('allows the socket server of the default settings when none is set', () => {
+    expect(directives({ ...release, VITE_SOCKET_HOST: '' })['connect-src']).toEqual([
       "'self'",
       'https://api.prefeitura.gov.br',
+      'ws://127.0.0.1:8001',
       'https:',
     ]);
   });

@@ -1,5 +1,4 @@
 import type { Plugin } from 'vite';
-import { isLoopbackHost } from './releaseSettings.ts';
 
 // The host page's Content-Security-Policy, built from the build's settings: code runs only from
 // the app and the captcha service, never inline; data goes to the city's servers and https.
@@ -11,7 +10,7 @@ const DEFAULT_API_BASE_URL = 'http://127.0.0.1:4039/';
 const DEFAULT_RECAPTCHA_SCRIPT_HOST = 'https://www.google.com';
 /** Where the captcha service's loader fetches the rest of its code from. */
 const RECAPTCHA_STATIC_HOST = 'https://www.gstatic.com';
-const DEFAULT_EMBED_FRAME_HOSTS = 'www.youtube.com,www.youtube-nocookie.com';
+const DEFAULT_EMBED_FRAME_HOSTS = 'www.youtube.com,youtube.com,www.youtube-nocookie.com';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -43,27 +42,18 @@ function embedFrameSources(env: BuildEnv): string[] {
     );
 }
 
-const BARE_HOST = /^(?:localhost|\[::1\]|[a-z0-9-]+(?:\.[a-z0-9-]+)+)$/i;
-
 /**
- * The real-time server's sockets, from any VITE_REALTIME_* setting that names one: an address
- * gives its origin (http(s) as ws(s)), a bare host its wss sockets on any port (and ws on
- * loopback). Other values (paths, ports, channels) name no server.
+ * The live channels' socket server, from the same settings and defaults the app reads
+ * (VITE_SOCKET_HOST, VITE_SOCKET_PORT, VITE_SOCKET_SECURE): encrypted unless on this machine.
  */
-function realtimeSources(env: BuildEnv): string[] {
-  const sources: string[] = [];
-  for (const [name, raw] of Object.entries(env)) {
-    const value = text(raw);
-    if (!name.startsWith('VITE_REALTIME_') || value === '') continue;
-    if (/^(?:wss?|https?):\/\//i.test(value)) {
-      sources.push(originOf(name, value).replace(/^http/, 'ws'));
-    } else if (BARE_HOST.test(value)) {
-      const host = value.toLowerCase();
-      sources.push(`wss://${host}:*`);
-      if (isLoopbackHost(host)) sources.push(`ws://${host}:*`);
-    }
-  }
-  return sources;
+function realtimeSource(env: BuildEnv): string {
+  const host = read(env, 'VITE_SOCKET_HOST', '127.0.0.1').toLowerCase();
+  const port = Number(read(env, 'VITE_SOCKET_PORT', '8001'));
+  const flag = read(env, 'VITE_SOCKET_SECURE', '').toLowerCase();
+  const secure =
+    flag === 'true' || (flag !== 'false' && host !== '127.0.0.1' && host !== 'localhost');
+  const validPort = Number.isInteger(port) && port > 0 && port < 65536 ? port : 8001;
+  return originOf('VITE_SOCKET_HOST', `${secure ? 'wss' : 'ws'}://${host}:${String(validPort)}`);
 }
 
 function unique(sources: string[]): string[] {
@@ -85,7 +75,7 @@ export function contentPolicy(env: BuildEnv): string {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", ...apiPictures, 'https:', 'data:', 'blob:']],
     ['frame-src', [captcha, 'https:', ...embedFrameSources(env)]],
-    ['connect-src', ["'self'", api, ...realtimeSources(env), 'https:']],
+    ['connect-src', ["'self'", api, realtimeSource(env), 'https:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];
