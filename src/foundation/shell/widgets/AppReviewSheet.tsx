@@ -33,7 +33,8 @@ function ReviewForm({ onDone }: { onDone: () => void }) {
     onSuccess: (_answer, form) => {
       notify.success('Avaliação cadastrada');
       const current = useUserStore.getState().user;
-      if (current)
+      // Only the user who sent it: someone else may have signed in while it was on its way.
+      if (current && current.id === user?.id)
         updateUser({ ...current, review: { rating: form.rating, comment: form.comment } });
       onDone();
     },
