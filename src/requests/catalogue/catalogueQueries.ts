@@ -16,6 +16,9 @@ import {
 /** How long the typed search text must stay unchanged before it is searched for. */
 export const SEARCH_SETTLE_MS = 700;
 
+// The screens show a failed load at once (as nothing found) and never ask again on their own.
+const NO_RETRY = { retry: false } as const;
+
 export const catalogueKeys = {
   areas: (appId: number, { aggregatorOnly, aggregatorExcept }: CatalogueAggregators) =>
     ['categories-service', appId, aggregatorOnly, aggregatorExcept] as const,
@@ -42,6 +45,7 @@ export function serviceAreasQuery(
     queryKey: catalogueKeys.areas(appId, aggregators),
     queryFn: () => getServiceAreas({ appId, ...aggregators }),
     staleTime,
+    ...NO_RETRY,
   });
 }
 
@@ -50,6 +54,7 @@ export function areaServicesQuery(areaId: number, appId: number) {
     queryKey: catalogueKeys.areaServices(areaId, appId),
     queryFn: () => getAreaServices({ areaId, appId }),
     staleTime: STALE.NONE,
+    ...NO_RETRY,
   });
 }
 
@@ -58,6 +63,7 @@ export function allServicesQuery(appId: number, aggregators: CatalogueAggregator
     queryKey: catalogueKeys.allServices(appId, aggregators),
     queryFn: () => getServices({ appId, ...aggregators }),
     staleTime: STALE.NONE,
+    ...NO_RETRY,
   });
 }
 
@@ -66,6 +72,7 @@ export function subcategoriesQuery(serviceId: string, appId: number) {
     queryKey: catalogueKeys.subcategories(serviceId, appId),
     queryFn: () => getSubcategories({ appId, serviceId }),
     staleTime: STALE.NONE,
+    ...NO_RETRY,
   });
 }
 
@@ -74,6 +81,7 @@ export function serviceFormQuery(serviceId: number, appId: number) {
     queryKey: catalogueKeys.serviceForm(serviceId, appId),
     queryFn: () => getServiceForm({ serviceId, appId }),
     staleTime: STALE.NONE,
+    ...NO_RETRY,
   });
 }
 
@@ -92,6 +100,7 @@ export function serviceSearchQuery(
     queryFn: () => searchServices({ appId, query: settledText, ...aggregators }),
     enabled: liveText !== '',
     staleTime: STALE.NONE,
+    ...NO_RETRY,
   });
 }
 

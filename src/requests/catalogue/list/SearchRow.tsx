@@ -27,7 +27,8 @@ export function SearchRow({ placeholder, text, onTextChange, onOrder }: SearchRo
         size="lg"
         rounded="full"
         aria-label={translate('filters.Ordenar por')}
-        icon={<SortAscendingIcon className="text-primary-500" />}
+        className="text-primary-500"
+        icon={<SortAscendingIcon />}
         onClick={onOrder}
       />
     </div>
