@@ -95,7 +95,7 @@ export interface SubcategoryList {
 }
 
 /** The rows of a list answer, bare or in its `data` envelope. */
-export function readRecordList(answer: unknown): ServerRecord[] {
+function readRecordList(answer: unknown): ServerRecord[] {
   const rows = isRecord(answer) && Array.isArray(answer.data) ? answer.data : answer;
   return Array.isArray(rows) ? rows.filter(isRecord) : [];
 }
