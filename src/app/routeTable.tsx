@@ -49,10 +49,38 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/assets-scheduling/institution/:id', exact: E },
   { path: '/:SLUG/assets-scheduling', exact: E },
   { path: '/:SLUG/assets-scheduling/:id', exact: E },
-  { path: '/:SLUG/all-services', exact: E },
-  { path: '/:SLUG/categories-services', exact: E },
-  { path: '/:SLUG/categories-services/:id/services', exact: E },
-  { path: '/:SLUG/categories-services/:id/services/:serviceId', exact: E },
+  {
+    path: '/:SLUG/all-services',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/catalogue/allServices/AllServicesScreen'),
+      'AllServicesScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/categories-services',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/catalogue/areas/ServiceAreasScreen'),
+      'ServiceAreasScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/categories-services/:id/services',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/catalogue/areaServices/AreaServicesScreen'),
+      'AreaServicesScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/categories-services/:id/services/:serviceId',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/catalogue/subcategories/ServiceSubcategoriesScreen'),
+      'ServiceSubcategoriesScreen',
+    ),
+  },
   {
     path: '/:SLUG/categories-services/:id/services/:serviceId/subcategories/:subcategoryId/protocolo',
     exact: E,

@@ -74,6 +74,29 @@ export const paths = {
   help: (slug: string) => inCity(slug, 'faq/57/categories/87'),
   inAppLink: (slug: string, address: string, title: string) =>
     `${inCity(slug, 'abrir')}?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`,
+  catalogue: {
+    areas: (slug: string) => inCity(slug, 'categories-services'),
+    /** The area's services, titled by `areaTitle`. */
+    areaServices: (slug: string, areaId: number | string, areaTitle: string) =>
+      `${inCity(slug, `categories-services/${encodeURIComponent(areaId)}/services`)}?area=${encodeURIComponent(areaTitle)}`,
+    subcategories: (slug: string, areaId: number | string, serviceId: number | string) =>
+      inCity(
+        slug,
+        `categories-services/${encodeURIComponent(areaId)}/services/${encodeURIComponent(serviceId)}`,
+      ),
+    /** The protocol wizard of a subcategory. */
+    protocolWizard: (
+      slug: string,
+      areaId: number | string,
+      serviceId: number | string,
+      subcategoryId: number | string,
+    ) =>
+      inCity(
+        slug,
+        `categories-services/${encodeURIComponent(areaId)}/services/${encodeURIComponent(serviceId)}/subcategories/${encodeURIComponent(subcategoryId)}/protocolo`,
+      ),
+    allServices: (slug: string) => inCity(slug, 'all-services'),
+  },
   auth: {
     landing: (slug: string) => inCity(slug, 'auth'),
     login: (slug: string) => inCity(slug, 'auth/login'),
