@@ -1,5 +1,6 @@
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
+import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
@@ -13,6 +14,7 @@ export const handlers = [
   ...registrationHandlers,
   ...signInHandlers,
   ...homeHandlers,
+  ...faqHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */

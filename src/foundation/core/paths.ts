@@ -14,6 +14,11 @@ export const paths = {
   news: (slug: string, id: number | string) => inCity(slug, `news/${encodeURIComponent(id)}`),
   protocol: (slug: string, id: number | string) =>
     inCity(slug, `protocols/${encodeURIComponent(id)}`),
+  faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>
+    inCity(
+      slug,
+      `faq/${encodeURIComponent(faqId)}/categories/${encodeURIComponent(categoryId)}`,
+    ),
   /** The city's help page, which the side menu and the account screens' help buttons open. */
   help: (slug: string) => inCity(slug, 'faq/57/categories/87'),
   inAppLink: (slug: string, address: string, title: string) =>
