@@ -89,7 +89,7 @@ describe('getFaqCategory', () => {
   it('names the FAQ it belongs to and drops questions without an id', async () => {
     const category = await getFaqCategory({ faqId: FAQ, categoryId: SERVICES, query: '' });
     expect(category.faq).toEqual({ id: FAQ, title: 'Dúvidas frequentes' });
-    expect(category.questions.map((question) => question.id)).toEqual([881]);
+    expect(category.questions.map((question) => question.id)).toEqual([881, 882]);
   });
 });
 

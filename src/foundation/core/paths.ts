@@ -15,10 +15,7 @@ export const paths = {
   protocol: (slug: string, id: number | string) =>
     inCity(slug, `protocols/${encodeURIComponent(id)}`),
   faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>
-    inCity(
-      slug,
-      `faq/${encodeURIComponent(faqId)}/categories/${encodeURIComponent(categoryId)}`,
-    ),
+    inCity(slug, `faq/${encodeURIComponent(faqId)}/categories/${encodeURIComponent(categoryId)}`),
   /** The city's help page, which the side menu and the account screens' help buttons open. */
   help: (slug: string) => inCity(slug, 'faq/57/categories/87'),
   inAppLink: (slug: string, address: string, title: string) =>
