@@ -8,7 +8,7 @@ const HIGHLIGHT = '[&_strong]:text-primary-500';
 // Answers are laid out as prose: pictures and frames full width, frames at 16:9, stray line
 // breaks inside paragraphs hidden, long words (addresses) broken anywhere.
 const PROSE =
-  'wrap-anywhere [&_iframe]:aspect-video [&_iframe]:h-auto [&_iframe]:w-full [&_img]:h-auto [&_img]:w-full [&_p>br]:hidden';
+  'wrap-anywhere [&_iframe]:aspect-video [&_iframe]:border-0 [&_iframe]:h-auto [&_iframe]:w-full [&_img]:h-auto [&_img]:w-full [&_p>br]:hidden';
 
 /** A question's title, HTML from the server. */
 export function FaqQuestionTitle({ html, className }: { html: string; className?: string }) {

@@ -53,7 +53,6 @@ export interface FaqSearchHit {
 
 // The FAQ's paths carry no app id; the app id only keeps one city's answers apart from another's.
 export const faqKeys = {
-  all: ['faq'] as const,
   faq: (appId: number, id: string) => ['faq', id, appId] as const,
   search: (appId: number, id: string, text: string) => ['faq', 'filters', appId, id, text] as const,
   category: (appId: number, faqId: number, categoryId: number, text: string) =>

@@ -4,6 +4,7 @@ import { HeaderIconButton } from '@/foundation/kit/components';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
 import { EmbeddedWebFrame } from '@/foundation/shell/frame/EmbeddedWebFrame';
 import { useFramePort } from '@/foundation/shell/frame/useFramePort';
 import { useHandedBackPdfs } from './useHandedBackPdfs';
@@ -12,14 +13,13 @@ import { useLeaveFramedPage } from './useLeaveFramedPage';
 export interface ExternalPageScreenProps {
   /** The header's title. */
   name: string;
-  /** An outside http(s) address, already checked. */
+  /** The outside page to frame. */
   src: string;
   /** The header shows a cross that leaves the screen. */
   closeButton?: boolean;
 }
 
-/** An outside page in a sandboxed frame under the city's header; it may hand back a PDF. */
-export function ExternalPageScreen({ name, src, closeButton = false }: ExternalPageScreenProps) {
+function FramedPage({ name, src, closeButton }: Required<ExternalPageScreenProps>) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const saveHandedBack = useHandedBackPdfs();
   const leave = useLeaveFramedPage();
@@ -44,4 +44,15 @@ export function ExternalPageScreen({ name, src, closeButton = false }: ExternalP
       </div>
     </PageShell>
   );
+}
+
+/**
+ * An outside page in a sandboxed frame under the city's header; it may hand back a PDF. Only an
+ * outside http(s) address is framed (never the app's own origin); any other shows an empty screen.
+ */
+export function ExternalPageScreen({ name, src, closeButton = false }: ExternalPageScreenProps) {
+  const address = toOutsideAddress(src);
+  if (address === null) return <PageShell>{null}</PageShell>;
+  // A new address is a new page: its port, files and history count start afresh.
+  return <FramedPage key={address} name={name} src={address} closeButton={closeButton} />;
 }
