@@ -1,6 +1,7 @@
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
+import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
@@ -15,6 +16,7 @@ export const handlers = [
   ...signInHandlers,
   ...homeHandlers,
   ...catalogueHandlers,
+  ...faqHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */

@@ -94,8 +94,16 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
   { path: '/:SLUG/carteiras/:id', exact: E },
   { path: '/:SLUG/carteiras/:id/print', exact: false },
-  { path: '/:SLUG/faq/:id', exact: E },
-  { path: '/:SLUG/faq/:faqId/categories/:categoryId', exact: E },
+  {
+    path: '/:SLUG/faq/:id',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/faq/FaqScreen'), 'FaqScreen'),
+  },
+  {
+    path: '/:SLUG/faq/:faqId/categories/:categoryId',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/faq/FaqCategoryScreen'), 'FaqCategoryScreen'),
+  },
   {
     path: '/:SLUG/auth',
     exact: E,
@@ -149,7 +157,11 @@ export const routeTable: RouteRow[] = [
       'AlterEmailScreen',
     ),
   },
-  { path: '/:SLUG/help', exact: false },
+  {
+    path: '/:SLUG/help',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/help/HelpCenterScreen'), 'HelpCenterScreen'),
+  },
   { path: '/:SLUG/agendamentos/:id', exact: E },
   { path: '/:SLUG/agendamentos/:id/criar-agendamento', exact: E },
   { path: '/:SLUG/meus-agendamentos', exact: E },

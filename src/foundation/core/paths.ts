@@ -70,6 +70,8 @@ export const paths = {
   userTerms: (slug: string) => inCity(slug, 'user-terms'),
   news: (slug: string, id: number | string) => inCity(slug, `news/${pathSegment(id)}`),
   protocol: (slug: string, id: number | string) => inCity(slug, `protocols/${pathSegment(id)}`),
+  faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>
+    inCity(slug, `faq/${pathSegment(faqId)}/categories/${pathSegment(categoryId)}`),
   /** The city's help page, which the side menu and the account screens' help buttons open. */
   help: (slug: string) => inCity(slug, 'faq/57/categories/87'),
   inAppLink: (slug: string, address: string, title: string) =>
