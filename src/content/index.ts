@@ -5,3 +5,12 @@ export { FaqCategoryScreen } from '@/content/faq/FaqCategoryScreen';
 export { HelpCenterScreen } from '@/content/help/HelpCenterScreen';
 export { ExternalPageScreen } from '@/content/help/ExternalPageScreen';
 export { stripEmptyParagraphs, unescapeIframes } from '@/content/news/htmlCleanUp';
+export { NotificationsScreen } from '@/content/notifications/NotificationsScreen';
+export { NotificationDetailModal } from '@/content/notifications/NotificationDetailModal';
+export { NotificationHandOffSlot } from '@/content/notifications/NotificationHandOffSlot';
+export {
+  markNotificationAsSeenMutation,
+  notificationDetailQuery,
+  notificationsQuery,
+  type NotificationHistoryItem,
+} from '@/content/notifications/notificationRequests';
