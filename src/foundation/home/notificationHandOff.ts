@@ -44,8 +44,7 @@ export function takeNotificationHandOff(slug: string): number | null {
  * on its return.
  */
 export function useNotificationHandOff(slug: string): { id: number | null; clear: () => void } {
-  // Read once, as the home is created.
-  const [id, setId] = useState<number | null>(() => takeNotificationHandOff(slug));
+  const [id, setId] = useState<number | null>(null);
   const shown = useRef(true);
   useIonViewWillEnter(() => {
     shown.current = true;
@@ -55,10 +54,15 @@ export function useNotificationHandOff(slug: string): { id: number | null; clear
   });
 
   useEffect(() => {
+    const receive = () => {
+      const handedOff = takeNotificationHandOff(slug);
+      if (handedOff !== null) setId(handedOff);
+    };
+    // Read once as the home is created (after it has committed: a render that suspends and is
+    // thrown away must not consume the key), then on each tap while the home is on show.
+    receive();
     const listener: HandOffListener = (tappedSlug) => {
-      if (tappedSlug !== slug || !shown.current) return;
-      const tapped = takeNotificationHandOff(slug);
-      if (tapped !== null) setId(tapped);
+      if (tappedSlug === slug && shown.current) receive();
     };
     listeners.add(listener);
     return () => {
