@@ -52,10 +52,10 @@ describe('the notification history', () => {
       'Vacinação contra a gripe',
       'Manutenção na rede de água',
     ]);
-    const [today, yesterday, older] = screen.getAllByRole('listitem');
-    expect(within(today!).getByText('Hoje')).toBeInTheDocument();
-    expect(within(yesterday!).getByText('Ontem')).toBeInTheDocument();
-    expect(within(older!).getByText(/^\d{2}\/\d{2}\/\d{4}$/)).toBeInTheDocument();
+    const days = screen
+      .getAllByRole('listitem')
+      .map((item) => within(item).getByText(/^(Hoje|Ontem|\d{2}\/\d{2}\/\d{4})$/).textContent);
+    expect(days).toEqual(['Hoje', 'Ontem', expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/)]);
     expect(markAllButton()).toBeEnabled();
 
     await showSeen();
