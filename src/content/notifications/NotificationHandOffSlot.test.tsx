@@ -1,7 +1,7 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAILING_NOTIFICATION_ID } from '../../../demo/fixtures/notifications';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
 import { handOffNotification } from '@/foundation/home/notificationHandOff';
@@ -25,6 +25,11 @@ function showHome() {
   const view = renderScreen(ui, { user: demoSignedIn() });
   return { ...view, lifecycle };
 }
+
+// Compiling the sheet's code on first use can outlast a wait when the machine is busy.
+beforeAll(async () => {
+  await import('./HomeNotificationDetail');
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -55,10 +60,7 @@ describe('the home’s hand-off of a tapped notification', () => {
       expect(detailSheet()).toBeNull();
       return;
     }
-    // The first opening also fetches the sheet's code.
-    expect(
-      await screen.findByText('Coleta seletiva no seu bairro', undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Coleta seletiva no seu bairro')).toBeInTheDocument();
     expect(seen).toEqual([`GET /${opened}/visualizar`]);
   });
 
