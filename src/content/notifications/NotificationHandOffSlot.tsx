@@ -17,12 +17,12 @@ const HomeNotificationDetail = retryableLazy<
 
 /** The home's slot for the detail of a notification that a push tap handed over. */
 export function NotificationHandOffSlot({ slug }: HomeSlotProps) {
-  const { id, clear } = useNotificationHandOff(slug);
-  const wanted = useShownOnce(id !== null);
-  if (!wanted) return null;
+  const { id, open, close } = useNotificationHandOff(slug);
+  const wanted = useShownOnce(open);
+  if (!wanted || id === null) return null;
   return (
     <Suspense fallback={null}>
-      <HomeNotificationDetail id={id} onClosed={clear} />
+      <HomeNotificationDetail id={id} open={open} onClose={close} />
     </Suspense>
   );
 }

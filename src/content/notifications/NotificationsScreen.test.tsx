@@ -133,6 +133,8 @@ describe('the notification history', () => {
     await waitFor(() => expect(detailSheet()).toBeNull());
     await waitFor(() => expect(screen.queryByText('Manutenção na rede de água')).toBeNull());
     expect(marks(seen)).toEqual(['PATCH /303/marcar_visto', 'PATCH /303/marcar_visto']);
+    // Opened again, the entry showed its cached record and was asked for anew.
+    expect(seen.filter((line) => line === 'GET /303/visualizar')).toHaveLength(2);
 
     await showSeen();
     sheet = await openEntry('Aviso de manutenção');

@@ -26,13 +26,17 @@ export function useHistoryDetail(appId: number) {
     }, [appId, mark, record]),
   );
 
+  const { refetch } = detail;
   const openEntry = useCallback(
     (id: number) => {
       if (mark.isPending) return;
+      // Another entry is asked for by its new key; the same one shows its cached record and is
+      // asked again.
+      if (id === openedId) void refetch();
       setOpenedId(id);
       setOpen(true);
     },
-    [mark.isPending],
+    [mark.isPending, openedId, refetch],
   );
 
   return { open, detail, openEntry, close: () => void close(), marking: mark.isPending };

@@ -43,8 +43,14 @@ export function takeNotificationHandOff(slug: string): number | null {
  * while the home is the screen on show. A home left open underneath another screen reads nothing
  * on its return.
  */
-export function useNotificationHandOff(slug: string): { id: number | null; clear: () => void } {
+export function useNotificationHandOff(slug: string): {
+  id: number | null;
+  open: boolean;
+  close: () => void;
+} {
+  // The id outlives the closing, so the sheet keeps its record while it slides away.
   const [id, setId] = useState<number | null>(null);
+  const [open, setOpen] = useState(false);
   const shown = useRef(true);
   useIonViewWillEnter(() => {
     shown.current = true;
@@ -56,7 +62,9 @@ export function useNotificationHandOff(slug: string): { id: number | null; clear
   useEffect(() => {
     const receive = () => {
       const handedOff = takeNotificationHandOff(slug);
-      if (handedOff !== null) setId(handedOff);
+      if (handedOff === null) return;
+      setId(handedOff);
+      setOpen(true);
     };
     // Read once as the home is created (after it has committed: a render that suspends and is
     // thrown away must not consume the key), then on each tap while the home is on show.
@@ -70,6 +78,6 @@ export function useNotificationHandOff(slug: string): { id: number | null; clear
     };
   }, [slug]);
 
-  const clear = useCallback(() => setId(null), []);
-  return { id, clear };
+  const close = useCallback(() => setOpen(false), []);
+  return { id, open, close };
 }
