@@ -11,7 +11,7 @@ class SilentResizeObserver {
   unobserve() {}
   disconnect() {}
 }
-globalThis.ResizeObserver ??= SilentResizeObserver;
+if (!('ResizeObserver' in globalThis)) globalThis.ResizeObserver = SilentResizeObserver;
 
 /** The demo city's handlers answer every REST call of the unit tests. */
 export const server = setupServer(...handlers);

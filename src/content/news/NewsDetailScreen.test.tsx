@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NEWS_HOSTILE_FLAG, NEWS_OUTSIDE_LINK, demoNewsIds } from '../../../demo/fixtures/news';
 import { server } from '@/test/setup';
 import { renderScreen } from '@/test/renderScreen';
@@ -12,24 +12,26 @@ function showItem(id: string | number, from = '/demo/home') {
   });
 }
 
+let openWindow: MockInstance<typeof window.open>;
 const until = <T,>(check: () => T) => vi.waitFor(check, { timeout: 3000 });
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(window, 'open').mockImplementation(() => null);
+  openWindow = vi.spyOn(window, 'open').mockImplementation(() => null);
 });
 
 afterEach(() => {
   server.events.removeAllListeners();
   vi.restoreAllMocks();
-  delete (window as unknown as Record<string, unknown>)[NEWS_HOSTILE_FLAG];
+  Reflect.deleteProperty(window, NEWS_HOSTILE_FLAG);
 });
 
 describe('news item', () => {
   it('shows the further categories as chips, or the main one when there are none', async () => {
     const many = showItem(demoNewsIds.manyCategories);
     await until(() => screen.getByRole('heading', { name: /Semana da cidade/ }));
-    const chips = () => within(screen.getByRole('list', { name: 'Categorias' })).getAllByRole('listitem');
+    const chips = () =>
+      within(screen.getByRole('list', { name: 'Categorias' })).getAllByRole('listitem');
     expect(chips().map((chip) => chip.textContent)).toEqual([
       'Saúde',
       'Cidade',
@@ -49,16 +51,20 @@ describe('news item', () => {
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('[onerror]')).toBeNull();
     expect(container.querySelector('iframe[srcdoc]')).toBeNull();
-    const frames = [...container.querySelectorAll('iframe')].map((frame) => frame.getAttribute('src'));
+    const frames = [...container.querySelectorAll('iframe')].map((frame) =>
+      frame.getAttribute('src'),
+    );
     expect(frames).toEqual(['https://www.youtube.com/embed/demo']);
     expect(container.innerHTML).not.toContain('<p><br></p>');
     fireEvent.click(screen.getByRole('link', { name: 'edital completo' }));
-    expect(window.open).toHaveBeenCalledWith(NEWS_OUTSIDE_LINK, '_blank', 'noopener,noreferrer');
+    expect(openWindow).toHaveBeenCalledWith(NEWS_OUTSIDE_LINK, '_blank', 'noopener,noreferrer');
     // Its javascript: address is gone, so it is no link any more.
     fireEvent.click(screen.getByText('Clique aqui'));
-    expect(window.open).toHaveBeenCalledTimes(1);
+    expect(openWindow).toHaveBeenCalledTimes(1);
     expect((window as unknown as Record<string, unknown>)[NEWS_HOSTILE_FLAG]).toBeUndefined();
-    expect(screen.getByTestId('address')).toHaveTextContent(`/demo/news/${String(demoNewsIds.hostile)}`);
+    expect(screen.getByTestId('address')).toHaveTextContent(
+      `/demo/news/${String(demoNewsIds.hostile)}`,
+    );
   });
 
   it('goes back to the news list, whatever came before, without keeping the item', async () => {
@@ -79,7 +85,9 @@ describe('news item', () => {
 
   it('shows the header alone when the item cannot be read', async () => {
     showItem(999_999);
-    await until(() => expect(screen.queryByRole('status', { name: 'Carregando' })).not.toBeInTheDocument());
+    await until(() =>
+      expect(screen.queryByRole('status', { name: 'Carregando' })).not.toBeInTheDocument(),
+    );
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Notícias');
     expect(screen.queryByRole('article')).not.toBeInTheDocument();
   });

@@ -55,15 +55,17 @@ describe('news list', () => {
   it('shows two chips and " + 3" for five further categories, the main category for none', async () => {
     showNews();
     const many = await until(() => screen.getByRole('button', { name: /Semana da cidade/ }));
-    expect(within(many).getAllByRole('listitem').map((chip) => chip.textContent)).toEqual([
-      'Saúde',
-      'Cidade',
-      ' + 3',
-    ]);
+    expect(
+      within(many)
+        .getAllByRole('listitem')
+        .map((chip) => chip.textContent),
+    ).toEqual(['Saúde', 'Cidade', ' + 3']);
     const bus = screen.getByRole('button', { name: /Nova linha de ônibus/ });
-    expect(within(bus).getAllByRole('listitem').map((chip) => chip.textContent)).toEqual([
-      'Mobilidade',
-    ]);
+    expect(
+      within(bus)
+        .getAllByRole('listitem')
+        .map((chip) => chip.textContent),
+    ).toEqual(['Mobilidade']);
   });
 
   it('searches 700 ms after the typing stops, from page 1', async () => {
@@ -71,7 +73,9 @@ describe('news list', () => {
     showNews();
     await until(() => screen.getByText(`${String(demoNews.length)} notícia(s)`));
     fireEvent.change(screen.getByRole('textbox', { name: 'Buscar' }), { target: { value: 'vac' } });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Buscar' }), { target: { value: 'vacina' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Buscar' }), {
+      target: { value: 'vacina' },
+    });
     await act(() => vi.advanceTimersByTimeAsync(699));
     expect(seen).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -94,7 +98,9 @@ describe('news list', () => {
 
   it('opens a card at its address', async () => {
     showNews();
-    fireEvent.click(await until(() => screen.getByRole('button', { name: /Nova linha de ônibus/ })));
+    fireEvent.click(
+      await until(() => screen.getByRole('button', { name: /Nova linha de ônibus/ })),
+    );
     expect(screen.getByTestId('address')).toHaveTextContent('/demo/news/902');
   });
 
@@ -126,10 +132,11 @@ describe('category filter', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Aplicar filtros' }));
     await until(() => screen.getByText('4 notícia(s)'));
     expect(seen.at(-1)?.get('categorias')).toBe('3,5');
-    expect(getDefaultStore().get(newsFilterAtom).categories.map((c) => c.title)).toEqual([
-      'Mobilidade',
-      'Cultura',
-    ]);
+    expect(
+      getDefaultStore()
+        .get(newsFilterAtom)
+        .categories.map((c) => c.title),
+    ).toEqual(['Mobilidade', 'Cultura']);
   });
 
   it('"Limpar" alone changes nothing; "Limpar" then "Aplicar filtros" removes the filter', async () => {

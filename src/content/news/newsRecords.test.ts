@@ -55,7 +55,14 @@ describe('records', () => {
   it('drops a list row without an id and reads mistyped fields as empty', () => {
     expect(toNewsListItem({ titulo: 'x' })).toBeNull();
     const item = toNewsListItem(
-      { id: 7, titulo: 3, imagem: null, categoria: 'x', multi_categorias: 'x', created_at: 'ontem' },
+      {
+        id: 7,
+        titulo: 3,
+        imagem: null,
+        categoria: 'x',
+        multi_categorias: 'x',
+        created_at: 'ontem',
+      },
       new Date('2026-12-31T12:00:00Z'),
     );
     expect(item).toEqual({
@@ -84,7 +91,12 @@ describe('records', () => {
         categoria: { id: 5, nome: 'Cultura' },
         conteudo:
           ' <p>a</p><p><br></p>&lt;iframe src="https://www.youtube.com/embed/v"&gt;&lt;/iframe&gt;',
-        imagens_salvas: [{ imagem: 'https://x/1.png' }, { imagem: 4 }, 'x', { imagem: 'https://x/2.png' }],
+        imagens_salvas: [
+          { imagem: 'https://x/1.png' },
+          { imagem: 4 },
+          'x',
+          { imagem: 'https://x/2.png' },
+        ],
       },
       5,
     );
@@ -95,7 +107,9 @@ describe('records', () => {
   });
 
   it('keeps only categories that can be chosen', () => {
-    expect(toNewsCategories([{ id: 1, nome: 'Saúde' }, { nome: 'sem id' }, null])).toEqual([health]);
+    expect(toNewsCategories([{ id: 1, nome: 'Saúde' }, { nome: 'sem id' }, null])).toEqual([
+      health,
+    ]);
     expect(toNewsCategories({ data: [] })).toEqual([]);
   });
 });

@@ -9,7 +9,12 @@ describe('readPagedList', () => {
 
   it('keeps the usable rows and reads the page fields', () => {
     const page = readPagedList(
-      { current_page: 2, next_page_url: 'https://x/?page=3', total: 41, data: [{ id: 1 }, null, 'x', { id: 'a' }, { id: 2 }] },
+      {
+        current_page: 2,
+        next_page_url: 'https://x/?page=3',
+        total: 41,
+        data: [{ id: 1 }, null, 'x', { id: 'a' }, { id: 2 }],
+      },
       2,
       toId,
     );
