@@ -5,3 +5,6 @@ export { FaqCategoryScreen } from '@/content/faq/FaqCategoryScreen';
 export { HelpCenterScreen } from '@/content/help/HelpCenterScreen';
 export { ExternalPageScreen } from '@/content/help/ExternalPageScreen';
 export { stripEmptyParagraphs, unescapeIframes } from '@/content/news/htmlCleanUp';
+export { NewsScreen } from '@/content/news/NewsScreen';
+export { NewsDetailScreen } from '@/content/news/NewsDetailScreen';
+export { ImageGallery } from '@/content/gallery/ImageGallery';

@@ -5,6 +5,14 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { handlers, resetDemoState } from '../../demo/handlers';
 import { resetFakeDevice } from './platformFakes';
 
+// jsdom lays nothing out: pieces that watch their own size are told of no change.
+class SilentResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+if (!('ResizeObserver' in globalThis)) globalThis.ResizeObserver = SilentResizeObserver;
+
 /** The demo city's handlers answer every REST call of the unit tests. */
 export const server = setupServer(...handlers);
 
