@@ -6,12 +6,15 @@ import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
   ...foundationHandlers,
   ...kitHandlers,
+  // Before the older screens' handlers, which answer the home's latest-news call.
+  ...newsHandlers,
   ...legacyHandlers,
   ...registrationHandlers,
   ...signInHandlers,

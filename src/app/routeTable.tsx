@@ -51,8 +51,16 @@ export const routeTable: RouteRow[] = [
   },
   { path: '/:SLUG/eventos', exact: E },
   { path: '/:SLUG/evento/:id', exact: false },
-  { path: '/:SLUG/news', exact: E },
-  { path: '/:SLUG/news/:id', exact: false },
+  {
+    path: '/:SLUG/news',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen'),
+  },
+  {
+    path: '/:SLUG/news/:id',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/news/NewsDetailScreen'), 'NewsDetailScreen'),
+  },
   { path: '/:SLUG/assets-scheduling/institution/:id', exact: E },
   { path: '/:SLUG/assets-scheduling', exact: E },
   { path: '/:SLUG/assets-scheduling/:id', exact: E },
