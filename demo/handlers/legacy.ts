@@ -1,10 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import {
-  DEMO_PASSWORD,
-  demoLatestNews,
-  demoNeighborhoods,
-  demoProfile,
-} from '../fixtures/legacy';
+import { DEMO_PASSWORD, demoLatestNews, demoNeighborhoods, demoProfile } from '../fixtures/legacy';
 import { brokenCity } from '../fixtures/cities';
 import { sessionUser } from './auth';
 
