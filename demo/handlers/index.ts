@@ -7,6 +7,7 @@ import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
 import { newsHandlers } from './news';
+import { forgetNotificationMarks, notificationHandlers } from './notifications';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
@@ -20,10 +21,12 @@ export const handlers = [
   ...homeHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
+  ...notificationHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
   forgetCountedServiceClicks();
+  forgetNotificationMarks();
 }

@@ -1,11 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import {
-  DEMO_PASSWORD,
-  demoLatestNews,
-  demoNeighborhoods,
-  demoProfile,
-  demoUnseenNotifications,
-} from '../fixtures/legacy';
+import { DEMO_PASSWORD, demoLatestNews, demoNeighborhoods, demoProfile } from '../fixtures/legacy';
 import { brokenCity } from '../fixtures/cities';
 import { sessionUser } from './auth';
 
@@ -19,7 +13,7 @@ function isPut(form: FormData): boolean {
   return form.get('_method') === 'PUT';
 }
 
-/** The older screens' calls: profile, account, the unseen count and the latest news. */
+/** The older screens' calls: profile, account and the latest news. */
 export const legacyHandlers = [
   http.get('*/v2/:appId/bairros', () => HttpResponse.json({ data: demoNeighborhoods })),
 
@@ -75,12 +69,6 @@ export const legacyHandlers = [
     }
     return HttpResponse.json({ message: 'E-mail enviado' });
   }),
-
-  http.get('*/v3/:appId/historico_notificacoes/nao_visualizadas', ({ request }) =>
-    sessionUser(request)
-      ? HttpResponse.json({ quantidade: demoUnseenNotifications })
-      : unauthorised(),
-  ),
 
   http.get('*/v3/:appId/noticias', ({ request, params }) => {
     if (String(params.appId) === String(brokenCity.frontend.id)) {

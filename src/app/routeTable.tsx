@@ -16,7 +16,14 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/user-terms', exact: false },
   { path: '/:SLUG/my-profile', exact: false },
   { path: '/:SLUG/change-password', exact: false },
-  { path: '/:SLUG/notifications', exact: E },
+  {
+    path: '/:SLUG/notifications',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/content/notifications/NotificationsScreen'),
+      'NotificationsScreen',
+    ),
+  },
   { path: '/:SLUG/forms', exact: false },
   { path: '/:SLUG/form-open/:id/:id_page?', exact: false },
   { path: '/:SLUG/link', exact: E },

@@ -8,3 +8,12 @@ export { stripEmptyParagraphs, unescapeIframes } from '@/content/news/htmlCleanU
 export { NewsScreen } from '@/content/news/NewsScreen';
 export { NewsDetailScreen } from '@/content/news/NewsDetailScreen';
 export { ImageGallery } from '@/content/gallery/ImageGallery';
+export { NotificationsScreen } from '@/content/notifications/NotificationsScreen';
+export { NotificationDetailModal } from '@/content/notifications/NotificationDetailModal';
+export { NotificationHandOffSlot } from '@/content/notifications/NotificationHandOffSlot';
+export {
+  markNotificationAsSeenMutation,
+  notificationDetailQuery,
+  notificationsQuery,
+  type NotificationHistoryItem,
+} from '@/content/notifications/notificationRequests';
