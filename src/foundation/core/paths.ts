@@ -11,6 +11,8 @@ export const paths = {
   /** An address the server names after the slug (main-menu tiles, notices): "/" + the rest. */
   cityAddress: (slug: string, address: string) => `${city(slug)}${address}`,
   userTerms: (slug: string) => inCity(slug, 'user-terms'),
+  myProfile: (slug: string) => inCity(slug, 'my-profile'),
+  changePassword: (slug: string) => inCity(slug, 'change-password'),
   news: (slug: string, id: number | string) => inCity(slug, `news/${encodeURIComponent(id)}`),
   protocol: (slug: string, id: number | string) =>
     inCity(slug, `protocols/${encodeURIComponent(id)}`),
