@@ -4,6 +4,8 @@ import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { resetAccountState } from './accountState';
+import { profileHandlers } from './profile';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
@@ -13,9 +15,11 @@ export const handlers = [
   ...registrationHandlers,
   ...signInHandlers,
   ...homeHandlers,
+  ...profileHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
+  resetAccountState();
 }
