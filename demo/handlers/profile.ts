@@ -84,7 +84,8 @@ export const profileHandlers = [
     if (!user) return unauthorised();
     const form = await request.formData();
     const picture = form.get('imagem');
-    if (!isPut(form) || !(picture instanceof File)) {
+    // Told by its shape: the tests' Blob comes from another realm than the server's.
+    if (!isPut(form) || typeof picture !== 'object' || picture === null) {
       return refused({ error: { imagem: ['Envie uma imagem.'] } });
     }
     if (picture.type === profileDemo.refusedPictureType) {
