@@ -15,6 +15,20 @@ import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
 import { MyProfilePage } from './MyProfilePage';
 
+// The debug lines' address is a build setting: each test picks its own, nobody's by default.
+const debugSetting = vi.hoisted(() => ({ address: '' }));
+vi.mock('@/foundation/core/settings', async (original) => {
+  const { settings } = await original<typeof import('@/foundation/core/settings')>();
+  return {
+    settings: {
+      ...settings,
+      get debugAddress() {
+        return debugSetting.address;
+      },
+    },
+  };
+});
+
 vi.mock('@/platform', async (original) => ({
   ...(await import('@/test/platformFakes')).withFakeDevice(await original()),
   takePhoto: vi.fn(),
@@ -116,6 +130,7 @@ class NoResizeObserver {
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', NoResizeObserver);
   sent = [];
+  debugSetting.address = '';
   localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
   localStorage.setItem(cityKeys.appId('demo'), '12');
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -340,6 +355,45 @@ describe('MyProfilePage and the news notifications', () => {
     await openProfile();
     await user.click(screen.getByRole('button', { name: 'Atualizar Perfil' }));
     expect(await screen.findByText('Seu perfil foi atualizado com sucesso.')).toBeInTheDocument();
+  });
+});
+
+describe('MyProfilePage debug lines', () => {
+  it('show the push service’s view on load and after a save, for the debug address only', async () => {
+    debugSetting.address = ' Maria@Demo.Tuvio.Test ';
+    fakeDevice.native = true;
+    const push = fakePushClient();
+    push.readUser.mockResolvedValue({
+      tags: { receive_news: '0' },
+      externalId: '501',
+      pushId: 'p-1',
+    });
+    setPushClient(push);
+    storeSession();
+    const user = userEvent.setup();
+    await openProfile();
+    expect(screen.getByText('Debug Tags:')).toBeInTheDocument();
+    expect(await screen.findByText('[{"receive_news":"0"},"501","p-1"]')).toBeInTheDocument();
+    expect(screen.getByText('Inativo')).toBeInTheDocument();
+    expect(screen.queryByText('Debug Final Tags:')).toBeNull();
+
+    await user.click(screen.getByRole('switch', { name: 'Receber notificações de notícias' }));
+    expect(screen.getByText('Ativo')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Atualizar Perfil' }));
+    expect(await screen.findByText('Debug Final Tags:')).toBeInTheDocument();
+    expect(
+      screen.getByText(`[{"receive_news":"0"},true,${String(demoProfile.id)},"501","p-1"]`),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    ['another account', 'maria@demo.tuvio.test', 'demo-token-perfil'],
+    ['an empty setting', '', 'demo-token-maria'],
+  ])('are hidden for %s', async (_case, address, token) => {
+    debugSetting.address = address;
+    storeSession(token);
+    await openProfile();
+    expect(screen.queryByText('Debug Tags:')).toBeNull();
   });
 });
 
