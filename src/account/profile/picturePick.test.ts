@@ -41,7 +41,17 @@ describe('pictureRefusal', () => {
 });
 
 describe('fileOfTakenPhoto', () => {
-  it('reads the picture into a file named after its type', async () => {
+  it('takes a browser’s chosen file as it is, with its name, without fetching it', async () => {
+    const chosen = new File(['png'], 'rosto.png', { type: 'image/png' });
+    const file = await fileOfTakenPhoto({
+      webPath: 'https://device.test/never-fetched',
+      format: 'png',
+      file: chosen,
+    });
+    expect(file).toBe(chosen);
+  });
+
+  it('reads a phone’s picture into a file named after its type', async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
     server.use(
       http.get('https://device.test/photos/1', () =>

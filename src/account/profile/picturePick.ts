@@ -34,11 +34,13 @@ export function pictureRefusal(
 }
 
 /**
- * The picture the platform handed over as a file. The chooser gives no file name, so the file is
- * named after its type; a browser's object address is released once read.
+ * The picture the platform handed over as a file: a browser's chosen file as it is, a phone's
+ * picture fetched from its address and named after its type (the phone gives no name). A
+ * browser's object address is released once read.
  */
 export async function fileOfTakenPhoto(photo: TakenPhoto): Promise<File> {
   try {
+    if (photo.file) return photo.file;
     const blob = await (await fetch(photo.webPath)).blob();
     const type = blob.type !== '' ? blob.type : `image/${photo.format}`;
     const extension = photo.format === 'jpeg' ? 'jpg' : photo.format;
