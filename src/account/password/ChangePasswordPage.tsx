@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { changePassword } from '@/account/legacy/accountService';
 import { loggableRefusal } from '@/account/legacy/answerRefusal';
 import { useLegacyOverlays } from '@/account/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { Button } from '@/foundation/kit/components';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
@@ -36,18 +37,16 @@ export function ChangePasswordPage() {
   const overlays = useLegacyOverlays();
   const [values, setValues] = useState(EMPTY);
   const [errors, setErrors] = useState(NO_PASSWORD_ERRORS);
-  const saving = useRef(false);
   const slug = getStoredSlug();
 
   const change = (field: keyof PasswordChangeValues) => (text: string) =>
     setValues((typed) => ({ ...typed, [field]: text }));
 
-  async function submit() {
-    if (saving.current) return;
+  // Held until the success alert has closed, so a second tap sends nothing meanwhile.
+  const submit = useSingleFlight(async () => {
     const found = passwordChangeErrors(values);
     setErrors(found ?? NO_PASSWORD_ERRORS);
     if (found) return;
-    saving.current = true;
     const hide = overlays.loading(texts.ALERT_DIALOG.TITTLE);
     let refusal: unknown = null;
     try {
@@ -56,7 +55,6 @@ export function ChangePasswordPage() {
       refusal = error ?? new Error('refused');
     }
     await hide();
-    saving.current = false;
     if (refusal !== null) {
       logRequestFailure('changePassword', loggableRefusal(refusal));
       const refused = passwordRefusalErrors(refusal);
@@ -71,7 +69,7 @@ export function ChangePasswordPage() {
       buttons: [texts.USER.ALERT_PASSWORD_UPDATE_BT],
     });
     navigate(paths.auth.login(slug), { replace: true });
-  }
+  });
 
   return (
     <LegacyPage name={texts.USER.CHANGE_PASSWORD} backgroundColor="#FFFFFF">

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { sendPasswordRecoveryEmail } from '@/account/legacy/accountService';
 import { loggableRefusal } from '@/account/legacy/answerRefusal';
@@ -8,6 +8,7 @@ import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
 import { settings } from '@/foundation/core/settings';
 import { STALE } from '@/foundation/core/stale';
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { Button } from '@/foundation/kit/components';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -161,19 +162,14 @@ function ProfileEditor({ slug, profile }: { slug: string; profile: LoadedProfile
   const [finalDebugText, setFinalDebugText] = useState<string | null>(null);
   const news = useNewsChoice(profile.userId);
   const deleteAccount = useAccountDeletion({ slug, userId: profile.userId, overlays });
-  const saving = useRef(false);
-  const menuOpen = useRef(false);
-  const sendingRecoveryEmail = useRef(false);
 
   const openPasswordPage = () => navigate(paths.changePassword(getStoredSlug()));
 
-  async function save() {
-    if (saving.current) return;
+  const save = useSingleFlight(async () => {
     const context = { switches, cpfLocked: profile.cpfLocked, neighborhood };
     const found = validateProfile(formData, context);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    saving.current = true;
     const hide = overlays.loading(texts.ALERT_DIALOG.TITTLE);
     void saveNewsChoice(news.receiveNews, profile.userId)
       .then(setFinalDebugText)
@@ -195,36 +191,25 @@ function ProfileEditor({ slug, profile }: { slug: string; profile: LoadedProfile
       }
     } finally {
       await hide();
-      saving.current = false;
     }
-  }
+  });
 
   async function changePasswordByEmail() {
-    if (sendingRecoveryEmail.current) return;
-    sendingRecoveryEmail.current = true;
     try {
       await sendPasswordRecoveryEmail(profile.email, slug);
       openPasswordPage();
     } catch (error) {
       logRequestFailure('sendPasswordRecoveryEmail', loggableRefusal(error));
       overlays.toast(translate('profile.Tivemos problema ao tentar alterar sua senha'));
-    } finally {
-      sendingRecoveryEmail.current = false;
     }
   }
 
-  async function openMenu() {
-    if (menuOpen.current) return;
-    menuOpen.current = true;
-    let action;
-    try {
-      action = await presentProfileActionSheet(overlays);
-    } finally {
-      menuOpen.current = false;
-    }
+  // One menu at a time; its action runs before the menu can open again.
+  const openMenu = useSingleFlight(async () => {
+    const action = await presentProfileActionSheet(overlays);
     if (action === 'change-password') await changePasswordByEmail();
     if (action === 'delete-account') await deleteAccount();
-  }
+  });
 
   return (
     <ProfilePageFrame onMenu={() => void openMenu()}>

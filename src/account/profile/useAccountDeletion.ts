@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { confirmAccountDeletion } from '@/account/legacy/accountService';
 import type { LegacyOverlays } from '@/account/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { endSession } from '@/foundation/legacy/session/session';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
@@ -26,7 +26,6 @@ export function useAccountDeletion({
 }: AccountDeletion): () => Promise<void> {
   const queryClient = useQueryClient();
   const navigate = useNavigate();
-  const running = useRef(false);
 
   async function askPassword(): Promise<string | null> {
     const texts = getLegacyTexts();
@@ -75,21 +74,15 @@ export function useAccountDeletion({
     }
   }
 
-  return async function deleteAccount() {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const password = await askPassword();
-      if (password === null) return;
-      if (!(await sendDeletion(password))) {
-        overlays.toast(getLegacyTexts().USER.CREDENTIALS_DONT_MATCH);
-        return;
-      }
-      const home = paths.home(getStoredSlug());
-      endSession(queryClient);
-      navigate(home, { replace: true });
-    } finally {
-      running.current = false;
+  return useSingleFlight(async () => {
+    const password = await askPassword();
+    if (password === null) return;
+    if (!(await sendDeletion(password))) {
+      overlays.toast(getLegacyTexts().USER.CREDENTIALS_DONT_MATCH);
+      return;
     }
-  };
+    const home = paths.home(getStoredSlug());
+    endSession(queryClient);
+    navigate(home, { replace: true });
+  });
 }
