@@ -37,6 +37,8 @@ interface Dismissible {
 
 interface Presentable extends Dismissible {
   present: () => Promise<void>;
+  /** Takes the element out of the page; for one that will never show. */
+  remove: () => void;
 }
 
 function answerOf(detail: OverlayEventDetail<unknown>): OverlayAnswer {
@@ -67,11 +69,38 @@ export interface LegacyOverlays {
 
 const TOAST_MS = 2000;
 
-function overlaysOf(open: Set<Dismissible>): LegacyOverlays {
+/** What a screen's overlays know of it: which are open, and whether the screen has gone. */
+class ScreenOverlays {
+  readonly open = new Set<Dismissible>();
+  gone = false;
+
+  enter(): void {
+    this.gone = false;
+  }
+
+  /** Closes what is open; nothing opens after this. */
+  leave(): void {
+    this.gone = true;
+    for (const overlay of this.open) void overlay.dismiss();
+    this.open.clear();
+  }
+}
+
+/** The answer of an overlay asked for after its screen went: it never showed. */
+export const GONE_ROLE = 'gone';
+const NEVER_SHOWN: OverlayAnswer = { role: GONE_ROLE, values: {}, data: undefined };
+
+function overlaysOf(screen: ScreenOverlays): LegacyOverlays {
+  const { open } = screen;
   async function present(
     overlay: Presentable,
     closed: Promise<OverlayEventDetail<unknown>>,
   ): Promise<OverlayAnswer> {
+    // A send that ends after its screen went must not open its alert over another screen.
+    if (screen.gone) {
+      overlay.remove();
+      return NEVER_SHOWN;
+    }
     open.add(overlay);
     try {
       await overlay.present();
@@ -91,9 +120,14 @@ function overlaysOf(open: Set<Dismissible>): LegacyOverlays {
       return present(sheet, sheet.onDidDismiss());
     },
     toast(message) {
+      if (screen.gone) return;
       void toastController
         .create({ message, duration: TOAST_MS, position: 'bottom' })
         .then(async (toast) => {
+          if (screen.gone) {
+            toast.remove();
+            return;
+          }
           open.add(toast);
           void toast.onDidDismiss().then(() => open.delete(toast));
           await toast.present();
@@ -101,7 +135,12 @@ function overlaysOf(open: Set<Dismissible>): LegacyOverlays {
         .catch((error: unknown) => logRequestFailure('toast', error));
     },
     loading(message) {
+      if (screen.gone) return () => Promise.resolve();
       const shown = loadingController.create({ message }).then(async (loading) => {
+        if (screen.gone) {
+          loading.remove();
+          return loading;
+        }
         open.add(loading);
         await loading.present();
         return loading;
@@ -120,16 +159,17 @@ function overlaysOf(open: Set<Dismissible>): LegacyOverlays {
   };
 }
 
-/** The overlays of one screen; whatever is still open when the screen goes is closed with it. */
+/**
+ * The overlays of one screen. Whatever is still open when the screen goes is closed with it, and
+ * nothing opens after that: an alert then answers `GONE_ROLE` at once.
+ */
 export function useLegacyOverlays(): LegacyOverlays {
-  const [open] = useState(() => new Set<Dismissible>());
-  const [overlays] = useState(() => overlaysOf(open));
-  useEffect(
-    () => () => {
-      for (const overlay of open) void overlay.dismiss();
-      open.clear();
-    },
-    [open],
-  );
+  const [screen] = useState(() => new ScreenOverlays());
+  const [overlays] = useState(() => overlaysOf(screen));
+  useEffect(() => {
+    // Strict mode mounts twice: the screen is back.
+    screen.enter();
+    return () => screen.leave();
+  }, [screen]);
   return overlays;
 }

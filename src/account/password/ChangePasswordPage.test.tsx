@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo/fixtures/signIn';
+import { appHistory } from '@/foundation/core/appHistory';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
@@ -45,7 +46,7 @@ afterEach(() => {
 function renderPage() {
   renderScreen(<ChangePasswordPage />, {
     url: '/demo/change-password',
-    routes: { '/:SLUG/auth/login': <p>sign-in screen</p> },
+    routes: { '/:SLUG/auth/login': <p>sign-in screen</p>, '/:SLUG/home': <p>home page</p> },
   });
 }
 
@@ -141,5 +142,29 @@ describe('ChangePasswordPage', () => {
     expect(screen.getByLabelText('Nova senha:')).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'Ocultar senha' }));
     expect(current).toHaveAttribute('type', 'password');
+  });
+
+  it('a change answered after the page was left opens no alert and leads nowhere', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        '*/v2/:appId/usuarios/perfil/alterar_senha',
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ message: 'Senha alterada com sucesso' }));
+          }),
+      ),
+    );
+    const user = userEvent.setup();
+    renderPage();
+    await typeAndSend(user, { current: DEMO_PASSWORD, next: 'nova-senha-1' });
+    await waitFor(() => expect(sentForms).toHaveLength(1));
+    appHistory.push('/demo/home');
+    await screen.findByText('home page');
+    answer();
+    await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(screen.getByTestId('address')).toHaveTextContent('/demo/home');
   });
 });

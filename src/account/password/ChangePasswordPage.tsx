@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { changePassword } from '@/account/legacy/accountService';
 import { loggableRefusal } from '@/account/legacy/answerRefusal';
-import { useLegacyOverlays } from '@/account/legacy/legacyOverlays';
+import { GONE_ROLE, useLegacyOverlays } from '@/account/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
@@ -63,11 +63,13 @@ export function ChangePasswordPage() {
         overlays.toast(translate('profile.Tivemos problema ao tentar alterar sua senha'));
       return;
     }
-    await overlays.alert({
+    const { role } = await overlays.alert({
       header: texts.USER.ALERT_PASSWORD_UPDATE_TITLE,
       message: texts.USER.ALERT_PASSWORD_UPDATE_MSG,
       buttons: [texts.USER.ALERT_PASSWORD_UPDATE_BT],
     });
+    // Left while the change was on its way: the citizen is elsewhere by now.
+    if (role === GONE_ROLE) return;
     navigate(paths.auth.login(slug), { replace: true });
   });
 
