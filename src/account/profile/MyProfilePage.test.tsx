@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { initialize } from '@ionic/core/components';
@@ -14,6 +14,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
 import { MyProfilePage } from './MyProfilePage';
+import { profileKeys } from './profileRecord';
 
 // The debug lines' address is a build setting: each test picks its own, nobody's by default.
 const debugSetting = vi.hoisted(() => ({ address: '' }));
@@ -202,6 +203,24 @@ describe('MyProfilePage', () => {
     expect(screen.queryByLabelText('Nome Completo *')).toBeNull();
     await userEvent.click(retry);
     expect(await screen.findByLabelText('Nome Completo *')).toHaveValue(demoProfile.name);
+  });
+
+  it('a refetch that fails after the load keeps the form and what was typed', async () => {
+    storeSession();
+    const user = userEvent.setup();
+    const { queryClient } = await openProfile();
+    await user.type(screen.getByLabelText('Nome Completo *'), ' Neta');
+    server.use(
+      http.get('*/v2/:appId/usuarios/perfil', () =>
+        HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      ),
+    );
+    await act(() => queryClient.refetchQueries({ queryKey: profileKeys.own() }));
+    expect(queryClient.getQueryState(profileKeys.own())?.status).toBe('error');
+    // The cache tells its screens on a later tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    expect(screen.getByLabelText('Nome Completo *')).toHaveValue(`${demoProfile.name} Neta`);
   });
 
   it('sends the picture and the profile, refreshes the stored profile and says it is done', async () => {

@@ -76,7 +76,8 @@ function SignedInProfile({ slug }: { slug: string }) {
     gcTime: 0,
     retry: false,
   });
-  if (profile.isSuccess) return <ProfileEditor slug={slug} profile={profile.data} />;
+  // A later refetch that fails (a reconnect) keeps the form and what was typed in it.
+  if (profile.data) return <ProfileEditor slug={slug} profile={profile.data} />;
   if (profile.isError && !profile.isFetching) {
     // An empty form would blank the stored phone, birth date and gender on its first save.
     return (
