@@ -153,4 +153,35 @@ describe('ImagePicker', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByText(/Arquivo inválido/)).toBeNull();
   });
+
+  it('with the browser’s own chooser, the same file can be chosen again after a removal, by its name', async () => {
+    const platform = await vi.importActual<typeof import('@/platform')>('@/platform');
+    vi.mocked(takePhoto).mockImplementation(platform.takePhoto);
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/escolhida');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    const user = userEvent.setup();
+    const onChange = renderPicker();
+    const file = new File([new Uint8Array(64)], 'rosto.png', { type: 'image/png' });
+
+    /** Hands the file to the chooser the picker opens. */
+    async function chooseInBrowser() {
+      await pick(user);
+      const chooser = await waitFor(() => {
+        const input = document.querySelector<HTMLInputElement>('input[type=file]');
+        if (!input) throw new Error('no chooser yet');
+        return input;
+      });
+      Object.defineProperty(chooser, 'files', { value: [file] });
+      chooser.dispatchEvent(new Event('change'));
+      await screen.findByRole('img', { name: 'uploaded' });
+    }
+
+    await chooseInBrowser();
+    await user.click(screen.getByRole('button', { name: 'Remover imagem' }));
+    await chooseInBrowser();
+    const chosen = onChange.mock.calls.flatMap(([value]) => (value.file ? [value.file.name] : []));
+    expect(chosen).toEqual(['rosto.png', 'rosto.png']);
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
 });
