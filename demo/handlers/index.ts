@@ -6,6 +6,8 @@ import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { resetAccountState } from './accountState';
+import { profileHandlers } from './profile';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 
@@ -19,6 +21,7 @@ export const handlers = [
   ...registrationHandlers,
   ...signInHandlers,
   ...homeHandlers,
+  ...profileHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
   ...notificationHandlers,
@@ -27,6 +30,7 @@ export const handlers = [
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
+  resetAccountState();
   forgetCountedServiceClicks();
   forgetNotificationMarks();
 }

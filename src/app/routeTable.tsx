@@ -14,8 +14,16 @@ export const routeTable: RouteRow[] = [
     screen: lazyScreen(() => import('@/foundation/home/HomePage'), 'HomePage'),
   },
   { path: '/:SLUG/user-terms', exact: false },
-  { path: '/:SLUG/my-profile', exact: false },
-  { path: '/:SLUG/change-password', exact: false },
+  {
+    path: '/:SLUG/my-profile',
+    exact: false,
+    screen: lazyScreen(() => import('@/account/profile/MyProfilePage'), 'MyProfilePage'),
+  },
+  {
+    path: '/:SLUG/change-password',
+    exact: false,
+    screen: lazyScreen(() => import('@/account/password/ChangePasswordPage'), 'ChangePasswordPage'),
+  },
   {
     path: '/:SLUG/notifications',
     exact: E,
