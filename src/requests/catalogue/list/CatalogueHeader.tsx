@@ -1,21 +1,23 @@
 import { ArrowLeftIcon } from '@phosphor-icons/react';
-import { HeaderIconButton, Text } from '@/foundation/kit/components';
+import { HeaderIconButton, Text, type HeaderIconButtonProps } from '@/foundation/kit/components';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
 import { translate } from '@/foundation/kit/texts/i18n';
 
 interface CatalogueHeaderProps {
   title: string;
   onBack: () => void;
+  /** The back button's icon; an arrow unless given. */
+  backIcon?: HeaderIconButtonProps['icon'];
 }
 
 /** The catalogue screens' bar in the city's header colour: back, then the title. */
-export function CatalogueHeader({ title, onBack }: CatalogueHeaderProps) {
+export function CatalogueHeader({ title, onBack, backIcon }: CatalogueHeaderProps) {
   return (
     <PageHeader className="gap-2">
       <div className="flex flex-1 justify-start">
         <HeaderIconButton
           aria-label={translate('general.Voltar')}
-          icon={<ArrowLeftIcon weight="bold" />}
+          icon={backIcon ?? <ArrowLeftIcon weight="bold" />}
           onClick={onBack}
         />
       </div>
