@@ -3,8 +3,8 @@ import type { StatusVariant } from './protocolStatus';
 
 const variantClasses: Record<StatusVariant, string> = {
   primary: 'bg-primary-500/10 text-primary-500',
-  success: 'bg-green-500/10 text-green-600',
-  warning: 'bg-orange-500/10 text-orange-600',
+  success: 'bg-green-500/10 text-green-700',
+  warning: 'bg-orange-500/10 text-orange-700',
 };
 
 export function StatusTag({ variant, text }: { variant: StatusVariant; text: string }) {
