@@ -51,3 +51,8 @@ export {
   cityFromFormattedAddress,
   ufFromFormattedAddress,
 } from '@/requests/protocols/records/formattedAddress';
+export {
+  SatisfactionSurveyModal,
+  type SatisfactionSurveyModalProps,
+} from '@/requests/protocols/survey/SatisfactionSurveyModal';
+export { surveyAtom } from '@/requests/protocols/survey/surveyAtom';
