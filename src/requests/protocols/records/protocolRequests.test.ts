@@ -8,10 +8,11 @@ import {
   getUnreadProtocols,
   searchParams,
   updateProtocolTitle,
+  type ProtocolFilters,
 } from './protocolRequests';
 
 const appId = 12;
-const none = { search: '', status: [], areaServices: [] };
+const none: ProtocolFilters = { search: '', status: [], areaServices: [] };
 
 /** The query texts of the requests that reach `path`, in order. */
 function watchQueries(path: string): string[] {
