@@ -62,7 +62,7 @@ function watchPosts(): unknown[] {
   return bodies;
 }
 
-const sheet = () => screen.getByRole('dialog');
+const sheet = () => screen.getByRole('dialog', { name: 'Pesquisa de satisfação' });
 const thanks = () => screen.findByText('Muito obrigado!');
 const press = (name: string) => userEvent.click(within(sheet()).getByRole('button', { name }));
 

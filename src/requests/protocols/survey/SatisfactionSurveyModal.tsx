@@ -16,6 +16,7 @@ import {
 } from './SurveySteps';
 
 export const SURVEY_FAILED = 'Não foi possível realizar avaliação';
+const SURVEY_LABEL = 'Pesquisa de satisfação';
 
 export interface SatisfactionSurveyModalProps {
   isOpened: boolean;
@@ -61,7 +62,7 @@ export function SatisfactionSurveyModal({
 
   const stepProps = { changeStep: setStep, send, sending };
   return (
-    <BottomSheet showModal={isOpened} onClose={close}>
+    <BottomSheet showModal={isOpened} onClose={close} label={SURVEY_LABEL}>
       {step === 1 && <SurveyMoodStep {...stepProps} enableService={enableService} />}
       {step === 2 && <SurveyStarsStep {...stepProps} />}
       {step === 3 && <SurveyCommentStep {...stepProps} />}
