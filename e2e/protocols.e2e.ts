@@ -44,6 +44,7 @@ describe('my protocols in a browser', () => {
       'Nova mensagem no protocolo: 1021',
       'Nova mensagem no protocolo: 1022',
     ]);
+    await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('side-menu').getByText('Meus protocolos').click();
