@@ -1,31 +1,23 @@
-import {
-  BarcodeIcon,
-  CaretLeftIcon,
-  MagnifyingGlassIcon,
-  SlidersIcon,
-} from '@phosphor-icons/react';
+import { CaretLeftIcon, MagnifyingGlassIcon, SlidersIcon } from '@phosphor-icons/react';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
-import { Button, DotsLoader, RippleIconButton, Text } from '@/foundation/kit/components';
+import { DotsLoader, RippleIconButton } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
-import { emptyIllustration, errorIllustration } from '@/foundation/kit/illustrations';
 import { InfiniteScroll } from '@/foundation/kit/overlays';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { serviceAreasQuery } from '@/requests/catalogue/catalogueQueries';
 import { CatalogueHeader } from '@/requests/catalogue/list/CatalogueHeader';
-import type { ProtocolListItem } from '@/requests/protocols/records/protocolRecords';
 import {
   myProtocolsQuery,
   protocolStatusesQuery,
 } from '@/requests/protocols/records/protocolQueries';
 import { orderText, type ProtocolOrder } from '@/requests/protocols/records/protocolRequests';
-import { statusText, statusVariant } from '@/requests/protocols/records/protocolStatus';
-import { ProtocolCard } from './ProtocolCard';
 import { ProtocolFilterSheet } from './ProtocolFilterSheet';
+import { CountLine, FailureView, NoProtocolsView, ProtocolList } from './ProtocolListViews';
 import { NEWEST_FIRST } from './protocolOrders';
 
 const SEARCH_PLACEHOLDER = 'Filtre por ID ou título do protocolo';
@@ -130,84 +122,5 @@ export function MyProtocolsScreen() {
         onApply={() => void protocols.refetch()}
       />
     </PageShell>
-  );
-}
-
-function CountLine({
-  searching,
-  failed,
-  total,
-}: {
-  searching: boolean;
-  failed: boolean;
-  total: number;
-}) {
-  let count: ReactNode = null;
-  if (searching) count = <DotsLoader variant="secondary" size="xs" />;
-  else if (total > 0) count = `${total} ${translate('modules.Protocolos')}`;
-  // A failed search says nothing about how many there are.
-  else if (!failed) count = translate('modules.Nenhum protocolo');
-  return (
-    <div className="flex items-center gap-2 text-slate-500">
-      <BarcodeIcon size={20} aria-hidden />
-      <Text asChild size="sm" color="slate-500">
-        <span role="status">{count}</span>
-      </Text>
-    </div>
-  );
-}
-
-function ProtocolList({
-  protocols,
-  onOpen,
-}: {
-  protocols: ProtocolListItem[];
-  onOpen: (id: number) => void;
-}) {
-  return (
-    <ul
-      aria-label={translate('general.Protocolos')}
-      className="m-0 flex list-none flex-col gap-2 p-0"
-    >
-      {protocols.map((protocol) => (
-        <li key={protocol.id}>
-          <ProtocolCard
-            code={String(protocol.id)}
-            subtitle={protocol.created_at}
-            title={protocol.title || protocol.subcategoryService.title}
-            tag={{ text: statusText(protocol), variant: statusVariant(protocol.status.title) }}
-            onClickCaretRightButton={() => onOpen(protocol.id)}
-          />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-function NoProtocolsView() {
-  return (
-    <div className="flex flex-col items-center gap-2 p-6 text-center">
-      <img src={emptyIllustration} alt="" className="mb-2 max-w-[220px]" />
-      <Text weight="medium" color="slate-700">
-        {translate('protocols.Você não possui protocolos')}
-      </Text>
-      <Text color="slate-500">
-        Não foi possível encontrar protocolos, busque por ID ou título no campo acima.
-      </Text>
-    </div>
-  );
-}
-
-function FailureView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="flex flex-col items-center gap-2 p-6 text-center">
-      <img src={errorIllustration} alt="" className="mb-2 max-w-[220px]" />
-      <Text weight="medium" color="slate-700">
-        Não foi possível carregar os protocolos.
-      </Text>
-      <Button variant="secondary" onClick={onRetry}>
-        {translate('general.Tentar novamente')}
-      </Button>
-    </div>
   );
 }
