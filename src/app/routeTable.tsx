@@ -108,7 +108,14 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/categories-services/:id/services/:serviceId/subcategories/:subcategoryId/protocolo',
     exact: E,
   },
-  { path: '/:SLUG/protocols', exact: E },
+  {
+    path: '/:SLUG/protocols',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/protocols/list/MyProtocolsScreen'),
+      'MyProtocolsScreen',
+    ),
+  },
   { path: '/:SLUG/protocols/:id', exact: E },
   { path: '/:SLUG/titulares', exact: E },
   { path: '/:SLUG/titulares-carteiras', exact: false },
