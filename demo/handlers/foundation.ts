@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { ASSET_ORIGIN, SILENT_CITY_KEY, demoCities } from '../fixtures/cities';
+import { withSavedProfile } from './accountChecks';
 import { sessionUser } from './auth';
 
 /** How long the silent city holds a start-up call: far past any caller's patience, not forever. */
@@ -37,7 +38,8 @@ export const foundationHandlers = [
     if (!city || url.searchParams.get('versao') !== '5') {
       return HttpResponse.json({ message: 'Aplicativo não encontrado' }, { status: 404 });
     }
-    const user = sessionUser(request);
+    const signedIn = sessionUser(request);
+    const user = signedIn ? withSavedProfile(signedIn) : undefined;
     return HttpResponse.json(withOrigin({ ...city, ...(user ? { user } : {}) }, url.origin));
   }),
 ];

@@ -1,6 +1,9 @@
+import { accountCheckHandlers } from './accountChecks';
+import { resetAccountState } from './accountState';
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
+import { documentHandlers, forgetSeenDocuments } from './documents';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
@@ -9,6 +12,8 @@ import { legacyHandlers } from './legacy';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
+  // Ahead of the profile update, which it lets answer.
+  ...accountCheckHandlers,
   ...foundationHandlers,
   ...kitHandlers,
   ...legacyHandlers,
@@ -17,10 +22,13 @@ export const handlers = [
   ...homeHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
+  ...documentHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
   forgetCountedServiceClicks();
+  forgetSeenDocuments();
+  resetAccountState();
 }

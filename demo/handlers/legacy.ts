@@ -7,6 +7,8 @@ import {
   demoUnseenNotifications,
 } from '../fixtures/legacy';
 import { brokenCity } from '../fixtures/cities';
+import type { ProfileRecord } from '../../src/foundation/legacy/session/storedProfileRequest';
+import { profileOf, saveProfileOf } from './accountState';
 import { sessionUser } from './auth';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
@@ -23,9 +25,10 @@ function isPut(form: FormData): boolean {
 export const legacyHandlers = [
   http.get('*/v2/:appId/bairros', () => HttpResponse.json({ data: demoNeighborhoods })),
 
-  http.get('*/v2/:appId/usuarios/perfil', ({ request }) =>
-    sessionUser(request) ? HttpResponse.json({ data: demoProfile }) : unauthorised(),
-  ),
+  http.get('*/v2/:appId/usuarios/perfil', ({ request }) => {
+    const user = sessionUser(request);
+    return user ? HttpResponse.json({ data: profileOf(user) }) : unauthorised();
+  }),
 
   http.post('*/v2/:appId/usuarios/perfil/alterar_senha', async ({ request }) => {
     if (!sessionUser(request)) return unauthorised();
@@ -38,15 +41,16 @@ export const legacyHandlers = [
   }),
 
   http.post('*/v2/:appId/usuarios/perfil', async ({ request }) => {
-    if (!sessionUser(request)) return unauthorised();
+    const user = sessionUser(request);
+    if (!user) return unauthorised();
     const form = await readForm(request);
     if (!isPut(form)) return HttpResponse.json({ error: 'Método inválido' }, { status: 405 });
-    const changes = Object.fromEntries(
-      [...form.entries()]
-        .filter(([name]) => name !== '_method')
-        .map(([n, v]) => [n, typeof v === 'string' ? v : v.name]),
-    );
-    return HttpResponse.json({ data: { ...demoProfile, ...changes } });
+    const changes: Partial<ProfileRecord> = {};
+    for (const field of ['fone', 'genero', 'data_nascimento', 'cpf'] as const) {
+      const value = form.get(field);
+      if (typeof value === 'string') changes[field] = value === '' ? null : value;
+    }
+    return HttpResponse.json({ data: saveProfileOf(user, changes) });
   }),
 
   http.post('*/usuarios/perfil/alterarImagem', async ({ request }) => {

@@ -1,4 +1,7 @@
 import type { HomeSlots } from '@/foundation/home/homeSlots';
+import { CompleteProfilePrompt } from '@/account/profile/CompleteProfilePrompt';
 
 /** What each subsystem shows on the home; a place stays empty until its subsystem fills it. */
-export const homeSlots: HomeSlots = {};
+export const homeSlots: HomeSlots = {
+  completeProfilePrompt: CompleteProfilePrompt,
+};
