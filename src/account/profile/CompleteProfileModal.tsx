@@ -16,13 +16,15 @@ import { updateProfile } from '@/account/legacy/accountService';
 import {
   completeProfileBody,
   completeProfileSchema,
+  withSentValues,
+  type CompleteProfileInput,
+} from './completeProfileRules';
+import {
   profileValueRules,
   shownProfileFields,
   userProfileValues,
-  withSentValues,
-  type CompleteProfileInput,
   type ProfileValue,
-} from './completeProfileRules';
+} from './profileCompletion';
 import {
   CompleteProfileDescription,
   CompleteProfileModalFrame,

@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import type { User } from '@/foundation/core/startup/records';
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
-import { needsProfileCompletion } from './completeProfileRules';
+import { needsProfileCompletion } from './profileCompletion';
 import type { CompleteProfileModalProps } from './CompleteProfileModal';
 
 // The dialog's code is fetched the first time a user needs it; a failed fetch shows nothing,

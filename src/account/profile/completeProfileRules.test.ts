@@ -4,11 +4,9 @@ import { demoSignedIn, setConfigEntries } from '@/test/testStores';
 import {
   completeProfileBody,
   completeProfileSchema,
-  needsProfileCompletion,
-  shownProfileFields,
   type CompleteProfileInput,
-  type ProfileValue,
 } from './completeProfileRules';
+import { needsProfileCompletion, shownProfileFields, type ProfileValue } from './profileCompletion';
 
 const complete = demoSignedIn({
   cpf: '52998224725',
