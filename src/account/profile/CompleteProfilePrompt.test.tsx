@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys, cityKeys } from '@/foundation/core/storage/storageKeys';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { notify } from '@/foundation/kit/notify';
@@ -49,9 +49,13 @@ function lackingUser() {
 
 async function openPrompt(user = lackingUser()) {
   renderScreen(<CompleteProfilePrompt />, { user, switches });
-  // The dialog's code is fetched on first use, which takes a while the first time.
-  return screen.findByRole('dialog', { name: 'Complete seu cadastro' }, { timeout: 5000 });
+  return screen.findByRole('dialog', { name: 'Complete seu cadastro' });
 }
+
+// The dialog's code is fetched on first use; fetched here once, no test waits for the transform.
+beforeAll(async () => {
+  await import('./CompleteProfileModal');
+});
 
 beforeEach(() => {
   localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
