@@ -16,17 +16,17 @@ describe('the documents in a browser', () => {
     await page.waitForURL(`${appUrl()}/demo/documentos`);
 
     const screen = visiblePage(page);
-    await screen.getByRole('heading', { name: 'Carnê do IPTU 2027' }).waitFor();
+    await screen.getByRole('button', { name: /^Carnê do IPTU 2027/ }).waitFor();
     await expectNoSeriousAxeViolations(page);
 
     // Filtered to one category, then the whole list again.
     await screen.getByRole('checkbox', { name: 'Educação' }).click();
     await screen
-      .getByRole('heading', { name: 'Carnê do IPTU 2027' })
+      .getByRole('button', { name: /^Carnê do IPTU 2027/ })
       .waitFor({ state: 'detached' });
-    await screen.getByRole('heading', { name: 'Histórico escolar' }).waitFor();
+    await screen.getByRole('button', { name: /^Histórico escolar/ }).waitFor();
     await screen.getByRole('button', { name: 'Limpar' }).click();
-    await screen.getByRole('heading', { name: 'Carnê do IPTU 2027' }).waitFor();
+    await screen.getByRole('button', { name: /^Carnê do IPTU 2027/ }).waitFor();
     const unseen = screen.getByTestId(`document-${String(UNSEEN_DOCUMENT_ID)}`);
     expect(await unseen.count()).toBe(0);
 

@@ -24,7 +24,9 @@ export function DocumentCard({
       <button type="button" onClick={() => onOpen(document)}>
         <ListCardBody className="gap-1">
           <ListCardTitle asChild>
-            <h2 className="m-0">{document.titulo}</h2>
+            <span className="block" data-testid="document-title">
+              {document.titulo}
+            </span>
           </ListCardTitle>
           <ListCardDescription color="slate-500">
             {`Categoria - ${document.categoria.titulo}`}

@@ -23,10 +23,7 @@ function openDocuments(token = 'demo-token-documentos', user = documentReader) {
 
 /** The documents' titles in the order shown. */
 function shownTitles(): string[] {
-  return screen.queryAllByRole('heading', { level: 2 }).flatMap((heading) => {
-    const card = heading.closest('[data-testid^="document-"]');
-    return card ? [heading.textContent] : [];
-  });
+  return screen.queryAllByTestId('document-title').map((title) => title.textContent);
 }
 
 /** What the server is asked for, as path and query. */
@@ -68,7 +65,7 @@ describe('DocumentsScreen', () => {
   it('draws each document with its category, date and seen state', async () => {
     openDocuments();
     const card = await screen.findByTestId('document-9001');
-    expect(within(card).getByRole('heading', { name: 'Carnê do IPTU 2027' })).toBeInTheDocument();
+    expect(card).toHaveAccessibleName(/^Carnê do IPTU 2027 Categoria - Tributos/);
     expect(within(card).getByText('Categoria - Tributos')).toBeInTheDocument();
     expect(within(card).getByText('28/11/2026 - 14:05h')).toBeInTheDocument();
     expect(within(card).getByText('Visualizado')).toBeInTheDocument();
