@@ -1,12 +1,14 @@
+import { accountCheckHandlers } from './accountChecks';
+import { resetAccountState } from './accountState';
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
+import { documentHandlers, forgetSeenDocuments } from './documents';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
-import { resetAccountState } from './accountState';
 import { profileHandlers } from './profile';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
@@ -14,6 +16,8 @@ import { forgetProtocolChanges, protocolHandlers } from './protocols';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
+  // Ahead of the profile update, which it lets answer.
+  ...accountCheckHandlers,
   ...foundationHandlers,
   ...kitHandlers,
   // Before the older screens' handlers, which answer the home's latest-news call.
@@ -27,6 +31,7 @@ export const handlers = [
   ...faqHandlers,
   ...notificationHandlers,
   ...protocolHandlers,
+  ...documentHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -36,4 +41,5 @@ export function resetDemoState(): void {
   forgetCountedServiceClicks();
   forgetNotificationMarks();
   forgetProtocolChanges();
+  forgetSeenDocuments();
 }

@@ -13,7 +13,11 @@ export const routeTable: RouteRow[] = [
     exact: E,
     screen: lazyScreen(() => import('@/foundation/home/HomePage'), 'HomePage'),
   },
-  { path: '/:SLUG/user-terms', exact: false },
+  {
+    path: '/:SLUG/user-terms',
+    exact: false,
+    screen: lazyScreen(() => import('@/account/terms/UserTermsPage'), 'UserTermsPage'),
+  },
   {
     path: '/:SLUG/my-profile',
     exact: false,
@@ -201,7 +205,11 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/comerciantes/:id/conversas', exact: E },
   { path: '/:SLUG/comerciantes/:comerciante_id/conversas/:id', exact: E },
   { path: '/:SLUG/comerciantes/:id/conversa', exact: false },
-  { path: '/:SLUG/documentos', exact: E },
+  {
+    path: '/:SLUG/documentos',
+    exact: E,
+    screen: lazyScreen(() => import('@/account/documents/DocumentsScreen'), 'DocumentsScreen'),
+  },
   { path: '/:SLUG', exact: E, screen: <CityHomeRedirect /> },
   { path: '/', exact: E, screen: <RootPage /> },
   { path: '/404', exact: false, screen: <NotFoundRoute /> },
