@@ -69,6 +69,8 @@ export const paths = {
   cityAddress,
   userTerms: (slug: string) => inCity(slug, 'user-terms'),
   newsList: (slug: string) => inCity(slug, 'news'),
+  events: (slug: string) => inCity(slug, 'eventos'),
+  event: (slug: string, id: number | string) => inCity(slug, `evento/${pathSegment(id)}`),
   news: (slug: string, id: number | string) => inCity(slug, `news/${pathSegment(id)}`),
   protocol: (slug: string, id: number | string) => inCity(slug, `protocols/${pathSegment(id)}`),
   faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>
