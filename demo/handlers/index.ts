@@ -4,6 +4,7 @@ import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { locationHandlers } from './location';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
@@ -13,6 +14,7 @@ export const handlers = [
   ...registrationHandlers,
   ...signInHandlers,
   ...homeHandlers,
+  ...locationHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */

@@ -1,0 +1,50 @@
+import { queryOptions } from '@tanstack/react-query';
+import { readText } from '@/foundation/core/serverRecord';
+import { requestReverseAnswer } from './geocoderRequests';
+
+/** The address of a point as the location block and the information map show it. */
+export interface PointAddress {
+  /** The whole address in one line. */
+  formated: string;
+  complete: {
+    road?: string;
+    neighbourhood?: string;
+    postcode?: string;
+    state?: string;
+  };
+}
+
+function filled(value: unknown): string | undefined {
+  const text = readText(value);
+  return text === '' ? undefined : text;
+}
+
+/**
+ * The address of a point; rejects when the point is not two finite numbers, when the geocoder
+ * finds no address there, or when the look-up fails.
+ */
+export async function lookUpPointAddress(lat: number, lng: number): Promise<PointAddress> {
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('No point to look up');
+  const { displayName, address } = await requestReverseAnswer(lat, lng);
+  if (!address) throw new Error('No address found for the point');
+  return {
+    formated: displayName,
+    complete: {
+      road: filled(address.road),
+      neighbourhood: filled(address.neighbourhood),
+      postcode: filled(address.postcode),
+      state: filled(address.state),
+    },
+  };
+}
+
+export const pointAddressKeys = {
+  ofPoint: (lat: number, lng: number) => ['getAddress', lat, lng] as const,
+};
+
+export function pointAddressQuery(lat: number, lng: number) {
+  return queryOptions({
+    queryKey: pointAddressKeys.ofPoint(lat, lng),
+    queryFn: () => lookUpPointAddress(lat, lng),
+  });
+}
