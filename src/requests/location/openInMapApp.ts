@@ -1,0 +1,22 @@
+import { settings } from '@/foundation/core/settings';
+import { getPlatformName } from '@/platform';
+import { goToPageAddress } from './pageAddress';
+
+/**
+ * Opens a point in the phone's map app: a geo: address on Android, the maps: scheme on iOS.
+ * Gives false, opening nothing, in a browser (which has no map app) or for a point that is not
+ * two finite numbers.
+ */
+export function openInMapApp(lat: number, lng: number): boolean {
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return false;
+  const platform = getPlatformName();
+  if (platform === 'android') {
+    goToPageAddress(`geo:0,0?q=${lat},${lng}`);
+    return true;
+  }
+  if (platform === 'ios') {
+    goToPageAddress(`maps://${settings.iosMapsHost}/?q=${lat},${lng}`);
+    return true;
+  }
+  return false;
+}
