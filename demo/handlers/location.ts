@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { HttpResponse, http } from 'msw';
 import {
   demoPlaces,
@@ -33,7 +34,7 @@ function toHit(place: DemoPlace, index: number) {
 let tilePicture: ArrayBuffer | undefined;
 
 function readTilePicture(): ArrayBuffer {
-  tilePicture ??= new Uint8Array(readFileSync(new URL('../public/map-tile.png', import.meta.url)))
+  tilePicture ??= new Uint8Array(readFileSync(join(import.meta.dirname, '../public/map-tile.png')))
     .buffer;
   return tilePicture;
 }

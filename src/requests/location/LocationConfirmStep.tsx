@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import { useAtomValue, useSetAtom } from 'jotai';
-import type { SyntheticEvent } from 'react';
+import { useEffect, type SyntheticEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Button } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
@@ -20,12 +20,16 @@ export function LocationConfirmStep({ onPicked }: { onPicked: (picked: PickedLoc
   const draft = useAtomValue(addressDraftAtom);
   const setDraft = useSetAtom(addressDraftAtom);
   const setStep = useSetAtom(pickerStepAtom);
-  const { control, register, handleSubmit, formState } = useForm<ConfirmAddressValues>({
+  const { control, register, handleSubmit, formState, trigger } = useForm<ConfirmAddressValues>({
     mode: 'onChange',
     resolver: zodResolver(confirmAddressSchema),
     defaultValues: draft.address,
   });
   const { errors } = formState;
+  // What the look-up could not fill (a city outside the table) is asked for at once.
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
 
   function back() {
     setDraft((current) => ({ ...current, address: emptyDraftAddress }));
