@@ -4,7 +4,7 @@ import { Map as LeafletMap } from 'leaflet';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPlaces } from '../../../demo/fixtures/location';
 import { forgetSession } from '@/foundation/legacy/session/session';
 import { notify } from '@/foundation/kit/notify';
@@ -40,6 +40,11 @@ const lastMap = () => {
 
 /** Requests to the outside services, by kind, as they start. */
 const asked = { postalCode: [] as string[], search: [] as string[], reverse: [] as string[] };
+
+// The steps' code (the map library, the municipality table) is fetched ahead, once.
+beforeAll(async () => {
+  await import('./PickerSteps');
+});
 
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', SilentResizeObserver);
@@ -111,7 +116,6 @@ function renderWizard() {
 async function openPicker(user: ReturnType<typeof userEvent.setup>, field = 'Local do problema') {
   await user.click(screen.getByRole('button', { name: field }));
   const dialog = await screen.findByRole('dialog', { name: 'Localização' });
-  // The steps' code arrives on the first opening.
   await waitFor(() => expect(within(dialog).queryByRole('status')).toBeNull());
   return dialog;
 }
