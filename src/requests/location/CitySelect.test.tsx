@@ -1,15 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { CitySelect } from './CitySelect';
 
-// The framework's modal closes asynchronously after a test's page is gone; a plain stand-in
-// opens and closes with `isOpen`.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) =>
-    isOpen ? <div role="dialog">{children}</div> : null,
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<object>()),
+  IonModal: (await import('./modalStandIn')).ModalStandIn,
 }));
 
 class SilentResizeObserver {

@@ -1,50 +1,45 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { IonModal } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Portal } from '@/foundation/kit/overlays';
 
-// Below the framework's own overlays (100), so a list opened over the dialog closes first.
-const SYSTEM_BACK_PRIORITY = 99;
-
-interface BackButtonDetail {
-  register: (priority: number, handler: () => void) => void;
-}
-
-/** Runs `onBack` when the phone's back button is pressed while this is drawn. */
-function useSystemBack(onBack: () => void) {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    const listener = (event: Event) => {
-      (event as CustomEvent<BackButtonDetail>).detail.register(SYSTEM_BACK_PRIORITY, () =>
-        latest.current(),
-      );
-    };
-    document.addEventListener('ionBackButton', listener);
-    return () => document.removeEventListener('ionBackButton', listener);
-  }, []);
-}
+// The framework draws modals as a centred box on wide screens; these take the whole screen.
+const fullScreen = { '--width': '100%', '--height': '100%' } as CSSProperties;
 
 export interface FullScreenDialogProps {
+  isOpen: boolean;
   label: string;
-  /** The phone's back button; a tap beside the content never closes the dialog. */
-  onSystemBack: () => void;
+  /**
+   * Called once the dialog has closed: after its opener set `isOpen` false, or by the phone's
+   * back button. A tap beside the content never closes it.
+   */
+  onClosed: () => void;
+  /** Called once the dialog is fully shown (its size is final then). */
+  onShown?: () => void;
   children: ReactNode;
 }
 
-/** A dialog over the whole screen, lifted out of the page. */
-export function FullScreenDialog({ label, onSystemBack, children }: FullScreenDialogProps) {
-  useSystemBack(onSystemBack);
+/** A dialog over the whole screen, in the framework's stack of overlays; drawn only while open. */
+export function FullScreenDialog({
+  isOpen,
+  label,
+  onClosed,
+  onShown,
+  children,
+}: FullScreenDialogProps) {
   return (
     <Portal>
-      <div
-        role="dialog"
-        aria-modal="true"
+      <IonModal
+        isOpen={isOpen}
+        backdropDismiss={false}
         aria-label={label}
-        className="fixed inset-0 z-[55] flex flex-col overflow-hidden bg-white"
+        onDidDismiss={onClosed}
+        onDidPresent={onShown}
+        style={fullScreen}
       >
-        {children}
-      </div>
+        {isOpen && (
+          <div className="ion-page flex flex-col overflow-hidden bg-white">{children}</div>
+        )}
+      </IonModal>
     </Portal>
   );
 }

@@ -9,11 +9,16 @@ import { fakeDevice } from '@/test/platformFakes';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { LocationBlock, type LocationBlockProps } from './LocationBlock';
+import { pressSystemBack } from './modalStandIn';
 import { goToPageAddress } from './pageAddress';
 
 vi.mock('@/platform', async (original) =>
   (await import('@/test/platformFakes')).withFakeDevice(await original()),
 );
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<object>()),
+  IonModal: (await import('./modalStandIn')).ModalStandIn,
+}));
 vi.mock('./pageAddress', () => ({ goToPageAddress: vi.fn() }));
 
 afterEach(() => {
@@ -140,6 +145,11 @@ describe('"Abrir mapa"', () => {
     expect(goToPageAddress).not.toHaveBeenCalled();
 
     await user.click(ionButton('Fechar mapa', dialog));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await user.click(ionButton('Abrir mapa'));
+    await screen.findByRole('dialog', { name: 'Localização' });
+    pressSystemBack();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

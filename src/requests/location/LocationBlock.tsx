@@ -49,22 +49,36 @@ function AddressLines({ address, texts }: { address: PointAddress; texts: Legacy
 }
 
 function MapDialog({
+  isOpen,
   point,
   popupText,
   texts,
   onClose,
 }: {
+  isOpen: boolean;
   point: PointProps;
   popupText: string;
   texts: LegacyTextRecord;
   onClose: () => void;
 }) {
+  // The map measures its container once: it is made when the dialog stands at its full size.
+  const [shown, setShown] = useState(false);
   return (
-    <FullScreenDialog label={texts.LOCATION.TITLE} onSystemBack={onClose}>
-      <div className="relative flex-1">
-        <Suspense fallback={null}>
-          <PointDialogMap lat={point.lat} lng={point.lng} popupText={popupText} />
-        </Suspense>
+    <FullScreenDialog
+      isOpen={isOpen}
+      label={texts.LOCATION.TITLE}
+      onShown={() => setShown(true)}
+      onClosed={() => {
+        setShown(false);
+        onClose();
+      }}
+    >
+      <div className="relative flex-1 pt-[env(safe-area-inset-top)]">
+        {shown && (
+          <Suspense fallback={null}>
+            <PointDialogMap lat={point.lat} lng={point.lng} popupText={popupText} />
+          </Suspense>
+        )}
       </div>
       <div className="p-2.5 pb-[calc(env(safe-area-inset-bottom)+10px)]">
         <IonButton expand="block" onClick={onClose}>
@@ -103,17 +117,16 @@ function PointLocation({
         address.data && <AddressLines address={address.data} texts={texts} />
       )}
       <IonButton onClick={openMap}>
-        <IonIcon slot="start" icon={mapIcon} aria-hidden />
+        <IonIcon slot="start" icon={mapIcon} aria-hidden="true" />
         {texts.LOCATION.OPEN_MAP}
       </IonButton>
-      {mapOpen && (
-        <MapDialog
-          point={point}
-          popupText={address.data?.formated || texts.LOCATION.UNKONW_LOCATION}
-          texts={texts}
-          onClose={() => setMapOpen(false)}
-        />
-      )}
+      <MapDialog
+        isOpen={mapOpen}
+        point={point}
+        popupText={address.data?.formated || texts.LOCATION.UNKONW_LOCATION}
+        texts={texts}
+        onClose={() => setMapOpen(false)}
+      />
     </>
   );
 }

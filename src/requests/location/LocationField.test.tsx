@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { Map as LeafletMap } from 'leaflet';
 import { HttpResponse, http } from 'msw';
-import type { ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPlaces } from '../../../demo/fixtures/location';
@@ -11,14 +10,12 @@ import { notify } from '@/foundation/kit/notify';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { LocationField } from './LocationField';
+import { pressSystemBack } from './modalStandIn';
 import { forgetPicker } from './pickerState';
 
-// The framework's modal (the city list) closes asynchronously after a test's page is gone; a
-// plain stand-in opens and closes with `isOpen`.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) =>
-    isOpen ? <div role="dialog">{children}</div> : null,
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<object>()),
+  IonModal: (await import('./modalStandIn')).ModalStandIn,
 }));
 
 class SilentResizeObserver {
@@ -136,25 +133,6 @@ function expectCentre(map: LeafletMap, lat: number, lng: number) {
 function moveMap(latitude: number, longitude: number) {
   act(() => {
     lastMap().setView([latitude, longitude], 16, { animate: false });
-  });
-}
-
-function pressSystemBack() {
-  const handlers: { priority: number; handler: () => void }[] = [];
-  act(() => {
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    // As the framework does: the highest priority runs, the later one among equals.
-    const chosen = handlers.reduce<(typeof handlers)[number] | undefined>(
-      (best, next) => (!best || next.priority >= best.priority ? next : best),
-      undefined,
-    );
-    chosen?.handler();
   });
 }
 

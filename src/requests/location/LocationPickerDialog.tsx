@@ -29,9 +29,8 @@ export function LocationPickerDialog({
   onClose,
   handleOnChange,
 }: LocationPickerDialogProps) {
-  if (!isOpen) return null;
   return (
-    <FullScreenDialog label="Localização" onSystemBack={onClose}>
+    <FullScreenDialog isOpen={isOpen} label="Localização" onClosed={onClose}>
       <Suspense
         fallback={
           <div className="flex flex-1 items-center justify-center">

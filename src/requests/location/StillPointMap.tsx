@@ -1,4 +1,4 @@
-import { MapContainer } from 'react-leaflet';
+import { AttributionControl, MapContainer } from 'react-leaflet';
 import { CentrePin } from './CentrePin';
 import { MapTiles } from './MapTiles';
 import type { MapPoint } from './pickerState';
@@ -18,8 +18,11 @@ export function StillPointMap({ point }: { point: MapPoint }) {
         boxZoom={false}
         keyboard={false}
         trackResize={false}
+        attributionControl={false}
         className="absolute inset-0"
       >
+        {/* At the top: the form below fades over the map's lower edge. */}
+        <AttributionControl position="topright" />
         <MapTiles />
       </MapContainer>
       <CentrePin />
