@@ -16,7 +16,7 @@ import { searchAddress } from './geocoder';
 import { addressSearchText, cityPosition, fallbackPoint } from './pickerRules';
 import { addressDraftAtom, pickerStepAtom, userPositionAtom, type MapPoint } from './pickerState';
 import { lookUpPostalCode, type PostalCodeAddress } from './postalCode';
-import { stopSubmit } from './stopSubmit';
+import { isOwnSubmit } from './stopSubmit';
 
 /** The masked CEP once its eighth digit is in: "00000-000". */
 export const CEP_LENGTH = 9;
@@ -98,8 +98,7 @@ export function AddressForm() {
   });
 
   function submit(event: SyntheticEvent) {
-    stopSubmit(event);
-    if (searching.current) return;
+    if (!isOwnSubmit(event) || searching.current) return;
     searching.current = true;
     setSearching(true);
     void goToMap().finally(() => {

@@ -13,7 +13,7 @@ import { toPickedLocation } from './pickerRules';
 import { addressDraftAtom, emptyDraftAddress, pickerStepAtom, resetPicking } from './pickerState';
 import { RoundButton } from './RoundButton';
 import { StillPointMap } from './StillPointMap';
-import { stopSubmit } from './stopSubmit';
+import { isOwnSubmit } from './stopSubmit';
 
 /** The picker's last step: the whole address, completed and confirmed. */
 export function LocationConfirmStep({ onPicked }: { onPicked: (picked: PickedLocation) => void }) {
@@ -42,8 +42,7 @@ export function LocationConfirmStep({ onPicked }: { onPicked: (picked: PickedLoc
   });
 
   function submit(event: SyntheticEvent) {
-    stopSubmit(event);
-    void confirm();
+    if (isOwnSubmit(event)) void confirm();
   }
 
   return (

@@ -200,6 +200,17 @@ describe('the address step', () => {
     expect(next).toBeEnabled();
   });
 
+  it('does not go on when Enter is pressed in the city list search', async () => {
+    const user = renderWizard();
+    await openPicker(user);
+    await typeAbaeteByCep(user);
+    await user.click(screen.getByRole('button', { name: /Selecione a cidade/ }));
+    await user.type(await screen.findByPlaceholderText('Buscar...'), '{Enter}');
+    expect(screen.getByPlaceholderText('Buscar...')).toBeInTheDocument();
+    expect(asked.search).toEqual([]);
+    expect(wizardSubmit).not.toHaveBeenCalled();
+  });
+
   it('reads the device position each time it shows, keeping the last one known', async () => {
     deviceAt(-19.2, -45.5);
     const user = renderWizard();

@@ -24,7 +24,11 @@ export function municipalityOptions(): SelectOption[] {
   return MunicipalityList.map(({ label }) => ({ value: label, label }));
 }
 
+export const municipalityKeys = {
+  options: () => ['cities_for_protocol'] as const,
+};
+
 export const cityOptionsQuery = queryOptions({
-  queryKey: ['cities_for_protocol'] as const,
+  queryKey: municipalityKeys.options(),
   queryFn: () => municipalityOptions(),
 });
