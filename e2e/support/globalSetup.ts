@@ -37,6 +37,7 @@ export default async function setup(project: TestProject) {
     VITE_API_BASE_URL: `${demo.url}/`,
     VITE_RECAPTCHA_SCRIPT_HOST: `${demo.url}/demo-assets`,
     VITE_RECAPTCHA_SITE_KEY: 'demo-site-key',
+    VITE_SOCKET_PORT: String(demo.socketPort),
     VITE_MAP_TILE_URL: `${demo.url}/demo-tiles/{z}/{x}/{y}.png`,
     VITE_POSTAL_CODE_BASE_URL: `${demo.url}/viacep`,
     VITE_GEOCODER_BASE_URL: `${demo.url}/nominatim`,
