@@ -1,11 +1,11 @@
 // Build settings. Every value can be replaced by a VITE_* variable; the defaults point at the demo city.
 const env = import.meta.env;
 
-function read(value: string | undefined, fallback: string): string {
+export function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function readList(value: string | undefined): string[] {
+export function readList(value: string | undefined): string[] {
   return (value ?? '')
     .split(',')
     .map((item) => item.trim().toLowerCase())
@@ -28,7 +28,7 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-function withoutTrailingSlash(address: string): string {
+export function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
@@ -67,21 +67,5 @@ export const settings = {
     env.VITE_EMBED_FRAME_HOSTS !== undefined
       ? readList(env.VITE_EMBED_FRAME_HOSTS)
       : ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com'],
-  /**
-   * Map tiles of every map: {z}/{x}/{y} and, optionally, {s} for one of `mapTileSubdomains`. The
-   * OpenStreetMap server by default; its terms ask for the attribution every map shows.
-   */
-  mapTileUrl: read(env.VITE_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
-  mapTileSubdomains: readList(env.VITE_MAP_TILE_SUBDOMAINS ?? 'a,b,c'),
-  /** The postal-code service (ViaCEP); its /ws/{cep}/json answers the address of a CEP. */
-  postalCodeBaseUrl: withoutTrailingSlash(
-    read(env.VITE_POSTAL_CODE_BASE_URL, 'https://viacep.com.br'),
-  ),
-  /** The geocoder (Nominatim), with its search.php and reverse.php. */
-  geocoderBaseUrl: withoutTrailingSlash(
-    read(env.VITE_GEOCODER_BASE_URL, 'https://nominatim.openstreetmap.org'),
-  ),
-  /** The host of the iOS map app's maps: addresses. */
-  iosMapsHost: read(env.VITE_IOS_MAPS_HOST, 'maps.apple.com'),
   isDevelopmentBuild: env.DEV,
 } as const;

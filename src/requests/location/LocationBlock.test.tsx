@@ -10,7 +10,6 @@ import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { LocationBlock, type LocationBlockProps } from './LocationBlock';
 import { pressSystemBack } from './modalStandIn';
-import { goToPageAddress } from './pageAddress';
 
 vi.mock('@/platform', async (original) =>
   (await import('@/test/platformFakes')).withFakeDevice(await original()),
@@ -19,11 +18,9 @@ vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
   IonModal: (await import('./modalStandIn')).ModalStandIn,
 }));
-vi.mock('./pageAddress', () => ({ goToPageAddress: vi.fn() }));
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.mocked(goToPageAddress).mockClear();
 });
 
 const abaete = { lat: demoPlaces.abaete.lat, lng: demoPlaces.abaete.lon };
@@ -121,7 +118,7 @@ describe('"Abrir mapa"', () => {
     const user = userEvent.setup();
     await renderBlock(abaete);
     await user.click(ionButton('Abrir mapa'));
-    expect(goToPageAddress).toHaveBeenCalledExactlyOnceWith(address);
+    expect(fakeDevice.handedToApps).toEqual([address]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -142,7 +139,7 @@ describe('"Abrir mapa"', () => {
       await within(dialog).findByText('<img src=x onerror=alert(1)> Rua Coronel Pacífico, Abaeté'),
     ).toBeInTheDocument();
     expect(dialog.querySelector('img[src="x"]')).toBeNull();
-    expect(goToPageAddress).not.toHaveBeenCalled();
+    expect(fakeDevice.handedToApps).toEqual([]);
 
     await user.click(ionButton('Fechar mapa', dialog));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,5 +1,5 @@
 import { TileLayer } from 'react-leaflet';
-import { settings } from '@/foundation/core/settings';
+import { mapSettings } from '@/foundation/core/mapSettings';
 import './mapSetup';
 
 // The tile server's terms ask every map to credit the OpenStreetMap contributors.
@@ -16,8 +16,8 @@ export interface MapTilesProps {
 export function MapTiles({ tileSize, zoomOffset, maxZoom }: MapTilesProps) {
   return (
     <TileLayer
-      url={settings.mapTileUrl}
-      subdomains={settings.mapTileSubdomains}
+      url={mapSettings.mapTileUrl}
+      subdomains={mapSettings.mapTileSubdomains}
       attribution={ATTRIBUTION}
       {...(tileSize === undefined ? {} : { tileSize })}
       {...(zoomOffset === undefined ? {} : { zoomOffset })}

@@ -1,6 +1,6 @@
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { isRecord, readText, type ServerRecord } from '@/foundation/core/serverRecord';
-import { settings } from '@/foundation/core/settings';
+import { mapSettings } from '@/foundation/core/mapSettings';
 import { lookupClient } from './lookupClient';
 
 // The geocoder names states and towns in the language asked for; the UF and the municipality
@@ -19,7 +19,7 @@ export async function requestReverseAnswer(
   longitude: number,
 ): Promise<ReverseAnswer> {
   try {
-    const answer = await lookupClient.get<unknown>(`${settings.geocoderBaseUrl}/reverse.php`, {
+    const answer = await lookupClient.get<unknown>(`${mapSettings.geocoderBaseUrl}/reverse.php`, {
       params: { zoom: 18, format: 'jsonv2', lat: latitude, lon: longitude },
       headers,
     });
@@ -37,7 +37,7 @@ export async function requestReverseAnswer(
 /** The geocoder's hits for a free address text, in its order (raw records). */
 export async function requestSearchHits(text: string): Promise<unknown[]> {
   try {
-    const answer = await lookupClient.get<unknown>(`${settings.geocoderBaseUrl}/search.php`, {
+    const answer = await lookupClient.get<unknown>(`${mapSettings.geocoderBaseUrl}/search.php`, {
       params: { polygon_geojson: 1, format: 'jsonv2', q: text },
       headers,
     });

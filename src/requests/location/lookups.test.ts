@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoPlaces, placeWithoutAddress } from '../../../demo/fixtures/location';
-import { settings } from '@/foundation/core/settings';
+import { mapSettings } from '@/foundation/core/mapSettings';
 import { server } from '@/test/setup';
 import { reverseGeocode, searchAddress } from './geocoder';
 import { lookUpPointAddress } from './pointAddress';
@@ -59,8 +59,8 @@ describe('lookUpPostalCode', () => {
     await lookUpPostalCode({ postCode: '35620-000' });
     await lookUpPostalCode({ postCode: '3562/../0000' });
     expect(asked.map((request) => request.url)).toEqual([
-      `${settings.postalCodeBaseUrl}/ws/35620000/json`,
-      `${settings.postalCodeBaseUrl}/ws/35620000/json`,
+      `${mapSettings.postalCodeBaseUrl}/ws/35620000/json`,
+      `${mapSettings.postalCodeBaseUrl}/ws/35620000/json`,
     ]);
     expect(asked[0]?.headers.get('Authorization')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('searchAddress', () => {
     );
     await searchAddress({ address: 'MG Abaeté Rua A & B 10' });
     const url = new URL(asked?.url ?? '');
-    expect(`${url.origin}${url.pathname}`).toBe(`${settings.geocoderBaseUrl}/search.php`);
+    expect(`${url.origin}${url.pathname}`).toBe(`${mapSettings.geocoderBaseUrl}/search.php`);
     expect([...url.searchParams]).toEqual([
       ['polygon_geojson', '1'],
       ['format', 'jsonv2'],
@@ -194,7 +194,7 @@ describe('reverseGeocode', () => {
     );
     await reverseGeocode({ latitude: -19.1551, longitude: -45.4444 });
     const url = new URL(asked?.url ?? '');
-    expect(`${url.origin}${url.pathname}`).toBe(`${settings.geocoderBaseUrl}/reverse.php`);
+    expect(`${url.origin}${url.pathname}`).toBe(`${mapSettings.geocoderBaseUrl}/reverse.php`);
     expect([...url.searchParams]).toEqual([
       ['zoom', '18'],
       ['format', 'jsonv2'],

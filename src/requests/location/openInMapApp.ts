@@ -1,6 +1,5 @@
-import { settings } from '@/foundation/core/settings';
-import { getPlatformName } from '@/platform';
-import { goToPageAddress } from './pageAddress';
+import { mapSettings } from '@/foundation/core/mapSettings';
+import { getPlatformName, openInOtherApp } from '@/platform';
 
 /**
  * Opens a point in the phone's map app: a geo: address on Android, the maps: scheme on iOS.
@@ -11,11 +10,11 @@ export function openInMapApp(lat: number, lng: number): boolean {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return false;
   const platform = getPlatformName();
   if (platform === 'android') {
-    goToPageAddress(`geo:0,0?q=${lat},${lng}`);
+    openInOtherApp(`geo:0,0?q=${lat},${lng}`);
     return true;
   }
   if (platform === 'ios') {
-    goToPageAddress(`maps://${settings.iosMapsHost}/?q=${lat},${lng}`);
+    openInOtherApp(`maps://${mapSettings.iosMapsHost}/?q=${lat},${lng}`);
     return true;
   }
   return false;

@@ -1,6 +1,6 @@
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { isRecord, readFlag, readText } from '@/foundation/core/serverRecord';
-import { settings } from '@/foundation/core/settings';
+import { mapSettings } from '@/foundation/core/mapSettings';
 import { onlyDigits } from '@/foundation/kit/masks';
 import { cityLabel } from './cityLabel';
 import { lookupClient } from './lookupClient';
@@ -27,7 +27,7 @@ export async function lookUpPostalCode({
   if (digits.length !== CEP_DIGITS) return null;
   try {
     const answer = await lookupClient.get<unknown>(
-      `${settings.postalCodeBaseUrl}/ws/${digits}/json`,
+      `${mapSettings.postalCodeBaseUrl}/ws/${digits}/json`,
     );
     const record = answer.data;
     if (!isRecord(record) || readFlag(record.erro)) return null;
