@@ -14,6 +14,8 @@ declare module 'vitest' {
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = 'dist-e2e';
+/** Served at /e2e/harness/location.html. */
+const LOCATION_HARNESS = fileURLToPath(new URL('../harness/location.html', import.meta.url));
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -47,7 +49,16 @@ export default async function setup(project: TestProject) {
   );
   Object.assign(process.env, buildEnv);
   try {
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({
+      root,
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        // The app, and a page of this build only that places pieces no screen places yet.
+        rolldownOptions: { input: { app: 'index.html', location: LOCATION_HARNESS } },
+      },
+    });
   } finally {
     // Other test projects read the same environment.
     for (const [name, value] of Object.entries(previous)) {

@@ -14,7 +14,8 @@ export function AddressSummary({ street, number, neighborhood, city }: AddressSu
       <Text color="slate-700">
         {street || 'Rua'}, {number || 's/n'}
       </Text>
-      <Text color="slate-400">
+      {/* Slate-500: slate-400 on white is too faint to read. */}
+      <Text color="slate-500">
         {neighborhood || 'Bairro'}, {city || 'Cidade'}
       </Text>
     </div>

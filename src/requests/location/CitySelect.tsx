@@ -55,7 +55,7 @@ export function CitySelect({
         )}
       >
         {choice === '' ? (
-          <Text asChild size="xs">
+          <Text asChild size="xs" color="slate-500">
             <span>{title}</span>
           </Text>
         ) : (

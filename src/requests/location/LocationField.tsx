@@ -89,7 +89,7 @@ export function LocationField({ id, field, hint, required = false }: LocationFie
         </Text>
       ) : (
         hint && (
-          <Text size="xs" color="slate-400" className="mt-1">
+          <Text size="xs" color="slate-500" className="mt-1">
             {hint}
           </Text>
         )
