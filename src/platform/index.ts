@@ -20,5 +20,6 @@ export {
   getCurrentPosition,
   checkLocationPermission,
   requestLocationPermission,
+  readPermittedPosition,
 } from './geolocation';
 export type { DevicePosition, PositionRequest, LocationPermission } from './geolocation';

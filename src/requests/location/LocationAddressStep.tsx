@@ -3,8 +3,8 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { Text } from '@/foundation/kit/components';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { readPermittedPosition } from '@/platform';
 import { AddressForm } from './AddressForm';
-import { readDevicePosition } from './devicePosition';
 import { resetPicking, userPositionAtom } from './pickerState';
 import { PointOnMapButton } from './PointOnMapButton';
 import { RoundButton } from './RoundButton';
@@ -15,8 +15,8 @@ export function LocationAddressStep({ onClose }: { onClose: () => void }) {
 
   // Read each time the step shows; a refused or failed reading keeps the last one known.
   useEffect(() => {
-    void readDevicePosition().then((position) => {
-      if (position) setUserPosition(position);
+    void readPermittedPosition().then((position) => {
+      if (position) setUserPosition({ latitude: position.latitude, longitude: position.longitude });
     });
   }, [setUserPosition]);
 
