@@ -1,15 +1,19 @@
+import { QueryClient } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoPlaces, placeWithoutAddress } from '../../../demo/fixtures/location';
 import { mapSettings } from '@/foundation/core/mapSettings';
 import { server } from '@/test/setup';
 import { reverseGeocode, searchAddress } from './geocoder';
-import { lookUpPointAddress } from './pointAddress';
+import { lookUpPointAddress, pointAddressQuery } from './pointAddress';
 import { lookUpPostalCode } from './postalCode';
 
 const quietLog = () => vi.spyOn(console, 'error').mockImplementation(() => {});
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
 
 /** Answers the reverse request with this address record (or a bare answer without one). */
 function reverseAnswers(address: Record<string, string> | null) {
@@ -240,6 +244,24 @@ describe('lookUpPointAddress', () => {
     quietLog();
     server.use(http.get('*/reverse.php', () => HttpResponse.error()));
     await expect(lookUpPointAddress(1, 2)).rejects.toThrow();
+  });
+
+  it('is asked once for a point without address, again after a failure, in the app cache', async () => {
+    quietLog();
+    let reverse = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/reverse.php')) reverse += 1;
+    });
+    // The app's own cache settings: failed queries are retried.
+    const cache = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+    await expect(
+      cache.query(pointAddressQuery(placeWithoutAddress.lat, placeWithoutAddress.lon)),
+    ).rejects.toThrow('No address found');
+    expect(reverse).toBe(1);
+
+    server.use(http.get('*/reverse.php', () => HttpResponse.error()));
+    await expect(cache.query(pointAddressQuery(1, 2))).rejects.toThrow();
+    expect(reverse).toBe(1 + 4);
   });
 
   it('asks nothing for a point that is not two finite numbers', async () => {

@@ -19,6 +19,14 @@ function filled(value: unknown): string | undefined {
   return text === '' ? undefined : text;
 }
 
+/** The geocoder answered, and knows no address at the point: asking again gives the same. */
+export class NoAddressError extends Error {
+  constructor() {
+    super('No address found for the point');
+    this.name = 'NoAddressError';
+  }
+}
+
 /**
  * The address of a point; rejects when the point is not two finite numbers, when the geocoder
  * finds no address there, or when the look-up fails.
@@ -26,7 +34,7 @@ function filled(value: unknown): string | undefined {
 export async function lookUpPointAddress(lat: number, lng: number): Promise<PointAddress> {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('No point to look up');
   const { displayName, address } = await requestReverseAnswer(lat, lng);
-  if (!address) throw new Error('No address found for the point');
+  if (!address) throw new NoAddressError();
   return {
     formated: displayName,
     complete: {
@@ -38,6 +46,9 @@ export async function lookUpPointAddress(lat: number, lng: number): Promise<Poin
   };
 }
 
+/** The query cache's own number of retries after a failure. */
+const DEFAULT_RETRIES = 3;
+
 export const pointAddressKeys = {
   ofPoint: (lat: number, lng: number) => ['getAddress', lat, lng] as const,
 };
@@ -46,5 +57,7 @@ export function pointAddressQuery(lat: number, lng: number) {
   return queryOptions({
     queryKey: pointAddressKeys.ofPoint(lat, lng),
     queryFn: () => lookUpPointAddress(lat, lng),
+    // A point without address is an answer, not a failure: the public geocoder is not asked again.
+    retry: (failures, error) => !(error instanceof NoAddressError) && failures < DEFAULT_RETRIES,
   });
 }
