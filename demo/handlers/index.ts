@@ -6,6 +6,7 @@ import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { locationHandlers } from './location';
 import { newsHandlers } from './news';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
@@ -20,6 +21,7 @@ export const handlers = [
   ...homeHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
+  ...locationHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
