@@ -1,6 +1,7 @@
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
+import { eventHandlers, forgetEventState } from './events';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
@@ -21,6 +22,7 @@ export const handlers = [
   ...homeHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
+  ...eventHandlers,
   ...locationHandlers,
 ];
 
@@ -28,4 +30,5 @@ export const handlers = [
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
   forgetCountedServiceClicks();
+  forgetEventState();
 }

@@ -8,3 +8,5 @@ export { stripEmptyParagraphs, unescapeIframes } from '@/content/news/htmlCleanU
 export { NewsScreen } from '@/content/news/NewsScreen';
 export { NewsDetailScreen } from '@/content/news/NewsDetailScreen';
 export { ImageGallery } from '@/content/gallery/ImageGallery';
+export { EventsScreen } from '@/content/events/EventsScreen';
+export { EventDetailScreen } from '@/content/events/EventDetailScreen';

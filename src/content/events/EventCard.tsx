@@ -12,9 +12,21 @@ export interface EventCardProps {
   onClick: () => void;
 }
 
-export function EventCard({ title, banner, localization, time, lastTime, sameDay, onClick }: EventCardProps) {
+export function EventCard({
+  title,
+  banner,
+  localization,
+  time,
+  lastTime,
+  sameDay,
+  onClick,
+}: EventCardProps) {
   return (
-    <Box asChild variant="outlined" className="flex w-full cursor-pointer gap-3 bg-white p-2 text-left">
+    <Box
+      asChild
+      variant="outlined"
+      className="flex w-full cursor-pointer gap-3 bg-white p-2 text-left"
+    >
       <button type="button" onClick={onClick}>
         {banner === '' ? (
           <div aria-hidden className="h-20 w-32 shrink-0 rounded-sm bg-slate-100" />

@@ -17,7 +17,13 @@ import { EventEmptyView, EventListSkeleton, EventLoadError } from './EventPlaceh
 import { eventsQuery } from './eventRequests';
 import { EVENT_SEARCH_DELAY_MS, eventSearchTextAtom } from './eventSearchTextAtom';
 
-export function EventSearchInput({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+export function EventSearchInput({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
   const label = translate('general.Buscar');
   return (
     <TextInput
@@ -59,7 +65,10 @@ function EventList({ text }: { text: string }) {
         </Text>
       </div>
       <InfiniteScroll hasNextPage={events.hasNextPage} fetchNextPage={events.fetchNextPage}>
-        <ul aria-label={translate('modules.Eventos')} className="m-0 flex list-none flex-col gap-3 p-0">
+        <ul
+          aria-label={translate('modules.Eventos')}
+          className="m-0 flex list-none flex-col gap-3 p-0"
+        >
           {pages.flatMap((page) =>
             page.data.map((event) => (
               <li key={event.id}>

@@ -17,7 +17,10 @@ export function eventDateRange(start: string, end?: string | null): EventDateRan
   const to = end ? dayjs(end) : null;
   if (!to?.isValid() || to.isSame(from)) return { dates: [from.format(DATE_TIME)], sameDay: true };
   if (to.isSame(from, 'day')) {
-    return { dates: [from.format(DATE), `${from.format(TIME)} • ${to.format(TIME)}`], sameDay: true };
+    return {
+      dates: [from.format(DATE), `${from.format(TIME)} • ${to.format(TIME)}`],
+      sameDay: true,
+    };
   }
   return { dates: [from.format(DATE_TIME), to.format(DATE_TIME)], sameDay: false };
 }

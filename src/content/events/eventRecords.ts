@@ -55,7 +55,8 @@ export interface TrackerPosition {
   longitude: number;
 }
 
-const rows = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const rows = (value: unknown): ServerRecord[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
 const coordinate = (value: unknown): string | number | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
@@ -64,7 +65,10 @@ const coordinate = (value: unknown): string | number | null =>
 export function toEventListItem(row: ServerRecord): EventListItem | null {
   const id = readNumber(row.id);
   if (id === null) return null;
-  const { dates, sameDay } = eventDateRange(readText(row.inicio_ts), readOptionalText(row.encerramento_ts));
+  const { dates, sameDay } = eventDateRange(
+    readText(row.inicio_ts),
+    readOptionalText(row.encerramento_ts),
+  );
   return {
     id,
     title: readText(row.titulo),
@@ -80,7 +84,11 @@ export function toEventsPage(answer: unknown, askedPage: number): PagedList<Even
   return readPagedList(answer, askedPage, toEventListItem);
 }
 
-export function toEventDetail(record: ServerRecord, askedId: number, registered: boolean): EventDetail {
+export function toEventDetail(
+  record: ServerRecord,
+  askedId: number,
+  registered: boolean,
+): EventDetail {
   const startDate = readText(record.inicio_ts);
   const endDate = readOptionalText(record.encerramento_ts);
   return {

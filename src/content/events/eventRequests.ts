@@ -57,7 +57,13 @@ async function isRegistered(appId: number, id: number): Promise<boolean> {
 }
 
 /** The event, or null when the answer carries none; whether the signed-in user is registered. */
-export function getEvent({ appId, id }: { appId: number; id: number }): Promise<EventDetail | null> {
+export function getEvent({
+  appId,
+  id,
+}: {
+  appId: number;
+  id: number;
+}): Promise<EventDetail | null> {
   return loggedRequest('getEvent', async () => {
     const answer = await apiClient.get<unknown>(`v2/${appId}/eventos/${pathSegment(id)}`);
     const data = isRecord(answer.data) ? answer.data.data : undefined;
@@ -105,7 +111,9 @@ export function eventsQuery(appId: number | null, text: string) {
   return infiniteQueryOptions({
     queryKey: eventKeys.list(text),
     queryFn:
-      appId === null ? skipToken : ({ pageParam }) => getEvents({ page: pageParam, appId, title: text }),
+      appId === null
+        ? skipToken
+        : ({ pageParam }) => getEvents({ page: pageParam, appId, title: text }),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
   });
