@@ -125,7 +125,10 @@ describe('place', () => {
   it('opens the point in the web map and copies the address', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const writeText = vi.fn(() => Promise.resolve());
-    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    vi.stubGlobal(
+      'navigator',
+      Object.assign(Object.create(navigator) as Navigator, { clipboard: { writeText } }),
+    );
     showEvent(demoEventIds.registered);
     await heading(/Oficina de música/);
     expect(screen.getByTestId('event-map')).toBeInTheDocument();
@@ -142,7 +145,10 @@ describe('place', () => {
   });
 
   it('says so when the address cannot be copied', async () => {
-    vi.stubGlobal('navigator', { ...navigator, clipboard: undefined });
+    vi.stubGlobal(
+      'navigator',
+      Object.assign(Object.create(navigator) as Navigator, { clipboard: undefined }),
+    );
     showEvent(demoEventIds.registered);
     await heading(/Oficina de música/);
     fireEvent.click(screen.getByRole('button', { name: 'Copiar endereço' }));
