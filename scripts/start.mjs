@@ -17,6 +17,13 @@ const env = {
   VITE_RECAPTCHA_SCRIPT_HOST:
     process.env.VITE_RECAPTCHA_SCRIPT_HOST ?? `http://127.0.0.1:${demoPort}/demo-assets`,
   VITE_RECAPTCHA_SITE_KEY: process.env.VITE_RECAPTCHA_SITE_KEY ?? 'demo-site-key',
+  // Map tiles, postal codes and the geocoder from the demo server's stand-ins.
+  VITE_MAP_TILE_URL:
+    process.env.VITE_MAP_TILE_URL ?? `http://127.0.0.1:${demoPort}/demo-tiles/{z}/{x}/{y}.png`,
+  VITE_POSTAL_CODE_BASE_URL:
+    process.env.VITE_POSTAL_CODE_BASE_URL ?? `http://127.0.0.1:${demoPort}/viacep`,
+  VITE_GEOCODER_BASE_URL:
+    process.env.VITE_GEOCODER_BASE_URL ?? `http://127.0.0.1:${demoPort}/nominatim`,
 };
 
 const children = [

@@ -15,7 +15,12 @@ interface SelectionListModalProps extends Omit<SelectionListProps, 'onCancel'> {
 export function SelectionListModal({ open, onClose, ...listProps }: SelectionListModalProps) {
   return (
     <Portal>
-      <IonModal isOpen={open} onDidDismiss={onClose} style={fullScreen}>
+      <IonModal
+        isOpen={open}
+        onDidDismiss={onClose}
+        style={fullScreen}
+        aria-label={listProps.title ?? 'Selecionar item'}
+      >
         {open && (
           <div className="ion-page">
             <SelectionList {...listProps} onCancel={onClose} />
