@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import toast from 'react-hot-toast';
@@ -95,6 +95,8 @@ describe('ForgotPasswordScreen', () => {
       code: recoveryDemo.validCode,
     });
 
+    // The verified-code dialog is modal: it is closed before the header can be reached.
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Continuar' }));
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     const boxes = await screen.findAllByTestId('code-box');
     expect(boxes.map((box) => box.textContent)).toEqual(['1', '2', '3', '4', '5']);

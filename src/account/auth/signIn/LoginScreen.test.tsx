@@ -64,7 +64,8 @@ describe('LoginScreen', () => {
     renderLogin();
     await typeAndSend(username, password);
     expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Acessar' })).toBeEnabled();
+    // Under the open dialog the page is hidden from the accessibility tree.
+    expect(screen.getByRole('button', { name: 'Acessar', hidden: true })).toBeEnabled();
   });
 
   it('signs in by CPF, sending its digits, and replaces the screen with the home', async () => {
@@ -102,7 +103,8 @@ describe('LoginScreen', () => {
     renderLogin();
     await typeAndSend('maria@demo.tuvio.test');
     expect(await screen.findByText(/Tivemos um problema durante o seu login/)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Acessar' })).toBeEnabled();
+    // Under the open dialog the page is hidden from the accessibility tree.
+    expect(screen.getByRole('button', { name: 'Acessar', hidden: true })).toBeEnabled();
     expect(bodies).toEqual([]);
   });
 
