@@ -140,6 +140,20 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('E-mail')).toHaveAttribute('type', 'email');
   });
 
+  it('turns a CPF away with its own message where the field is an e-mail field', async () => {
+    const bodies = loginBodies();
+    installCaptchaStandIn();
+    renderLogin({ switches: { 'login.cpf': 'false' } });
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('E-mail'), '529.982.247-25');
+    await user.type(screen.getByLabelText('Senha'), 'senha123');
+    await user.click(screen.getByRole('button', { name: 'Acessar' }));
+    expect(await screen.findByLabelText('E-mail')).toHaveAccessibleDescription(
+      'Informe um dado válido',
+    );
+    expect(bodies).toEqual([]);
+  });
+
   it('hands a CPF sign-in refused with 412 to the change of e-mail, which sends its digits', async () => {
     const changes: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
