@@ -15,7 +15,9 @@ export function OfflineSheetPanel({ shown, onRetry }: OfflineSheetPanelProps) {
             Sem conexão com internet
           </Text>
         </SheetTitle>
-        <Text>Verifique sua conexão para retornar a utilizar as funcionalidades da aplicação!</Text>
+        <Text color="slate-500">
+          Verifique sua conexão para retornar a utilizar as funcionalidades da aplicação!
+        </Text>
         <Button full size="lg" className="mt-4" onClick={onRetry}>
           Tentar novamente
         </Button>
