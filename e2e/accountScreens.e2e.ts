@@ -73,6 +73,16 @@ async function fillFirstRegistrationStep(screen: Locator, gender: string | null 
   await screen.getByRole('button', { name: 'Continuar' }).click();
 }
 
+/** Signs the demo user in through the stored session, before the app reads it. */
+async function withSignedInSession(context: BrowserContext) {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('token', JSON.stringify({ state: { token: 'demo-token-maria' } }));
+    localStorage.setItem('AUTH_ACCESS_TOKEN', 'demo-token-maria');
+  });
+}
+
 describe('the account screens in a browser', () => {
   const browser = useBrowser();
 
@@ -194,6 +204,17 @@ describe('the account screens in a browser', () => {
     expect(new URL(page.url()).pathname).toBe('/demo/auth');
   });
 
+  it('sends the no-holder notice of a page opened directly back to the city home', async () => {
+    const { page, context } = await browser.newPage();
+    await withSignedInSession(context);
+    await openPastSplash(page, '/demo/titulares/999');
+    const screen = visiblePage(page);
+    await screen.getByText('Você não possui um titular cadastrado...').waitFor();
+    await screen.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForURL(`${appUrl()}/demo/home`);
+    await visiblePage(page).getByTestId('home').waitFor();
+  });
+
   it('keeps the account forms to a centred column on a wide window', async () => {
     const { page } = await browser.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -244,6 +265,52 @@ describe('axe on the account screens and the dialogs', () => {
     await openPastSplash(page, '/demo/auth/register/alter-email');
     await screen.getByText('Alteração de e-mail').waitFor();
     found.push(...(await seriousViolations(page, 'change of address')));
+    expect(found).toEqual([]);
+  });
+
+  it('finds nothing serious on the later wizard steps, their success screens and refusal', async () => {
+    const { page } = await browser.newPage();
+    const screen = visiblePage(page);
+    const found: string[] = [];
+
+    await openPastSplash(page, '/demo/auth/forgot-my-password');
+    await screen.getByLabel('E-mail').fill('ana@vilaserena.test');
+    await screen.getByRole('button', { name: 'Continuar' }).click();
+    await screen.getByLabel('Digite o código de verificação').waitFor();
+    found.push(...(await seriousViolations(page, 'recovery step 2')));
+    await screen.getByLabel('Digite o código de verificação').fill('12345');
+    await screen.getByRole('button', { name: 'Validar código' }).click();
+    await page.getByRole('dialog', { name: 'Verificação concluída' }).getByRole('button').click();
+    await screen.getByRole('button', { name: 'Redefinir senha' }).click();
+    await screen.getByText('A senha deve possuir no mínimo 6 caracteres').waitFor();
+    found.push(...(await seriousViolations(page, 'recovery step 3 with errors')));
+    await screen.getByLabel('Senha', { exact: true }).fill('nova-senha');
+    await screen.getByLabel('Confirmação da senha').fill('nova-senha');
+    await screen.getByRole('button', { name: 'Redefinir senha' }).click();
+    await visiblePage(page).getByText('Sua senha foi redefinida!').waitFor();
+    found.push(...(await seriousViolations(page, 'recovery success')));
+
+    await openPastSplash(page, '/demo/auth/register');
+    await fillFirstRegistrationStep(screen);
+    await screen.getByLabel('Senha', { exact: true }).fill('segredo1');
+    await screen.getByLabel('Confirmação da senha').fill('segredo1');
+    await screen.getByRole('button', { name: 'Continuar' }).click();
+    await screen.getByLabel('Insira seu e-mail').fill('');
+    await screen.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }).click();
+    await screen.getByText('Informe seu e-mail').waitFor();
+    found.push(...(await seriousViolations(page, 'registration step 3 with errors')));
+    // The demo user's address is in use already.
+    await screen.getByLabel('Insira seu e-mail').fill('maria@demo.tuvio.test');
+    await screen.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }).click();
+    const inUse = page.getByRole('dialog', { name: 'E-mail em uso' });
+    await inUse.waitFor();
+    found.push(...(await seriousViolations(page, 'e-mail in use dialog')));
+    await inUse.getByRole('button', { name: 'Tentar novamente' }).click();
+    await inUse.waitFor({ state: 'detached' });
+    await screen.getByLabel('Insira seu e-mail').fill('lia.prado@vilaserena.test');
+    await screen.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }).click();
+    await visiblePage(page).getByText('Você está quase lá!').waitFor();
+    found.push(...(await seriousViolations(page, 'registration success')));
     expect(found).toEqual([]);
   });
 
@@ -303,6 +370,24 @@ describe('axe on the account screens and the dialogs', () => {
     await screen.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }).click();
     await page.getByRole('dialog', { name: 'Erro no cadastro' }).waitFor();
     found.push(...(await seriousViolations(page, 'registration refusal dialog')));
+    expect(found).toEqual([]);
+  });
+
+  it("finds nothing serious in the home's message and sign-out dialogs", async () => {
+    const { page, context } = await browser.newPage();
+    await withSignedInSession(context);
+    const found: string[] = [];
+    await openPastSplash(page, '/demo/home');
+    const message = page.getByRole('dialog', { name: 'Palavra do prefeito' });
+    await message.waitFor();
+    found.push(...(await seriousViolations(page, "manager's message")));
+    await message.getByRole('button', { name: 'Fechar' }).click();
+    await message.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Sair da conta' }).click();
+    await page.getByRole('dialog', { name: 'Realmente deseja sair da conta?' }).waitFor();
+    found.push(...(await seriousViolations(page, 'sign-out sheet')));
     expect(found).toEqual([]);
   });
 
