@@ -204,6 +204,27 @@ describe('the account screens in a browser', () => {
     expect(new URL(page.url()).pathname).toBe('/demo/auth');
   });
 
+  it('takes the focus into the region list, closes it on Escape and gives the focus back', async () => {
+    const { page } = await browser.newPage();
+    await openPastSplash(page, '/demo/auth/register');
+    const opener = visiblePage(page).getByRole('button', { name: 'Selecione o bairro' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Jardim das Flores').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('ion-modal'));
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('ion-modal') !== null)).toBe(
+        true,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await page.locator('ion-modal').waitFor({ state: 'hidden' });
+    await expect
+      .poll(() => opener.evaluate((button) => button === document.activeElement))
+      .toBe(true);
+  });
+
   it('sends the no-holder notice of a page opened directly back to the city home', async () => {
     const { page, context } = await browser.newPage();
     await withSignedInSession(context);
