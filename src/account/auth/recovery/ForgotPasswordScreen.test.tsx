@@ -2,10 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import toast from 'react-hot-toast';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { recoveryDemo } from '../../../../demo/fixtures/registration';
 import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
 import { renderScreen } from '@/test/renderScreen';
+import { server } from '@/test/setup';
 import { demoCityWithoutSwitches } from '@/test/testStores';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { passwordRecoveryAtom } from './passwordRecoveryAtom';
@@ -56,6 +57,27 @@ describe('ForgotPasswordScreen', () => {
       expect(screen.queryByRole('button', { name: 'Preciso de ajuda' }) !== null).toBe(shown);
     },
   );
+
+  it.each([
+    ['a CPF with valid check digits', '529.982.247-25', 'Informe um dado válido'],
+    ['a half-typed address', 'ana@', 'Informe um dado válido'],
+    ['nothing', '', 'Informe um dado válido'],
+  ])('turns %s away under the e-mail field, requesting no code', async (_case, typed, message) => {
+    const requested: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.includes('/recuperar_senha/')) requested.push(request.url);
+    };
+    server.events.on('request:start', listener);
+    onTestFinished(() => server.events.removeListener('request:start', listener));
+    const user = userEvent.setup();
+    renderRecovery();
+    if (typed !== '') await user.type(screen.getByLabelText('E-mail'), typed);
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByLabelText('E-mail')).toHaveAccessibleDescription(message);
+    expect(screen.queryByLabelText('Digite o código de verificação')).toBeNull();
+    expect(requested).toEqual([]);
+  });
 
   it('waits 60 seconds after a re-sent code, without offering help for a success', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
