@@ -41,11 +41,14 @@ describe('sign-in in a browser, behind the stand-in captcha', () => {
     await page.getByRole('button', { name: 'Acessar' }).click();
     await visiblePage(page).getByTestId('home').waitFor();
     expect(new URL(page.url()).pathname).toBe('/demo/home');
-    expect(await storedSession(page)).toEqual({
-      token: 'demo-token-maria',
-      legacy: 'demo-token-maria',
-      email: 'maria@demo.tuvio.test',
-    });
+    // The e-mail comes with the profile read that follows the sign-in.
+    await expect
+      .poll(() => storedSession(page))
+      .toEqual({
+        token: 'demo-token-maria',
+        legacy: 'demo-token-maria',
+        email: 'maria@demo.tuvio.test',
+      });
     await page.goBack();
     await visiblePage(page).getByTestId('auth-landing').waitFor();
     expect(new URL(page.url()).pathname).toBe('/demo/auth');

@@ -1,5 +1,7 @@
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
+import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
+import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
@@ -13,9 +15,12 @@ export const handlers = [
   ...registrationHandlers,
   ...signInHandlers,
   ...homeHandlers,
+  ...catalogueHandlers,
+  ...faqHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
+  forgetCountedServiceClicks();
 }

@@ -6,6 +6,7 @@ import {
   demoProfile,
   demoUnseenNotifications,
 } from '../fixtures/legacy';
+import { brokenCity } from '../fixtures/cities';
 import { sessionUser } from './auth';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
@@ -81,7 +82,10 @@ export const legacyHandlers = [
       : unauthorised(),
   ),
 
-  http.get('*/v3/:appId/noticias', ({ request }) => {
+  http.get('*/v3/:appId/noticias', ({ request, params }) => {
+    if (String(params.appId) === String(brokenCity.frontend.id)) {
+      return HttpResponse.json({ current_page: 1, total: 0, data: 'nenhuma notícia' });
+    }
     const perPage = Number(new URL(request.url).searchParams.get('per_page') ?? '5');
     return HttpResponse.json({
       current_page: 1,

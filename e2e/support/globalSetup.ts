@@ -36,6 +36,7 @@ export default async function setup(project: TestProject) {
     VITE_API_BASE_URL: `${demo.url}/`,
     VITE_RECAPTCHA_SCRIPT_HOST: `${demo.url}/demo-assets`,
     VITE_RECAPTCHA_SITE_KEY: 'demo-site-key',
+    VITE_SOCKET_PORT: String(demo.socketPort),
   };
   const previous = Object.fromEntries(
     Object.keys(buildEnv).map((name) => [name, process.env[name]] as const),

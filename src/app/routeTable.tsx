@@ -49,10 +49,38 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/assets-scheduling/institution/:id', exact: E },
   { path: '/:SLUG/assets-scheduling', exact: E },
   { path: '/:SLUG/assets-scheduling/:id', exact: E },
-  { path: '/:SLUG/all-services', exact: E },
-  { path: '/:SLUG/categories-services', exact: E },
-  { path: '/:SLUG/categories-services/:id/services', exact: E },
-  { path: '/:SLUG/categories-services/:id/services/:serviceId', exact: E },
+  {
+    path: '/:SLUG/all-services',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/catalogue/allServices/AllServicesScreen'),
+      'AllServicesScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/categories-services',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/catalogue/areas/ServiceAreasScreen'),
+      'ServiceAreasScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/categories-services/:id/services',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/catalogue/areaServices/AreaServicesScreen'),
+      'AreaServicesScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/categories-services/:id/services/:serviceId',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/catalogue/subcategories/ServiceSubcategoriesScreen'),
+      'ServiceSubcategoriesScreen',
+    ),
+  },
   {
     path: '/:SLUG/categories-services/:id/services/:serviceId/subcategories/:subcategoryId/protocolo',
     exact: E,
@@ -66,8 +94,16 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
   { path: '/:SLUG/carteiras/:id', exact: E },
   { path: '/:SLUG/carteiras/:id/print', exact: false },
-  { path: '/:SLUG/faq/:id', exact: E },
-  { path: '/:SLUG/faq/:faqId/categories/:categoryId', exact: E },
+  {
+    path: '/:SLUG/faq/:id',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/faq/FaqScreen'), 'FaqScreen'),
+  },
+  {
+    path: '/:SLUG/faq/:faqId/categories/:categoryId',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/faq/FaqCategoryScreen'), 'FaqCategoryScreen'),
+  },
   {
     path: '/:SLUG/auth',
     exact: E,
@@ -121,7 +157,11 @@ export const routeTable: RouteRow[] = [
       'AlterEmailScreen',
     ),
   },
-  { path: '/:SLUG/help', exact: false },
+  {
+    path: '/:SLUG/help',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/help/HelpCenterScreen'), 'HelpCenterScreen'),
+  },
   { path: '/:SLUG/agendamentos/:id', exact: E },
   { path: '/:SLUG/agendamentos/:id/criar-agendamento', exact: E },
   { path: '/:SLUG/meus-agendamentos', exact: E },

@@ -31,6 +31,21 @@ describe('liveUpdate on a phone', () => {
     expect(updater.set).toHaveBeenCalledWith({ id: 'b2' });
     expect(updater.notifyAppReady).toHaveBeenCalledOnce();
   });
+
+  it('hands the content checks to the updater, which verifies the download', async () => {
+    await liveUpdate.download({
+      url: 'https://cdn.test/w.zip',
+      version: '2.1.0',
+      checksum: 'ab12',
+      sessionKey: 'iv:key',
+    });
+    expect(updater.download).toHaveBeenCalledWith({
+      url: 'https://cdn.test/w.zip',
+      version: '2.1.0',
+      checksum: 'ab12',
+      sessionKey: 'iv:key',
+    });
+  });
 });
 
 describe('liveUpdate in a browser', () => {

@@ -9,6 +9,10 @@ export interface DownloadedContent {
 export interface ContentSource {
   url: string;
   version: string;
+  /** Checked by the updater against the downloaded content; a mismatch fails the download. */
+  checksum?: string;
+  /** For content encrypted for the public key the phone app was built with. */
+  sessionKey?: string;
 }
 
 /** The four operations the app needs from the live-update facility of the phone. */
@@ -34,9 +38,14 @@ const phoneFacility: LiveUpdateFacility = {
     const { bundle } = await updater.current();
     return bundle.version;
   },
-  async download({ url, version }) {
+  async download({ url, version, checksum, sessionKey }) {
     const updater = await loadUpdater();
-    const bundle = await updater.download({ url, version });
+    const bundle = await updater.download({
+      url,
+      version,
+      ...(checksum === undefined ? {} : { checksum }),
+      ...(sessionKey === undefined ? {} : { sessionKey }),
+    });
     return { id: bundle.id, version: bundle.version };
   },
   async switchTo({ id }) {

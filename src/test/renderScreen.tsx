@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 // Draws a screen as the app does: Ionic, a fresh query cache, a router on the app's flags, and a
 // city, a user and switches loaded into the stores, all of it unloaded after each test.
 import { IonApp } from '@ionic/react';
@@ -40,7 +41,7 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const app = city ? loadCity(city, switches) : null;
   if (!app) setConfigEntries(switches);
   if (user) signIn(user);
-  const home = app ? `/${app.slug}/home` : '/';
+  const home = app ? paths.home(app.slug) : '/';
   const entries = typeof options.url === 'string' ? [options.url] : (options.url ?? [home]);
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },

@@ -17,4 +17,9 @@ afterEach(() => {
   document.documentElement.removeAttribute('style');
   resetFakeDevice();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  server.close();
+  // The framework's app element finishes its set-up on a 32 ms timer; let it run before the
+  // window is torn down, or it throws into the next file's run.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});

@@ -17,10 +17,12 @@ describe('the loaded city', () => {
 
   it('follows the app store', () => {
     useAppStore.getState().updateApp(demo);
-    const { result } = renderHook(() => useCity());
+    const { result, unmount } = renderHook(() => useCity());
     expect(result.current).toEqual({ appId: demo.id, slug: demo.slug, name: demo.name });
     act(() => useAppStore.getState().updateApp({ ...demo, name: 'Outra cidade' }));
     expect(result.current.name).toBe('Outra cidade');
     expect(currentCity().name).toBe('Outra cidade');
+    // Drawn past the store's reset after the test, the hook would throw outside any test.
+    unmount();
   });
 });

@@ -1,23 +1,104 @@
 // The app's own addresses, built in one place. Every screen of a city lives under its slug;
 // values placed in a path are encoded so that they cannot change it.
 
-const city = (slug: string) => `/${encodeURIComponent(slug)}`;
+/**
+ * A value as one path segment. Encoding keeps "/" and "?" out, but not a segment of only dots:
+ * the browser resolves "." and ".." (also as %2E) away, so their dots are encoded twice and the
+ * screen receives the value as unknown text instead of climbing out of its place.
+ */
+export function pathSegment(value: number | string): string {
+  const encoded = encodeURIComponent(value);
+  return encoded === '.' || encoded === '..' ? encoded.replaceAll('.', '%252E') : encoded;
+}
+
+const city = (slug: string) => `/${pathSegment(slug)}`;
 const inCity = (slug: string, rest: string) => `${city(slug)}/${rest}`;
+
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * The path as the browser will go to it: decoded once, "\" read as "/" and the dot segments
+ * resolved (a "%2e" left after decoding counts as a dot, as the browser reads it). A "?" or "#"
+ * that decoding brought in stays part of its segment; the query and fragment are kept as given.
+ * Null when the path does not decode.
+ */
+export function resolvedPath(link: string): string | null {
+  const cut = link.search(/[?#]/);
+  const path = cut === -1 ? link : link.slice(0, cut);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  const resolved: string[] = [];
+  const segments = decoded.replaceAll('\\', '/').split('/').slice(1);
+  segments.forEach((segment, index) => {
+    const last = index === segments.length - 1;
+    if (DOT_SEGMENT.test(segment)) {
+      if (segment.replace(/%2e/gi, '.') === '..') resolved.pop();
+      // A trailing dot segment leaves the folder it names, with its closing "/".
+      if (last) resolved.push('');
+    } else {
+      resolved.push(segment.replaceAll('?', '%3F').replaceAll('#', '%23'));
+    }
+  });
+  return `/${resolved.join('/')}${cut === -1 ? '' : link.slice(cut)}`;
+}
+
+/** True when the resolved (so decoded) path is the city's or one of its screens. */
+export function isInCity(slug: string, path: string): boolean {
+  return path === `/${slug}` || path.startsWith(`/${slug}/`);
+}
+
+/** The server's address after the slug, or the city's home when it would lead out of the city. */
+function cityAddress(slug: string, address: string): string {
+  const full = `${city(slug)}${address}`;
+  const resolved = resolvedPath(full);
+  return resolved !== null && isInCity(slug, resolved) ? full : inCity(slug, 'home');
+}
 
 export const paths = {
   /** `/{slug}`, which leads to the city's home. */
   city,
   home: (slug: string) => inCity(slug, 'home'),
-  /** An address the server names after the slug (main-menu tiles, notices): "/" + the rest. */
-  cityAddress: (slug: string, address: string) => `${city(slug)}${address}`,
+  /**
+   * An address the server names after the slug (main-menu tiles, notices): "/" + the rest, kept
+   * as given while it stays in the city.
+   */
+  cityAddress,
   userTerms: (slug: string) => inCity(slug, 'user-terms'),
-  news: (slug: string, id: number | string) => inCity(slug, `news/${encodeURIComponent(id)}`),
-  protocol: (slug: string, id: number | string) =>
-    inCity(slug, `protocols/${encodeURIComponent(id)}`),
+  news: (slug: string, id: number | string) => inCity(slug, `news/${pathSegment(id)}`),
+  protocol: (slug: string, id: number | string) => inCity(slug, `protocols/${pathSegment(id)}`),
+  faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>
+    inCity(slug, `faq/${pathSegment(faqId)}/categories/${pathSegment(categoryId)}`),
   /** The city's help page, which the side menu and the account screens' help buttons open. */
   help: (slug: string) => inCity(slug, 'faq/57/categories/87'),
   inAppLink: (slug: string, address: string, title: string) =>
     `${inCity(slug, 'abrir')}?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`,
+  catalogue: {
+    areas: (slug: string) => inCity(slug, 'categories-services'),
+    /** The area's services, titled by `areaTitle`. */
+    areaServices: (slug: string, areaId: number | string, areaTitle: string) =>
+      `${inCity(slug, `categories-services/${encodeURIComponent(areaId)}/services`)}?area=${encodeURIComponent(areaTitle)}`,
+    subcategories: (slug: string, areaId: number | string, serviceId: number | string) =>
+      inCity(
+        slug,
+        `categories-services/${encodeURIComponent(areaId)}/services/${encodeURIComponent(serviceId)}`,
+      ),
+    /** The protocol wizard of a subcategory. */
+    protocolWizard: (
+      slug: string,
+      areaId: number | string,
+      serviceId: number | string,
+      subcategoryId: number | string,
+    ) =>
+      inCity(
+        slug,
+        `categories-services/${encodeURIComponent(areaId)}/services/${encodeURIComponent(serviceId)}/subcategories/${encodeURIComponent(subcategoryId)}/protocolo`,
+      ),
+    allServices: (slug: string) => inCity(slug, 'all-services'),
+  },
   auth: {
     landing: (slug: string) => inCity(slug, 'auth'),
     login: (slug: string) => inCity(slug, 'auth/login'),

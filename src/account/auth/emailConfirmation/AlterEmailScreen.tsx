@@ -1,3 +1,4 @@
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -52,25 +53,30 @@ export function AlterEmailScreen() {
     defaultValues: { email: account.email, novoEmail: '' },
   });
 
-  const send = handleSubmit(({ novoEmail }) => {
-    change.mutate(
-      {
-        appId,
-        // The first field only has to equal the second; the account is the one handed over.
-        email: accountLoginName(account.email),
-        novoEmail,
-        ...(account.password ? { password: account.password } : {}),
-      },
-      {
-        onSuccess: () => {
-          navigate(paths.auth.login(slug), { replace: true });
-          notify.success('E-mail alterado com sucesso');
-          clear();
-        },
-        onError: () => notify.error('Erro ao tentar alterar o e-mail'),
-      },
-    );
-  });
+  const send = useSingleFlight(
+    handleSubmit(async ({ novoEmail }) => {
+      await change
+        .mutateAsync(
+          {
+            appId,
+            // The first field only has to equal the second; the account is the one handed over.
+            email: accountLoginName(account.email),
+            novoEmail,
+            ...(account.password ? { password: account.password } : {}),
+          },
+          {
+            onSuccess: () => {
+              navigate(paths.auth.login(slug), { replace: true });
+              notify.success('E-mail alterado com sucesso');
+              clear();
+            },
+            onError: () => notify.error('Erro ao tentar alterar o e-mail'),
+          },
+        )
+        // Told by the toast above.
+        .catch(() => undefined);
+    }),
+  );
 
   return (
     <PageShell>

@@ -1,3 +1,4 @@
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { useSetAtom } from 'jotai';
@@ -38,15 +39,18 @@ export function EmailNotConfirmedDialog({
     navigate(paths.auth.alterEmail(slug), { replace: true });
   }
 
-  function resendEmail() {
-    resend.mutate(
-      { appId, username },
-      {
-        onSuccess: () => notify.success('E-mail enviado!'),
-        onError: () => notify.error('Não foi possível reenviar!'),
-      },
-    );
-  }
+  const resendEmail = useSingleFlight(() =>
+    resend
+      .mutateAsync(
+        { appId, username },
+        {
+          onSuccess: () => notify.success('E-mail enviado!'),
+          onError: () => notify.error('Não foi possível reenviar!'),
+        },
+      )
+      // Told by the toast above.
+      .catch(() => undefined),
+  );
 
   return (
     <AuthDialogFrame
@@ -71,7 +75,7 @@ export function EmailNotConfirmedDialog({
         variant="secondary"
         full
         loading={resend.isPending}
-        onClick={resendEmail}
+        onClick={() => void resendEmail()}
       >
         {translate('auth.Reenviar e-mail de confirmação')}
       </LoadingButton>

@@ -1,12 +1,12 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import toast from 'react-hot-toast';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { server } from '@/test/setup';
 import { recoveryDemo } from '../../../../demo/fixtures/registration';
 import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
 import { renderScreen } from '@/test/renderScreen';
-import { server } from '@/test/setup';
 import { demoCityWithoutSwitches } from '@/test/testStores';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { passwordRecoveryAtom } from './passwordRecoveryAtom';
@@ -132,5 +132,21 @@ describe('ForgotPasswordScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     await screen.findByText('sign-in');
     expect(getDefaultStore().get(passwordRecoveryAtom)).toEqual({ username: '', code: '' });
+  });
+
+  it('validates the code once for a double tap on "Validar código"', async () => {
+    const user = userEvent.setup();
+    renderRecovery();
+    const codeField = await reachCodeStep(user);
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    await user.type(codeField, recoveryDemo.validCode);
+    const button = screen.getByRole('button', { name: 'Validar código' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() =>
+      expect(sent.filter((path) => path.endsWith('/validar_token'))).toHaveLength(1),
+    );
+    server.events.removeAllListeners();
   });
 });

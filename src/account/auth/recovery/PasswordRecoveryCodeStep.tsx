@@ -1,3 +1,4 @@
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { ClockIcon } from '@phosphor-icons/react';
@@ -95,7 +96,7 @@ function ResendCodeButton({ username, onFailure }: ResendCodeButtonProps) {
   const sendCode = useSendRecoveryCodeMutation();
   const countdown = useResendCountdown();
 
-  const resend = async () => {
+  const resend = useSingleFlight(async () => {
     try {
       await sendCode.mutateAsync({ appId, username });
       notify.success(translate('auth.Código reenviado'));
@@ -104,7 +105,7 @@ function ResendCodeButton({ username, onFailure }: ResendCodeButtonProps) {
       reportRecoveryFailure('sendCode', error);
       onFailure();
     }
-  };
+  });
 
   return (
     <LoadingButton

@@ -1,3 +1,4 @@
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { isAxiosError } from 'axios';
@@ -61,7 +62,7 @@ export function RegisterScreen() {
     else navigate(paths.auth.landing(slug), { replace: true });
   };
 
-  const send = async (email: string) => {
+  const send = useSingleFlight(async (email: string) => {
     const data = { ...registration, email };
     setRegistration(data);
     try {
@@ -78,7 +79,7 @@ export function RegisterScreen() {
       setErrorType(refusalType(error));
       setErrorDialogOpen(true);
     }
-  };
+  });
 
   const closeErrorDialog = () => {
     setErrorDialogOpen(false);

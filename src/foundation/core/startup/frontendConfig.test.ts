@@ -138,6 +138,22 @@ describe('toStartupConfig', () => {
   });
 
   it.each([
+    [
+      { checksum: 'ab12', session_key: 'iv:key' },
+      { checksum: 'ab12', sessionKey: 'iv:key' },
+    ],
+    [{ checksum: ' ab12 ' }, { checksum: 'ab12' }],
+    [{ checksum: '', session_key: '  ' }, {}],
+    [{ checksum: 42, session_key: { key: 'x' } }, {}],
+  ])('reads the content checks of %j as %j', (checks, expected) => {
+    const { app } = toStartupConfig({
+      ...base,
+      versao: { link_zip: 'https://x/v.zip', versao: '7', ...checks },
+    });
+    expect(app.version).toStrictEqual({ url: 'https://x/v.zip', version: '7', ...expected });
+  });
+
+  it.each([
     [{ link_termo_uso: 'https://t' }, null],
     [{ versao_termo_uso: '3' }, null],
     [

@@ -33,9 +33,20 @@ function toCoordinate(value: unknown): Coordinate {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
+/** The checks of the content are optional: an empty or wrongly typed one is none. */
 function toContentVersion(answer: ServerRecord): ContentVersion | null {
   if (!('versao' in answer) || !isRecord(answer.versao)) return null;
-  return { url: readText(answer.versao.link_zip), version: readText(answer.versao.versao) };
+  const { link_zip, versao, checksum, session_key } = answer.versao;
+  return {
+    url: readText(link_zip),
+    version: readText(versao),
+    ...(typeof checksum === 'string' && checksum.trim() !== ''
+      ? { checksum: checksum.trim() }
+      : {}),
+    ...(typeof session_key === 'string' && session_key.trim() !== ''
+      ? { sessionKey: session_key.trim() }
+      : {}),
+  };
 }
 
 function toLocation(frontend: ServerRecord): CityLocation {

@@ -45,6 +45,32 @@ describe('applyLiveUpdate', () => {
     expect(log).toHaveBeenCalledWith('Update da aplicação realizado com sucesso!');
   });
 
+  it.each([
+    [{ checksum: 'ab12' }, { checksum: 'ab12' }],
+    [
+      { checksum: 'c1fe', sessionKey: 'iv:key' },
+      { checksum: 'c1fe', sessionKey: 'iv:key' },
+    ],
+    [{}, {}],
+  ])('downloads with the checks %j of the version record', async (checks, passed) => {
+    const facility = fakeLiveUpdate('2');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await applyLiveUpdate({ ...content, ...checks }, facility);
+    expect(facility.download).toHaveBeenCalledWith({ ...content, ...passed });
+    expect(facility.download.mock.calls[0]?.[0]).toStrictEqual({ ...content, ...passed });
+  });
+
+  it('content that fails its check is a failed download: nothing is switched to', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const facility = fakeLiveUpdate('2');
+    facility.download.mockRejectedValueOnce(new Error('Checksum failed: bundle-3'));
+    await expect(applyLiveUpdate({ ...content, checksum: 'ab12' }, facility)).rejects.toThrow(
+      'Checksum failed',
+    );
+    expect(facility.switchTo).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Checksum failed'));
+  });
+
   it('logs a failed switch and passes it on', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const facility = fakeLiveUpdate('2');

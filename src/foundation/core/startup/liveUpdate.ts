@@ -19,9 +19,13 @@ export function isAllowedContentAddress(
   return address.protocol === 'https:' && allowedHosts.includes(address.hostname.toLowerCase());
 }
 
-/** Brings the running web content to `version`; failures are logged and passed on. */
+/**
+ * Brings the running web content to `version`; failures are logged and passed on. The version
+ * record's checksum (and session key) go with the download, so the updater switches only to
+ * content that is complete and unaltered; a failed check fails the download.
+ */
 export async function applyLiveUpdate(
-  { url, version }: ContentVersion,
+  { url, version, checksum, sessionKey }: ContentVersion,
   facility: LiveUpdateFacility = liveUpdate,
 ): Promise<void> {
   try {
@@ -30,7 +34,12 @@ export async function applyLiveUpdate(
     if (!isAllowedContentAddress(url)) {
       throw new Error('Content address refused: https and an allowed host are required');
     }
-    const downloaded = await facility.download({ url, version });
+    const downloaded = await facility.download({
+      url,
+      version,
+      ...(checksum === undefined ? {} : { checksum }),
+      ...(sessionKey === undefined ? {} : { sessionKey }),
+    });
     await facility.switchTo(downloaded);
     console.log('Update da aplicação realizado com sucesso!');
   } catch (error) {

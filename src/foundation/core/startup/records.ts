@@ -47,6 +47,13 @@ export interface ContentVersion {
   url: string;
   /** Compared for equality only. */
   version: string;
+  /**
+   * The content's SHA-256, or with a signing key that checksum signed by it: the updater switches
+   * only to content that matches it.
+   */
+  checksum?: string;
+  /** The key of content encrypted for a build that carries the live-update public key. */
+  sessionKey?: string;
 }
 
 export interface CityApp {

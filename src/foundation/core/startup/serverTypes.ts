@@ -79,6 +79,8 @@ export interface ServerUser {
 export interface ServerContentVersion {
   link_zip: string;
   versao: string;
+  checksum?: string;
+  session_key?: string;
 }
 
 export interface FrontendConfigAnswer {

@@ -3,10 +3,11 @@ import { queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
+import { isRecord, readText } from '@/foundation/core/serverRecord';
 import { requireStoredAppId } from '@/foundation/core/storage/storedAppId';
 import { getStoredToken } from '@/foundation/legacy/session/storedSession';
 
-/** One tile of the city's main menu, as the server sends it. */
+/** One tile of the city's main menu, as read from the server's answer. */
 export interface MainMenuItem {
   /** "news", "link_interno", "link", "banner", "banner_interno" or any other kind. */
   type: string;
@@ -20,13 +21,41 @@ export interface MainMenuItem {
   url: string;
 }
 
+/**
+ * One tile of the answer, field by field: wrongly typed fields read as empty, and an item without
+ * a kind or an address is no tile at all (null).
+ */
+export function toMainMenuItem(value: unknown): MainMenuItem | null {
+  if (!isRecord(value)) return null;
+  const type = readText(value.type);
+  // An address is text; a number or anything else leads nowhere.
+  const url = typeof value.url === 'string' ? value.url : '';
+  if (type.trim() === '' || url.trim() === '') return null;
+  const { size, highlight } = value;
+  return {
+    type,
+    ...(typeof highlight === 'boolean' ? { highlight } : {}),
+    size: typeof size === 'number' || typeof size === 'string' ? size : '',
+    title: readText(value.title),
+    imagem: readText(value.imagem),
+    url,
+  };
+}
+
+/** The tiles of an answer; an answer that is not a list has none. */
+export function toMainMenu(answer: unknown): MainMenuItem[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.map(toMainMenuItem).filter((item) => item !== null);
+}
+
 /** Sends its own header, so a guest asks with "Bearer " and no token of the newer screens. */
 export async function getMainMenu(slug: string): Promise<AxiosResponse<MainMenuItem[]>> {
   try {
     const appId = await requireStoredAppId(slug);
-    return await apiClient.get<MainMenuItem[]>(`v2/${appId}/mainMenu`, {
+    const answer = await apiClient.get<unknown>(`v2/${appId}/mainMenu`, {
       headers: { Authorization: `Bearer ${getStoredToken()}` },
     });
+    return { ...answer, data: toMainMenu(answer.data) };
   } catch (error) {
     logRequestFailure('getMainMenu', error);
     throw error;

@@ -5,6 +5,9 @@ import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import type { MainMenuItem } from '@/foundation/home/mainMenu/mainMenu';
 import { fakeDevice } from '@/test/platformFakes';
 import { renderScreen } from '@/test/renderScreen';
+import { brokenMainMenu } from '../../../../demo/fixtures/home';
+import { toMainMenu } from '@/foundation/home/mainMenu/mainMenu';
+import { MainMenuGrid } from './MainMenuGrid';
 import { MainMenuTile, tileSpan } from './MainMenuTile';
 
 vi.mock('@/platform', async (original) =>
@@ -80,6 +83,18 @@ describe('opening a home tile', () => {
     );
     await screen.findByText('Campanha de vacinação começa na segunda-feira');
     expect(screen.queryByText('Todas as notícias >') !== null).toBe(compact);
+  });
+});
+
+describe('the tile grid', () => {
+  it('draws the tiles read from an answer with broken items', async () => {
+    renderScreen(
+      <MainMenuGrid items={toMainMenu(brokenMainMenu('https://demo.test'))} slug="demo" />,
+    );
+    const grid = screen.getByTestId('main-menu');
+    expect(grid.children).toHaveLength(6);
+    expect(await screen.findByText('Serviços')).toBeInTheDocument();
+    expect(screen.getByAltText('Turismo em Vila Serena')).toBeInTheDocument();
   });
 });
 

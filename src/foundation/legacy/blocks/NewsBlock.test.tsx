@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
+import { toLatestNewsPage } from './latestNews';
 import { NewsBlock } from './NewsBlock';
 import { NEWS_ROTATION_MS } from './useNewsRotation';
 
@@ -83,5 +84,49 @@ describe('NewsBlock', () => {
     showBlock();
     await wait(50);
     expect(screen.getByText('Notícias').closest('a')).toHaveAttribute('href', '/demo/news');
+  });
+});
+
+describe('reading the latest news', () => {
+  const item = { id: 7, titulo: 'Feira', imagem: null, categoria: null, multi_categorias: null };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a good page', { data: [item] }, [item]],
+    ['data that is a text', { data: 'nenhuma notícia' }, []],
+    ['data that is a record', { data: { 0: item } }, []],
+    ['no data', {}, []],
+    ['no record', ['x'], []],
+    [
+      'items that are no records or have no id',
+      { data: [null, 'x', { titulo: 'Sem id' }, item] },
+      [item],
+    ],
+    [
+      'wrongly typed fields',
+      {
+        data: [
+          {
+            id: '8',
+            titulo: { pt: 'x' },
+            imagem: 3,
+            categoria: 'Saúde',
+            multi_categorias: [null, { nome: 'Cidade' }],
+          },
+        ],
+      },
+      [{ id: 8, titulo: '', imagem: '3', categoria: null, multi_categorias: [{ nome: 'Cidade' }] }],
+    ],
+  ])('%s', (_case, answer, news) => {
+    expect(toLatestNewsPage(answer).data).toEqual(news);
+  });
+
+  it('an answer whose data is no list leaves a plain tile', async () => {
+    server.use(
+      http.get('*/v3/:appId/noticias', () => HttpResponse.json({ data: 'nenhuma notícia' })),
+    );
+    showBlock();
+    await wait(50);
+    expect(screen.getByText('Notícias').closest('a')).toHaveAttribute('href', '/demo/news');
+    expect(screen.queryByLabelText('Notícia 1')).not.toBeInTheDocument();
   });
 });

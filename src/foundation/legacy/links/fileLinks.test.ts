@@ -53,10 +53,21 @@ describe('file links', () => {
     'file:///etc/passwd',
     `${window.location.origin}/demo/home`,
     'no address',
+    // A user or password part can pass the address off as another host.
+    `https://${window.location.host}@evil.example/`,
+    'https://prefeitura.gov.br:senha@evil.example/edital.pdf',
+    'https://:senha@evil.example/',
+    'http://usuario@evil.example/',
   ])('%s is never opened or framed', async (address) => {
     expect(toOutsideAddress(address)).toBeNull();
     await openFileInBrowser(address);
     expect(fakeDevice.opened).toEqual([]);
+  });
+
+  it('an address with an "@" only in its path or query stays usable', () => {
+    expect(toOutsideAddress('https://city.test/contato@prefeitura?para=a@b.test')).toBe(
+      'https://city.test/contato@prefeitura?para=a@b.test',
+    );
   });
 
   it('the frame page address encodes the address and the title once', () => {

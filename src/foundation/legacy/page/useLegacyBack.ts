@@ -1,3 +1,4 @@
+import { paths } from '@/foundation/core/paths';
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
@@ -10,7 +11,7 @@ export function useLegacyBack(backPress?: () => void): () => void {
   const navigate = useNavigate();
   return useCallback(() => {
     if (backPress) backPress();
-    else if (window.history.length <= 2) navigate(`/${getStoredSlug()}/home`, { replace: true });
+    else if (window.history.length <= 2) navigate(paths.home(getStoredSlug()), { replace: true });
     else navigate(-1);
   }, [backPress, navigate]);
 }

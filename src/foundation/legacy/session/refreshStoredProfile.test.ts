@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoProfile } from '../../../../demo/fixtures/legacy';
@@ -5,6 +6,8 @@ import { pushClient, setPushClient } from '@/platform';
 import { server } from '@/test/setup';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { onStoredProfileRefreshed, refreshStoredProfile } from './refreshStoredProfile';
+import { endSession, forgetSession } from './session';
+import { startSessionGeneration } from './sessionGeneration';
 
 const DEMO_TOKEN = 'demo-token-maria';
 
@@ -91,5 +94,59 @@ describe('refreshStoredProfile', () => {
     await expect(refreshStoredProfile('demo')).resolves.toBeUndefined();
     expect(storedUserKeys()).toMatchObject({ id: null, email: null, name: null });
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('(401)'));
+  });
+});
+
+describe('a refresh still on its way when its session ends', () => {
+  /** Holds the profile answer until `release` is called; `arrived` settles once it was asked. */
+  function holdProfileAnswer() {
+    const gate = { release: (_value?: unknown) => {}, arrived: (_value?: unknown) => {} };
+    const released = new Promise<unknown>((resolve) => (gate.release = resolve));
+    const arrived = new Promise<unknown>((resolve) => (gate.arrived = resolve));
+    server.use(
+      http.get('*/v2/:appId/usuarios/perfil', async () => {
+        gate.arrived();
+        await released;
+        return HttpResponse.json({ data: demoProfile });
+      }),
+    );
+    return { arrived, release: () => gate.release() };
+  }
+
+  it.each<[string, () => void]>([
+    ['the citizen signs out', () => endSession(new QueryClient())],
+    ['the device forgets the session', forgetSession],
+    ['another session opens', startSessionGeneration],
+  ])('%s: nothing is written back, told or logged in to push', async (_case, end) => {
+    localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, DEMO_TOKEN);
+    const push = {
+      ...pushClient,
+      login: vi.fn(() => Promise.resolve()),
+      logout: vi.fn(() => Promise.resolve()),
+    };
+    setPushClient(push);
+    const listener = vi.fn();
+    const stop = onStoredProfileRefreshed(listener);
+    const answer = holdProfileAnswer();
+
+    const refresh = refreshStoredProfile('demo');
+    await answer.arrived;
+    end();
+    answer.release();
+    const profile = await refresh;
+    stop();
+    setPushClient(null);
+
+    expect(profile).toBeUndefined();
+    expect(storedUserKeys()).toEqual({
+      id: null,
+      email: null,
+      image: null,
+      name: null,
+      holders: null,
+      sellerId: null,
+    });
+    expect(listener).not.toHaveBeenCalled();
+    expect(push.login).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { getProfile, type ProfileRecord } from './storedProfileRequest';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
+import { currentSessionGeneration } from './sessionGeneration';
 import { clearStoredUserKeys, hasStoredToken } from './storedSession';
 
 function storeText(key: string, value: unknown): void {
@@ -12,15 +13,18 @@ function storeText(key: string, value: unknown): void {
 
 /**
  * Rewrites the stored user keys from the server's profile. Never fails: a failed refresh is
- * logged and leaves the user keys cleared until the next one.
+ * logged and leaves the user keys cleared until the next one. An answer that arrives after its
+ * session ended (or another one opened) is dropped: nothing is written, told or tied to push.
  */
 export async function refreshStoredProfile(
   slug: string = getStoredSlug(),
 ): Promise<ProfileRecord | undefined> {
   if (!hasStoredToken()) return undefined;
+  const askedIn = currentSessionGeneration();
   clearStoredUserKeys();
   try {
     const answer = await getProfile();
+    if (currentSessionGeneration() !== askedIn) return undefined;
     const profile = answer.data.data;
     storeText(StorageKeys.AUTH_USER_ID, profile.id);
     storeText(StorageKeys.AUTH_USER_EMAIL, profile.email);

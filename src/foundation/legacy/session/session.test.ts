@@ -7,6 +7,7 @@ import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { refreshStoredProfile } from './refreshStoredProfile';
 import { endSession, forgetSession, onSessionEnd, openSession } from './session';
+import { currentSessionGeneration } from './sessionGeneration';
 
 vi.mock('./refreshStoredProfile', () => ({
   refreshStoredProfile: vi.fn(() => Promise.resolve(undefined)),
@@ -96,6 +97,19 @@ describe('session', () => {
     expect(localStorage.getItem(StorageKeys.AUTH_ACCESS_TOKEN)).toBeNull();
     expect(pushClient.logout).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => void]>([
+    ['opening', () => openSession({ user, token: 't-1' })],
+    ['forgetting', forgetSession],
+    ['ending', () => endSession(new QueryClient())],
+  ])(
+    '%s a session starts a new generation, so answers asked before it are dropped',
+    (_case, act) => {
+      const before = currentSessionGeneration();
+      act();
+      expect(currentSessionGeneration()).not.toBe(before);
+    },
+  );
 
   it('a push failure at sign-out is logged, not thrown', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -8,6 +8,7 @@ import type { User } from '@/foundation/core/startup/records';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { refreshStoredProfile } from './refreshStoredProfile';
+import { startSessionGeneration } from './sessionGeneration';
 import { clearStoredSession } from './storedSession';
 
 // The one place that writes and clears the session: the token (both copies), the user and the
@@ -34,6 +35,7 @@ export function onSessionEnd(clear: () => void): () => void {
  * refresh starts, because that refresh sends the stored one.
  */
 export function openSession({ user, token }: OpenedSession, slug?: string): void {
+  startSessionGeneration();
   useUserStore.getState().updateUser(user);
   useTokenStore.getState().updateToken(token);
   writeStored(StorageKeys.AUTH_USER_EMAIL, user.email);
@@ -43,6 +45,7 @@ export function openSession({ user, token }: OpenedSession, slug?: string): void
 
 /** Forgets the user on this device without contacting anyone: what a start without a user needs. */
 export function forgetSession(): void {
+  startSessionGeneration();
   useTokenStore.getState().updateToken(null);
   useUserStore.getState().updateUser(null);
   clearStoredSession();

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { FRAME_SANDBOX } from './EmbeddedWebFrame';
+import { HAND_BACK_PAUSE_MS } from './handedBackFile';
 import { InAppLinkPage } from './InAppLinkPage';
 
 /** A channel whose far end delivers straight to the near end's handler, as the browser's does. */
@@ -88,15 +89,36 @@ describe('in-app link page', () => {
   });
 
   it('opens a PDF handed back on the current port in a new tab, and releases it with the page', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(50_000);
     const { unmount } = showLink(linkSearch);
     const { port } = loadPage();
     port.postMessage({ file: pdf(), name: 'recibo' });
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    now.mockReturnValue(50_000 + HAND_BACK_PAUSE_MS);
     port.postMessage({ file: pdf(), name: 'recibo' });
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     expect(open).toHaveBeenNthCalledWith(1, 'blob:app/1', '_blank');
     expect(revoked).toEqual([]);
     unmount();
     expect(revoked).toEqual(['blob:app/1', 'blob:app/2']);
+  });
+
+  it('opens one of a flood of hand-backs and logs the others by name and size', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const now = vi.spyOn(Date, 'now').mockReturnValue(50_000);
+    showLink(linkSearch);
+    const { port } = loadPage();
+    for (let index = 1; index <= 20; index += 1) {
+      port.postMessage({ file: pdf(), name: `recibo-${index}` });
+    }
+    await waitFor(() => expect(open).toHaveBeenCalledOnce());
+    // Still within the pause after the first was opened.
+    now.mockReturnValue(50_000 + HAND_BACK_PAUSE_MS - 1);
+    port.postMessage({ file: pdf(), name: 'recibo-21' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(open).toHaveBeenCalledOnce();
+    expect(warn).toHaveBeenCalledTimes(20);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"recibo-2" (${pdf().size} bytes)`));
   });
 
   it('offers the file as a download when the new tab is blocked', async () => {

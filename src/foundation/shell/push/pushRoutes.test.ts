@@ -44,8 +44,34 @@ describe('pushTarget', () => {
     ],
     ['keeps a longer slug out', { tipo: 'programada', link: '/demo2/home' }, '/demo/home'],
     ['refuses script links', { tipo: 'programada', link: 'javascript:alert(1)' }, '/demo/home'],
+    ['keeps dot-only ids in place', { tipo: 'noticia', id: '..' }, '/demo/news/%252E%252E'],
+    [
+      'keeps dot-only wallet ids in place',
+      { tipo: 'carteira', carteira_id: '..', titular_id: 9, hash_verif: 'h' },
+      '/demo/carteiras/%252E%252E?idTitular=9&hashCarteira=h',
+    ],
   ])('%s', (_name, payload, target) => {
     expect(pushTarget(payload, 'demo')).toBe(target);
+  });
+});
+
+describe('a "programada" link inside the app', () => {
+  it.each([
+    ['climbs out of the city', '/demo/../riocl/home', '/demo/home'],
+    ['climbs out with encoded dots', '/demo/%2e%2E/riocl/home', '/demo/home'],
+    ['climbs out with encoded slashes', '/demo%2F..%2Friocl%2Fhome', '/demo/home'],
+    ['climbs out with backslashes', '/demo/..\\riocl/home', '/demo/home'],
+    ['climbs out with dots encoded twice', '/demo/%252e%252e/riocl/home', '/demo/home'],
+    ['climbs to the root', '/demo/..', '/demo/home'],
+    ['climbs to another host', '/demo/..//evil.test/x', '/demo/home'],
+    ['does not decode', '/demo/%E0%A4%A', '/demo/home'],
+    ['comes back into the city', '/riocl/../demo/eventos', '/demo/eventos'],
+    ['stays with a dot', '/demo/./eventos/.', '/demo/eventos/'],
+    ['is decoded once', '/demo/not%C3%ADcias', '/demo/notícias'],
+    ['keeps a decoded "?" in its segment', '/demo/a%3Fb=1', '/demo/a%3Fb=1'],
+    ['keeps its query as given', '/demo/busca?q=a%2F..%2Fb#x', '/demo/busca?q=a%2F..%2Fb#x'],
+  ])('that %s (%s) opens %s', (_case, link, target) => {
+    expect(pushTarget({ tipo: 'programada', link }, 'demo')).toBe(target);
   });
 });
 

@@ -1,4 +1,5 @@
 import { appHistory } from '@/foundation/core/appHistory';
+import { isInCity, pathSegment, resolvedPath } from '@/foundation/core/paths';
 import { DEFAULT_FRAME_TITLE, inAppLinkAddress } from '@/foundation/legacy/links/fileLinks';
 import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
 import type { PushId, PushPayload } from './pushPayload';
@@ -22,6 +23,10 @@ const HOME = 'home';
 
 /** Ids come from outside, so each is encoded before it goes into an address. */
 function encodeId(value: PushId): string {
+  return pathSegment(String(value));
+}
+
+function encodeQueryValue(value: PushId): string {
   return encodeURIComponent(String(value));
 }
 
@@ -33,15 +38,18 @@ const pushRoutes: Record<PushTapType, (payload: PushPayload) => string | null> =
   carteira: ({ carteira_id, titular_id, hash_verif }) =>
     carteira_id === undefined || titular_id === undefined || hash_verif === undefined
       ? null
-      : `carteiras/${encodeId(carteira_id)}?idTitular=${encodeId(titular_id)}&hashCarteira=${encodeId(hash_verif)}`,
+      : `carteiras/${encodeId(carteira_id)}?idTitular=${encodeQueryValue(titular_id)}&hashCarteira=${encodeQueryValue(hash_verif)}`,
   mensagemProtocolo: ({ id }) => (id === undefined ? null : `protocols/${encodeId(id)}`),
 };
 
-/** Where a "programada" link leads: inside the city as given, outside in the frame page. */
+/**
+ * Where a "programada" link leads: inside the city, compared and opened as the browser resolves
+ * it; outside, in the frame page.
+ */
 function scheduledLinkTarget(link: string, slug: string): string | null {
   if (link.startsWith('/')) {
-    const stays = link === `/${slug}` || link.startsWith(`/${slug}/`);
-    return stays ? link : null;
+    const path = resolvedPath(link);
+    return path !== null && isInCity(slug, path) ? path : null;
   }
   const outside = toOutsideAddress(link);
   return outside === null ? null : inAppLinkAddress(outside, DEFAULT_FRAME_TITLE, slug);

@@ -1,7 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCity } from '../../../../demo/fixtures/cities';
-import type { FrontendConfigAnswer } from '@/foundation/core/startup/serverTypes';
+import type {
+  FrontendConfigAnswer,
+  ServerContentVersion,
+} from '@/foundation/core/startup/serverTypes';
 import { setLiveUpdateFacility, setPushClient } from '@/platform';
 import { server } from '@/test/setup';
 import { startApp } from './startApp';
@@ -18,9 +21,18 @@ vi.mock('@/foundation/core/settings', async (original) => {
   };
 });
 
-const CITY_VERSION = { link_zip: 'https://cdn.demo.test/web-2.4.0.zip', versao: '2.4.0' };
+const CITY_VERSION: ServerContentVersion = {
+  link_zip: 'https://cdn.demo.test/web-2.4.0.zip',
+  versao: '2.4.0',
+};
 
-function answerCity({ ota, versao = CITY_VERSION }: { ota: string; versao?: typeof CITY_VERSION }) {
+function answerCity({
+  ota,
+  versao = CITY_VERSION,
+}: {
+  ota: string;
+  versao?: ServerContentVersion;
+}) {
   const city: FrontendConfigAnswer = {
     ...demoCity,
     frontend: { ...demoCity.frontend, onesignal_app_id: 'os-demo' },
@@ -78,6 +90,17 @@ describe('startApp on a phone', () => {
     });
     expect(facility.switchTo).toHaveBeenCalledWith({ id: 'bundle-2.4.0', version: '2.4.0' });
     expect(push.initialize).not.toHaveBeenCalled();
+  });
+
+  it('downloads with the checksum the city version carries', async () => {
+    answerCity({ ota: 'true', versao: { ...CITY_VERSION, checksum: 'ab12' } });
+    const { facility, result } = runOnPhone('2.3.0');
+    expect(await result).toEqual(SUCCESS);
+    expect(facility.download).toHaveBeenCalledWith({
+      url: 'https://cdn.demo.test/web-2.4.0.zip',
+      version: '2.4.0',
+      checksum: 'ab12',
+    });
   });
 
   it('registers push at every start when the city does not follow versions', async () => {

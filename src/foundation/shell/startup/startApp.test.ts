@@ -41,6 +41,17 @@ describe('startApp', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['/DEMO/home?aba=2#topo', '/demo/home?aba=2#topo'],
+    ['/Demo', '/demo'],
+    ['/demo/news/7', '/demo/news/7'],
+  ])('an address naming the city %s in another case becomes %s', async (address, expected) => {
+    openAt(address);
+    expect((await startApp()).success).toBe(true);
+    expect(`${location.pathname}${location.search}${location.hash}`).toBe(expected);
+    expect(localStorage.getItem('demo_ID_APP')).toBe('12');
+  });
+
   it('keeps the session when the server knows the remembered token', async () => {
     openAt('/demo/home');
     useTokenStore.getState().updateToken('demo-token-maria');

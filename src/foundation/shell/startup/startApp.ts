@@ -6,7 +6,7 @@ import { SLUG_KEY } from '@/foundation/core/storage/storageKeys';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
-import { getAppSlug } from '@/foundation/core/startup/appSlug';
+import { getAppSlug, putSlugInAddress } from '@/foundation/core/startup/appSlug';
 import { getFrontendConfig } from '@/foundation/core/startup/frontendConfig';
 import { runPhoneStartup } from './phoneStartup';
 import type { StartupConfig } from '@/foundation/core/startup/records';
@@ -32,6 +32,7 @@ export async function startApp(): Promise<StartAppResult> {
       return ERROR_RESULT; // already logged by the call
     }
     const { app, user, configs } = startup;
+    putSlugInAddress(app.slug);
     document.title = app.name;
     saveAppStorage(app, configs);
     writeStored(SLUG_KEY, app.slug);

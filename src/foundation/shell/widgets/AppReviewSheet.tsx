@@ -1,3 +1,4 @@
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StarIcon } from '@phosphor-icons/react';
 import { useMutation } from '@tanstack/react-query';
@@ -32,7 +33,8 @@ function ReviewForm({ onDone }: { onDone: () => void }) {
     onSuccess: (_answer, form) => {
       notify.success('Avaliação cadastrada');
       const current = useUserStore.getState().user;
-      if (current)
+      // Only the user who sent it: someone else may have signed in while it was on its way.
+      if (current && current.id === user?.id)
         updateUser({ ...current, review: { rating: form.rating, comment: form.comment } });
       onDone();
     },
@@ -42,11 +44,15 @@ function ReviewForm({ onDone }: { onDone: () => void }) {
     },
   });
 
+  const send = useSingleFlight(
+    handleSubmit((form) => review.mutateAsync(form).catch(() => undefined)),
+  );
+
   return (
     <form
       name="appReviewForm"
       className="flex flex-col items-center gap-4 text-center"
-      onSubmit={(event) => void handleSubmit((form) => review.mutate(form))(event)}
+      onSubmit={(event) => void send(event)}
     >
       <SheetTitle asChild>
         <Text size="md" color="slate-700">

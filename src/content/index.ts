@@ -1,0 +1,7 @@
+// The content screens and pieces, for the rest of the app. The route table loads each screen
+// from its own file instead, so that every screen stays a chunk of its own.
+export { FaqScreen } from '@/content/faq/FaqScreen';
+export { FaqCategoryScreen } from '@/content/faq/FaqCategoryScreen';
+export { HelpCenterScreen } from '@/content/help/HelpCenterScreen';
+export { ExternalPageScreen } from '@/content/help/ExternalPageScreen';
+export { stripEmptyParagraphs, unescapeIframes } from '@/content/news/htmlCleanUp';

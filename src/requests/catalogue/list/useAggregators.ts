@@ -1,0 +1,15 @@
+import { useMemo } from 'react';
+import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
+import type { CatalogueAggregators } from '@/requests/catalogue/catalogueRequests';
+
+/** The catalogue's aggregator parameters of the current address, as given; absent ones are null. */
+export function useAggregators(): CatalogueAggregators {
+  const params = useQueryParams();
+  return useMemo(
+    () => ({
+      aggregatorOnly: params.get('aggregator_only'),
+      aggregatorExcept: params.get('aggregator_except'),
+    }),
+    [params],
+  );
+}
