@@ -204,6 +204,18 @@ describe('the account screens in a browser', () => {
     expect(new URL(page.url()).pathname).toBe('/demo/auth');
   });
 
+  it('gives the focus back to the sending button that opened a dialog once it is usable again', async () => {
+    const { page } = await browser.newPage();
+    await signIn(page, 'maria@demo.tuvio.test', 'senha-errada');
+    const dialog = page.getByRole('dialog', { name: 'Erro no CPF / e-mail ou senha cadastrada' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    const send = visiblePage(page).getByRole('button', { name: 'Acessar' });
+    expect(await send.evaluate((button) => button === document.activeElement)).toBe(true);
+  });
+
   it('takes the focus into the region list, closes it on Escape and gives the focus back', async () => {
     const { page } = await browser.newPage();
     await openPastSplash(page, '/demo/auth/register');

@@ -16,6 +16,7 @@ import {
   type RefObject,
 } from 'react';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
+import { focusOwner } from './focusMemory';
 import { Portal } from './Portal';
 import { shouldCloseSheet } from './sheetRelease';
 
@@ -46,13 +47,12 @@ export function SheetTitle(props: ComponentProps<typeof Dialog.Title>) {
 }
 
 /**
- * Gives the focus back to what held it when the sheet opened, as soon as the sheet starts to
- * leave, unless the user has moved it elsewhere meanwhile.
+ * Gives the focus back to what held it when the sheet opened (or last held it, when that was a
+ * button disabled while it sent), as soon as the sheet starts to leave, unless the user has moved
+ * it elsewhere meanwhile.
  */
 function useFocusReturn(panel: RefObject<HTMLElement | null>) {
-  const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
+  const [opener] = useState(focusOwner);
   const present = useIsPresent();
   useEffect(() => {
     if (present || !opener?.isConnected) return;
