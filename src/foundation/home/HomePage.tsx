@@ -45,7 +45,9 @@ export function HomePage() {
       {slots.unreadProtocolButtons && <slots.unreadProtocolButtons slug={slug} />}
       <ManagerMessageModal {...managerMessage} />
       {slots.completeProfilePrompt && <slots.completeProfilePrompt slug={slug} />}
-      {slots.notificationDetail && <slots.notificationDetail slug={slug} />}
+      {slots.notificationDetail && (
+        <slots.notificationDetail slug={slug} held={managerMessage.isOpen} />
+      )}
       <MainMenuGrid items={Array.isArray(menu.data?.data) ? menu.data.data : []} slug={slug} />
     </LegacyPage>
   );
