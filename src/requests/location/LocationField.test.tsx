@@ -10,12 +10,12 @@ import { notify } from '@/foundation/kit/notify';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { LocationField } from './LocationField';
-import { pressSystemBack } from './modalStandIn';
+import { pressSystemBack } from '@/test/modalStandIn';
 import { forgetPicker } from './pickerState';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  IonModal: (await import('./modalStandIn')).ModalStandIn,
+  IonModal: (await import('@/test/modalStandIn')).ModalStandIn,
 }));
 
 class SilentResizeObserver {
