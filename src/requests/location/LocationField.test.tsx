@@ -272,6 +272,18 @@ describe('from the address to the field', () => {
     expect(screen.getByLabelText('CEP')).toHaveValue('');
   });
 
+  it('sends one address search however fast "Continuar" is tapped', async () => {
+    const user = renderWizard();
+    await openPicker(user);
+    await typeAbaeteByCep(user);
+    const form = screen.getByRole('button', { name: 'Continuar' }).closest('form');
+    if (!form) throw new Error('No address form');
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    await onMapStep();
+    expect(asked.search).toHaveLength(1);
+  });
+
   it('falls back to the device position when the geocoder finds no point', async () => {
     deviceAt(-19.3, -45.6);
     const user = renderWizard();
