@@ -15,6 +15,7 @@ export type { Service, ServiceArea } from '@/requests/catalogue/catalogueRecords
 // The location pieces are light: the map library and the municipality table load only when a
 // picker or a block map is drawn.
 export { LocationField, type LocationFieldProps } from './location/LocationField';
+export { locationFieldRule } from './location/locationFieldRule';
 export {
   LocationPickerDialog,
   type LocationPickerDialogProps,
