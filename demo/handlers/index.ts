@@ -6,23 +6,36 @@ import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { resetAccountState } from './accountState';
+import { profileHandlers } from './profile';
+import { newsHandlers } from './news';
+import { forgetNotificationMarks, notificationHandlers } from './notifications';
+import { forgetProtocolChanges, protocolHandlers } from './protocols';
 import { locationHandlers } from './location';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
   ...foundationHandlers,
   ...kitHandlers,
+  // Before the older screens' handlers, which answer the home's latest-news call.
+  ...newsHandlers,
   ...legacyHandlers,
   ...registrationHandlers,
   ...signInHandlers,
   ...homeHandlers,
+  ...profileHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
+  ...notificationHandlers,
+  ...protocolHandlers,
   ...locationHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
+  resetAccountState();
   forgetCountedServiceClicks();
+  forgetNotificationMarks();
+  forgetProtocolChanges();
 }

@@ -1,4 +1,9 @@
 import type { HomeSlots } from '@/foundation/home/homeSlots';
+import { NotificationHandOffSlot } from '@/content/notifications/NotificationHandOffSlot';
+import { UnreadProtocolsRow } from '@/requests/protocols/unread/UnreadProtocolsRow';
 
 /** What each subsystem shows on the home; a place stays empty until its subsystem fills it. */
-export const homeSlots: HomeSlots = {};
+export const homeSlots: HomeSlots = {
+  notificationDetail: NotificationHandOffSlot,
+  unreadProtocolButtons: UnreadProtocolsRow,
+};

@@ -1,21 +1,28 @@
-import { ArrowLeftIcon } from '@phosphor-icons/react';
+import { ArrowLeftIcon, type IconProps } from '@phosphor-icons/react';
+import type { ReactElement } from 'react';
 import { HeaderIconButton, Text } from '@/foundation/kit/components';
-import { PageHeader } from '@/foundation/kit/page/PageHeader';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { PageHeader } from './PageHeader';
 
-interface CatalogueHeaderProps {
+interface BackTitleHeaderProps {
   title: string;
   onBack: () => void;
+  /** The back button's icon; an arrow unless a screen draws a caret. */
+  backIcon?: ReactElement<IconProps>;
 }
 
-/** The catalogue screens' bar in the city's header colour: back, then the title. */
-export function CatalogueHeader({ title, onBack }: CatalogueHeaderProps) {
+/** A bar in the city's header colour: back on the left, the title centred. */
+export function BackTitleHeader({
+  title,
+  onBack,
+  backIcon = <ArrowLeftIcon weight="bold" />,
+}: BackTitleHeaderProps) {
   return (
     <PageHeader className="gap-2">
       <div className="flex flex-1 justify-start">
         <HeaderIconButton
           aria-label={translate('general.Voltar')}
-          icon={<ArrowLeftIcon weight="bold" />}
+          icon={backIcon}
           onClick={onBack}
         />
       </div>
