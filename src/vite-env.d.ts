@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_POSTAL_CODE_BASE_URL?: string;
   readonly VITE_GEOCODER_BASE_URL?: string;
   readonly VITE_IOS_MAPS_HOST?: string;
+  readonly VITE_WEB_MAP_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,20 +1,25 @@
+import { accountCheckHandlers } from './accountChecks';
+import { resetAccountState } from './accountState';
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
+import { documentHandlers, forgetSeenDocuments } from './documents';
+import { eventHandlers, forgetEventState } from './events';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
-import { resetAccountState } from './accountState';
 import { profileHandlers } from './profile';
+import { locationHandlers } from './location';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
-import { locationHandlers } from './location';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
+  // Ahead of the profile update, which it lets answer.
+  ...accountCheckHandlers,
   ...foundationHandlers,
   ...kitHandlers,
   // Before the older screens' handlers, which answer the home's latest-news call.
@@ -28,6 +33,8 @@ export const handlers = [
   ...faqHandlers,
   ...notificationHandlers,
   ...protocolHandlers,
+  ...documentHandlers,
+  ...eventHandlers,
   ...locationHandlers,
 ];
 
@@ -38,4 +45,6 @@ export function resetDemoState(): void {
   forgetCountedServiceClicks();
   forgetNotificationMarks();
   forgetProtocolChanges();
+  forgetSeenDocuments();
+  forgetEventState();
 }

@@ -14,3 +14,5 @@ export type { ImagePickerProps, ImagePickerValue } from '@/account/profile/Image
 export { NeighborhoodSelect } from '@/account/profile/NeighborhoodSelect';
 export type { NeighborhoodSelectProps } from '@/account/profile/NeighborhoodSelect';
 export type { Neighborhood } from '@/account/profile/neighborhoods';
+export { UserTermsPage } from '@/account/terms/UserTermsPage';
+export { DocumentsScreen } from '@/account/documents/DocumentsScreen';

@@ -13,7 +13,11 @@ export const routeTable: RouteRow[] = [
     exact: E,
     screen: lazyScreen(() => import('@/foundation/home/HomePage'), 'HomePage'),
   },
-  { path: '/:SLUG/user-terms', exact: false },
+  {
+    path: '/:SLUG/user-terms',
+    exact: false,
+    screen: lazyScreen(() => import('@/account/terms/UserTermsPage'), 'UserTermsPage'),
+  },
   {
     path: '/:SLUG/my-profile',
     exact: false,
@@ -57,8 +61,16 @@ export const routeTable: RouteRow[] = [
     exact: E,
     screen: lazyScreen(() => import('@/foundation/shell/frame/InAppLinkPage'), 'InAppLinkPage'),
   },
-  { path: '/:SLUG/eventos', exact: E },
-  { path: '/:SLUG/evento/:id', exact: false },
+  {
+    path: '/:SLUG/eventos',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/events/EventsScreen'), 'EventsScreen'),
+  },
+  {
+    path: '/:SLUG/evento/:id',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/events/EventDetailScreen'), 'EventDetailScreen'),
+  },
   {
     path: '/:SLUG/news',
     exact: E,
@@ -201,7 +213,11 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/comerciantes/:id/conversas', exact: E },
   { path: '/:SLUG/comerciantes/:comerciante_id/conversas/:id', exact: E },
   { path: '/:SLUG/comerciantes/:id/conversa', exact: false },
-  { path: '/:SLUG/documentos', exact: E },
+  {
+    path: '/:SLUG/documentos',
+    exact: E,
+    screen: lazyScreen(() => import('@/account/documents/DocumentsScreen'), 'DocumentsScreen'),
+  },
   { path: '/:SLUG', exact: E, screen: <CityHomeRedirect /> },
   { path: '/', exact: E, screen: <RootPage /> },
   { path: '/404', exact: false, screen: <NotFoundRoute /> },

@@ -17,3 +17,5 @@ export {
   notificationsQuery,
   type NotificationHistoryItem,
 } from '@/content/notifications/notificationRequests';
+export { EventsScreen } from '@/content/events/EventsScreen';
+export { EventDetailScreen } from '@/content/events/EventDetailScreen';

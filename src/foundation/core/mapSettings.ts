@@ -19,6 +19,8 @@ export const mapSettings = {
   geocoderBaseUrl: withoutTrailingSlash(
     read(env.VITE_GEOCODER_BASE_URL, 'https://nominatim.openstreetmap.org'),
   ),
+  /** The public web map a browser opens a place in: its /maps?q= address. */
+  webMapUrl: withoutTrailingSlash(read(env.VITE_WEB_MAP_URL, 'https://www.google.com')),
   /** The host of the iOS map app's maps: addresses. */
   iosMapsHost: read(env.VITE_IOS_MAPS_HOST, 'maps.apple.com'),
 } as const;

@@ -1,7 +1,7 @@
 import type { Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { MapContainer, Marker, Popup } from 'react-leaflet';
-import { MapTiles } from './MapTiles';
+import { MapTiles } from '@/foundation/kit/maps/MapTiles';
 
 export interface PointProps {
   lat: number;

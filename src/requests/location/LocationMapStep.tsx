@@ -12,7 +12,7 @@ import { CentrePin } from './CentrePin';
 import { DeviceMarker } from './DeviceMarker';
 import { reverseGeocode } from './geocoder';
 import { MapEvents, MeasureOnceShown } from './MapEvents';
-import { MapTiles } from './MapTiles';
+import { MapTiles } from '@/foundation/kit/maps/MapTiles';
 import { isKnownPoint } from './pickerRules';
 import {
   addressDraftAtom,

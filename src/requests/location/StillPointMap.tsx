@@ -1,6 +1,6 @@
 import { AttributionControl, MapContainer } from 'react-leaflet';
 import { CentrePin } from './CentrePin';
-import { MapTiles } from './MapTiles';
+import { MapTiles } from '@/foundation/kit/maps/MapTiles';
 import type { MapPoint } from './pickerState';
 
 /** A picture-like map of one point under the pin: nothing on it moves. */

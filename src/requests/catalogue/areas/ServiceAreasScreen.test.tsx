@@ -138,6 +138,7 @@ describe('ServiceAreasScreen', () => {
     const { queryClient, unmount } = showAreas();
     await waitFor(() => expect(listedTitles()).toEqual(AREAS));
     await user.click(screen.getByRole('button', { name: 'Ordenar por' }));
+    await screen.findByRole('dialog', { name: 'Ordenar por' });
     expect(await screen.findByRole('radio', { name: 'Ordem alfabética: A-Z' })).toBeChecked();
     await user.click(screen.getByRole('radio', { name: 'Ordem alfabética: Z-A' }));
 
