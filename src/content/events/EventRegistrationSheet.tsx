@@ -1,6 +1,6 @@
 import { Button, Text } from '@/foundation/kit/components';
 import { calendarIllustration } from '@/foundation/kit/illustrations';
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 
 export interface EventRegistrationSheetProps {
   isOpen: boolean;
@@ -22,9 +22,11 @@ export function EventRegistrationSheet({
     <BottomSheet showModal={isOpen} onClose={onClose}>
       <div className="flex flex-col items-center gap-3 text-center">
         <img src={calendarIllustration} alt="calendar" className="w-24" />
-        <Text size="lg" weight="semibold" color="slate-700" asChild>
-          <h2 className="m-0">{title}</h2>
-        </Text>
+        <SheetTitle asChild>
+          <Text size="lg" weight="semibold" color="slate-700" asChild>
+            <h2 className="m-0">{title}</h2>
+          </Text>
+        </SheetTitle>
         <Text size="sm" color="slate-500">
           {message}
         </Text>

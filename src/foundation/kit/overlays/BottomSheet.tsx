@@ -153,7 +153,11 @@ export function BottomSheetPanel({
               )}
             />
           </div>
-          {label !== undefined && <Dialog.Title className="sr-only">{label}</Dialog.Title>}
+          {label !== undefined && (
+            <Dialog.Title asChild>
+              <span className="sr-only">{label}</span>
+            </Dialog.Title>
+          )}
           {children}
         </motion.div>
       </Dialog.Content>
