@@ -1,16 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { seriousAxeViolations } from './support/axe';
 
 /** The ids of axe's serious and critical findings on the page as it stands. */
 async function seriousViolations(page: Page, where: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${where}: ${violation.id} ${violation.nodes.map((n) => n.html).join(' ')}`,
-    );
+  return (await seriousAxeViolations(page)).map(
+    ([id, nodes]) => `${where}: ${id} ${nodes.join(' ')}`,
+  );
 }
 
 /** The text the field's aria-describedby points at: what a screen reader reads with it. */

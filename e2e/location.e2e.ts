@@ -1,22 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPlaces } from '../demo/fixtures/location';
 import { appUrl, useBrowser } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/axe';
 
 // The location field and block are placed by the protocol wizard and the content screens; until
 // those land, a page of the test build places them on the demo city.
 const FIELD_PAGE = '/e2e/harness/location.html';
 const blockPage = (lat: number, lng: number) =>
   `/e2e/harness/location.html?view=block&lat=${lat}&lng=${lng}`;
-
-async function expectNoSeriousAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(
-    serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`),
-  ).toEqual([]);
-}
 
 /** Every address the page asked for, to show none left this machine. */
 function recordRequests(page: Page): string[] {

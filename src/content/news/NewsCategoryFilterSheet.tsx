@@ -42,15 +42,9 @@ export function NewsCategoryFilterSheet({
 
   return (
     <BottomSheet showModal={showModal} onClose={handleCloseModal}>
-      <form
-        name="selectCategories"
-        onSubmit={apply}
-        className="flex max-h-[80vh] flex-col"
-      >
+      <form name="selectCategories" onSubmit={apply} className="flex max-h-[80vh] flex-col">
         <SheetTitle asChild>
-          <h2
-            className="m-0 px-4 pt-2 pb-4 font-sans text-md font-semibold text-slate-700"
-          >
+          <h2 className="m-0 px-4 pt-2 pb-4 font-sans text-md font-semibold text-slate-700">
             {translate('news.Categorias de notícias')}
           </h2>
         </SheetTitle>

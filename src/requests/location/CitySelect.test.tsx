@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { CitySelect } from './CitySelect';
 
@@ -9,13 +9,6 @@ vi.mock('@ionic/react', async (original) => ({
   IonModal: (await import('@/test/modalStandIn')).ModalStandIn,
 }));
 
-class SilentResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal('ResizeObserver', SilentResizeObserver));
 afterEach(() => vi.unstubAllGlobals());
 
 function renderSelect(selected: string | null, onChange = vi.fn()) {

@@ -21,12 +21,6 @@ vi.mock('@ionic/react', async (original) => ({
   IonModal: (await import('@/test/modalStandIn')).ModalStandIn,
 }));
 
-class SilentResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 // The real map library draws the maps; each map it creates is kept to be driven here.
 const maps: LeafletMap[] = [];
 LeafletMap.addInitHook(function (this: LeafletMap) {
@@ -47,7 +41,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', SilentResizeObserver);
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     if (url.pathname.startsWith('/ws/')) asked.postalCode.push(url.pathname);

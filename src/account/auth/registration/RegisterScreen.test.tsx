@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { demoCityWithoutSwitches } from '@/test/testStores';
 import { RegisterScreen } from './RegisterScreen';
@@ -16,16 +16,6 @@ function renderRegistration(
   });
 }
 
-// The switch measures itself; jsdom has no layout to observe.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
-});
 afterEach(() => {
   vi.unstubAllGlobals();
 });

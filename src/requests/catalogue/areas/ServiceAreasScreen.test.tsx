@@ -11,14 +11,6 @@ import { ServiceAreasScreen } from './ServiceAreasScreen';
 
 const AREAS = ['Saúde', 'Água & Esgoto', 'Obras e Infraestrutura', 'Educação', 'Meio Ambiente'];
 
-// jsdom has no layout; the radio items only ask to be told of size changes.
-class SilentResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal('ResizeObserver', SilentResizeObserver));
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
