@@ -7,3 +7,4 @@ export { ForgotPasswordSuccessScreen } from '@/account/auth/recovery/ForgotPassw
 export { RegisterScreen } from '@/account/auth/registration/RegisterScreen';
 export { RegisterSuccessScreen } from '@/account/auth/registration/RegisterSuccessScreen';
 export { AlterEmailScreen } from '@/account/auth/emailConfirmation/AlterEmailScreen';
+export { isUnderSizeLimit } from '@/account/profile/profileUtils';

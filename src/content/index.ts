@@ -5,3 +5,11 @@ export { FaqCategoryScreen } from '@/content/faq/FaqCategoryScreen';
 export { HelpCenterScreen } from '@/content/help/HelpCenterScreen';
 export { ExternalPageScreen } from '@/content/help/ExternalPageScreen';
 export { stripEmptyParagraphs, unescapeIframes } from '@/content/news/htmlCleanUp';
+export { FormsPage } from '@/content/questionnaires/FormsPage';
+export { FormOpenPage } from '@/content/questionnaires/FormOpenPage';
+export { HtmlContent } from '@/content/questionnaires/HtmlContent';
+export {
+  formatDateTime,
+  formatDateTimeLabel,
+  formatDateTextLabel,
+} from '@/content/questionnaires/formDates';

@@ -10,7 +10,7 @@ export type { NetworkStatus } from './network';
 export { shareContent } from './share';
 export type { ShareContent, ShareOutcome } from './share';
 export { openInSystemBrowser } from './outsideBrowser';
-export { saveAndOpenPdf } from './documentFiles';
+export { saveAndOpenPdf, downloadToDataFolder, openSavedFile } from './documentFiles';
 export type { OpenedFile } from './documentFiles';
 export { copyText } from './clipboard';
 export { takePhoto, checkCameraPermission, requestCameraPermission } from './camera';
