@@ -74,7 +74,7 @@ export function uploadFormAnswerFile(
   return logged('uploadFormAnswerFile', async () => {
     const appId = await requireStoredAppId(slug);
     const form = new FormData();
-    form.append('resposta_arquivo', file);
+    form.append('resposta_arquivo', file, file.name);
     form.append('opcoes', String(optionId));
     const path = `${questionnairePath(appId, formId)}/perguntas/${pathSegment(questionId)}/${pathSegment(optionId)}/arquivo`;
     const answer = await apiClient.post<unknown>(path, form, {
