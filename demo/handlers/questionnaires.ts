@@ -47,10 +47,12 @@ function asSeenBy(form: DemoQuestionnaire, userId: number | null, origin: string
     ...(form.respostas[0]?.respostapergunta ?? []).filter((a) => !optionsOfRun.has(a.opcao)),
     ...[...(answered?.values() ?? [])].flat(),
   ].map((answer) => withOrigin(answer, origin));
-  const newlyAnswered = answered !== undefined && !form.ja_respondeu;
+  // A questionnaire counts as answered once its last question has been.
+  const finished = form.perguntas.every((question) => runQuestions.has(question.id));
+  const newlyAnswered = answered !== undefined && finished && !form.ja_respondeu;
   return {
     ...form,
-    ja_respondeu: form.ja_respondeu || answered !== undefined,
+    ja_respondeu: form.ja_respondeu || newlyAnswered,
     respostas_count: form.respostas_count + (newlyAnswered ? 1 : 0),
     respostas: saved.length > 0 ? [{ respostapergunta: saved }] : [],
   };
@@ -61,7 +63,8 @@ function listRow(form: ReturnType<typeof asSeenBy>) {
   return { id, titulo, descricao, created_at, dataencerramento, ja_respondeu };
 }
 
-function takesAnswers(form: ReturnType<typeof asSeenBy>): boolean {
+/** Only what the questionnaire was before the run closes it: a run may go back and answer again. */
+function takesAnswers(form: DemoQuestionnaire): boolean {
   if (form.ja_respondeu) return form.permitir_correcao;
   return form.habilitar_reserva || form.respostas_count < form.maximo_respostas;
 }
@@ -108,7 +111,7 @@ export const questionnaireHandlers = [
       if (!option) return notFound();
       const body = await request.formData();
       const file = body.get('resposta_arquivo');
-      if (!(file instanceof File) || body.get('opcoes') !== String(option.id)) {
+      if (file === null || typeof file === 'string' || body.get('opcoes') !== String(option.id)) {
         return refused('Arquivo inválido');
       }
       uploads += 1;
@@ -131,7 +134,7 @@ export const questionnaireHandlers = [
       const question = form?.perguntas.find((q) => String(q.id) === String(params.questionId));
       if (!form || !question) return notFound();
       if (form.id === closedSurvey.id) return refused(REFUSED_ANSWER_ERROR);
-      if (!takesAnswers(asSeenBy(form, user.id, ''))) return refused('Pesquisa já respondida');
+      if (!takesAnswers(form)) return refused('Pesquisa já respondida');
       const body = await request.formData();
       const saved: DemoSavedAnswer[] = [];
       for (let index = 0; body.has(`opcoes[${String(index)}]`); index += 1) {

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { useId, useRef, useState, type ChangeEvent } from 'react';
 import { isUnderSizeLimit } from '@/account';
@@ -7,6 +7,7 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { openFileUrl } from './openFileUrl';
 import { showToast } from './pageOverlays';
 import type { ChosenFile } from './questionnaireRecords';
+import { Button } from '@/foundation/kit/components';
 
 const DOCUMENT_TYPES =
   'text/plain, application/pdf,application/msword, application/vnd.openxmlformats-officedocument.wordprocessingml.document, .csv, application/vnd.openxmlformats-officedocument.spreadsheetml.sheet, application/vnd.ms-excel';
@@ -85,13 +86,18 @@ export function AnswerFilePicker({ isImage, uploadedURL, label, onChange }: Answ
           </>
         )}
       </div>
-      <IonButton className="w-4/5" onClick={() => input.current?.click()}>
+      <Button size="lg" className="w-4/5" onClick={() => input.current?.click()}>
         {changing ? texts.CHANGE_FILE : texts.SEARCH}
-      </IonButton>
+      </Button>
       {uploaded !== '' && (
-        <IonButton className="w-4/5" fill="outline" onClick={() => void openFileUrl(uploaded)}>
+        <Button
+          size="lg"
+          className="w-4/5"
+          variant="secondary"
+          onClick={() => void openFileUrl(uploaded)}
+        >
           {texts.DOWNLOAD_LAST_SENT}
-        </IonButton>
+        </Button>
       )}
     </div>
   );

@@ -1,8 +1,8 @@
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { toAnswerDate } from './questionnaireRequests';
+import { Button } from '@/foundation/kit/components';
 
 // Registered here, with the one screen that picks dates, to keep its code off the start-up path.
 defineDatetime();
@@ -78,15 +78,16 @@ export function DateAnswerField({
   const shown = value ? toAnswerDate(value) : texts.SELECT;
   return (
     <div className="flex w-full flex-col items-center gap-2">
-      <IonButton
-        fill="outline"
+      <Button
+        size="lg"
+        variant="secondary"
         className="w-4/5"
         aria-label={`${label}: ${shown}`}
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
         {shown}
-      </IonButton>
+      </Button>
       <div ref={holder} />
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { readRouteId } from '@/content/faq/routeIds';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
@@ -17,6 +16,7 @@ import { HtmlContent } from './HtmlContent';
 import { useAlert, useLoadingOverlay } from './pageOverlays';
 import type { Questionnaire } from './questionnaireRecords';
 import { useQuestionnaireWalk, type QuestionnaireWalk } from './useQuestionnaireWalk';
+import { Button } from '@/foundation/kit/components';
 
 function MinAnswersHint({ amount }: { amount: number }) {
   const texts = getLegacyTexts().FORM;
@@ -30,7 +30,11 @@ function MinAnswersHint({ amount }: { amount: number }) {
 }
 
 function ButtonRow({ children }: { children: React.ReactNode }) {
-  return <div className="mt-4 flex justify-end gap-2 [&>*]:w-1/2">{children}</div>;
+  return (
+    <div className="mt-4 flex justify-end gap-2 [&>*]:w-1/2 [&>*:disabled]:opacity-50">
+      {children}
+    </div>
+  );
 }
 
 /** Answered without a correction, or full with no reserve: the questionnaire takes no answer. */
@@ -73,13 +77,14 @@ function OpeningView({ form, walk }: { form: Questionnaire; walk: QuestionnaireW
         </FormSectionCard>
       )}
       <div className="flex justify-end">
-        <IonButton
-          className={form.habilitar_reserva ? 'w-3/5' : 'w-1/2'}
+        <Button
+          size="lg"
+          className={`${form.habilitar_reserva ? 'w-3/5' : 'w-1/2'} disabled:opacity-50`}
           disabled={answered || full}
           onClick={() => void walk.next()}
         >
           {form.habilitar_reserva ? texts.FORM.BT_RESERVE_ANSWER : texts.GLOBAL.NEXT}
-        </IonButton>
+        </Button>
       </div>
     </div>
   );
@@ -101,10 +106,12 @@ function ClosingView({ form, walk }: { form: Questionnaire; walk: QuestionnaireW
         <HtmlContent HTML_CONTENT={form.mensagem_encerramento} />
       </BlockCard>
       <ButtonRow>
-        <IonButton fill="outline" onClick={() => void walk.back()}>
+        <Button size="lg" variant="secondary" onClick={() => void walk.back()}>
           {texts.PREV}
-        </IonButton>
-        <IonButton onClick={leave}>{texts.CLOSE}</IonButton>
+        </Button>
+        <Button size="lg" onClick={leave}>
+          {texts.CLOSE}
+        </Button>
       </ButtonRow>
     </div>
   );
@@ -146,12 +153,17 @@ function QuestionView({ form, walk }: { form: Questionnaire; walk: Questionnaire
         </div>
       </FormSectionCard>
       <ButtonRow>
-        <IonButton fill="outline" disabled={walk.sending} onClick={() => void walk.back()}>
+        <Button
+          size="lg"
+          variant="secondary"
+          disabled={walk.sending}
+          onClick={() => void walk.back()}
+        >
           {texts.PREV}
-        </IonButton>
-        <IonButton disabled={walk.sending} onClick={() => void walk.next()}>
+        </Button>
+        <Button size="lg" disabled={walk.sending} onClick={() => void walk.next()}>
           {texts.NEXT}
-        </IonButton>
+        </Button>
       </ButtonRow>
     </div>
   );

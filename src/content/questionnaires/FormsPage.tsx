@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useParams } from 'react-router-dom';
 import { paths } from '@/foundation/core/paths';
@@ -11,6 +10,7 @@ import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 import { FormCard } from './FormCard';
 import { getFormsPage, questionnaireKeys } from './questionnaireRequests';
+import { Button } from '@/foundation/kit/components';
 
 /** The city's open questionnaires, for guests too; a card leads to its answering page. */
 export function FormsPage() {
@@ -55,14 +55,15 @@ export function FormsPage() {
       {list.hasNextPage && (
         <>
           <Spacer space={12} />
-          <IonButton
-            expand="full"
-            color={loadingMore ? 'dark' : undefined}
+          <Button
+            full
+            size="lg"
+            className={loadingMore ? 'bg-slate-800' : undefined}
             disabled={loadingMore}
             onClick={() => void list.fetchNextPage()}
           >
             {loadingMore ? texts.GLOBAL.LOADING : texts.GLOBAL.LOAD_MORE}
-          </IonButton>
+          </Button>
         </>
       )}
     </LegacyPage>

@@ -21,6 +21,21 @@ export function showToast(message: string): void {
     .catch((error: unknown) => logRequestFailure('toast', error));
 }
 
+interface Overlay {
+  present: () => Promise<void>;
+  dismiss: () => Promise<boolean>;
+}
+
+/**
+ * A dismissal asked for while the overlay was still being created or shown does nothing, so one
+ * whose screen has moved on is closed once it is up, instead of staying over the next screen.
+ */
+async function presentUnlessGone(overlay: Overlay, gone: () => boolean): Promise<void> {
+  if (gone()) return;
+  await overlay.present();
+  if (gone()) await overlay.dismiss();
+}
+
 /**
  * Shows the alert with one button while `message` is set; `onClose` runs however it was closed.
  * The alert goes with the screen.
@@ -32,17 +47,17 @@ export function useAlert(message: string | null, button: string, onClose: () => 
   });
   useEffect(() => {
     if (message === null) return undefined;
-    let gone = false;
+    const state = { gone: false };
     const shown = alertController.create({ message, buttons: [button] }).then(async (alert) => {
       void alert.onDidDismiss().then(() => {
-        if (!gone) close.current();
+        if (!state.gone) close.current();
       });
-      await alert.present();
+      await presentUnlessGone(alert, () => state.gone);
       return alert;
     });
     shown.catch((error: unknown) => logRequestFailure('alert', error));
     return () => {
-      gone = true;
+      state.gone = true;
       void shown.then((alert) => alert.dismiss()).catch(() => undefined);
     };
   }, [message, button]);
@@ -52,12 +67,14 @@ export function useAlert(message: string | null, button: string, onClose: () => 
 export function useLoadingOverlay(shown: boolean, message: string): void {
   useEffect(() => {
     if (!shown) return undefined;
+    const state = { gone: false };
     const loading = loadingController.create({ message }).then(async (overlay) => {
-      await overlay.present();
+      await presentUnlessGone(overlay, () => state.gone);
       return overlay;
     });
     loading.catch((error: unknown) => logRequestFailure('loading overlay', error));
     return () => {
+      state.gone = true;
       void loading.then((overlay) => overlay.dismiss()).catch(() => undefined);
     };
   }, [shown, message]);
