@@ -53,6 +53,8 @@ export function useAlert(message: string | null, button: string, onClose: () => 
         if (!state.gone) close.current();
       });
       await presentUnlessGone(alert, () => state.gone);
+      // Without a header the framework leaves the dialog unnamed; its message names it.
+      alert.querySelector('[role="alertdialog"]')?.setAttribute('aria-label', message);
       return alert;
     });
     shown.catch((error: unknown) => logRequestFailure('alert', error));
