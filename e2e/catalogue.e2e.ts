@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalogueOutside } from '../demo/fixtures/catalogue';
@@ -10,6 +9,7 @@ import {
   useBrowser,
   visiblePage,
 } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/axe';
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
 
@@ -36,12 +36,6 @@ function nextCountedTap(page: Page): Promise<unknown> {
       timeout: TIMEOUT.network,
     })
     .then((request) => (request.postDataJSON() as { id?: unknown }).id);
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
 }
 
 describe('the service catalogue in a browser', () => {
@@ -145,6 +139,6 @@ describe('the service catalogue in a browser', () => {
     const { page } = await browser.newPage();
     await openPastSplash(page, path);
     await visiblePage(page).getByText(shown, { exact: true }).first().waitFor();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page);
   });
 });

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -8,14 +7,9 @@ import {
   demoHelpCentrePages,
 } from '../demo/fixtures/faq';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/axe';
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
-
-async function expectNoSeriousAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
-}
 
 /** The video service's player frame of an answer, answered here instead of the network. */
 async function serveVideoPlayer(context: BrowserContext) {

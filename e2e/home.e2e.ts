@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoOutside } from '../demo/fixtures/home';
@@ -10,6 +9,7 @@ import {
   useBrowser,
   visiblePage,
 } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/axe';
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
 const LAST_SHOWN_KEY = 'demo_ControlData_fala_gestor.ultima_exibicao';
@@ -103,9 +103,7 @@ describe('the city home in a browser', () => {
     const { page } = await browser.newPage();
     await openHome(page);
     await visiblePage(page).getByText('Serviços', { exact: true }).waitFor();
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
+    await expectNoSeriousAxeViolations(page);
   });
 });
 

@@ -119,7 +119,7 @@ describe('questionnaires in a browser', () => {
     expect(fileFields[0]).toEqual(['opcoes[0]', '30121']);
     expect(fileFields[1]?.[0]).toBe('respostas_textos[0]');
     expect(fileFields[1]?.[1]).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/demo-assets\/questionario-comprovante\.pdf\?envio=\d+$/,
+      /^http:\/\/127\.0\.0\.1:\d+\/demo-uploads\/pesquisa-510-\d+\.pdf$/,
     );
 
     await screen.getByText('Quando você foi atendido?').waitFor();

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/axe';
 
 /** The widget is rendered once the captcha service's script has loaded. */
 async function captchaReady(page: Page) {
@@ -41,11 +41,14 @@ describe('sign-in in a browser, behind the stand-in captcha', () => {
     await page.getByRole('button', { name: 'Acessar' }).click();
     await visiblePage(page).getByTestId('home').waitFor();
     expect(new URL(page.url()).pathname).toBe('/demo/home');
-    expect(await storedSession(page)).toEqual({
-      token: 'demo-token-maria',
-      legacy: 'demo-token-maria',
-      email: 'maria@demo.tuvio.test',
-    });
+    // The e-mail comes with the profile read that follows the sign-in.
+    await expect
+      .poll(() => storedSession(page))
+      .toEqual({
+        token: 'demo-token-maria',
+        legacy: 'demo-token-maria',
+        email: 'maria@demo.tuvio.test',
+      });
     await page.goBack();
     await visiblePage(page).getByTestId('auth-landing').waitFor();
     expect(new URL(page.url()).pathname).toBe('/demo/auth');
@@ -108,8 +111,6 @@ describe('sign-in in a browser, behind the stand-in captcha', () => {
     const { page } = await browser.newPage();
     await openPastSplash(page, '/demo/auth');
     await visiblePage(page).getByText('Entrar como convidado').waitFor();
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => v.id)).toEqual([]);
+    await expectNoSeriousAxeViolations(page);
   });
 });

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SPLASH_MS, TIMEOUT, appUrl, useBrowser, visiblePage } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/axe';
 
 interface SplashTimes {
   shown?: number;
@@ -153,8 +153,6 @@ describe('accessibility of the start-up views', () => {
     const { page } = await browser.newPage();
     await page.goto(`${appUrl()}${path}`);
     await page.getByText(text).first().waitFor();
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => v.id)).toEqual([]);
+    await expectNoSeriousAxeViolations(page);
   });
 });

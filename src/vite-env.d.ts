@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_LOGO?: string;
   readonly VITE_VIDEO_EMBED_URL?: string;
   readonly VITE_LIVE_UPDATE_HOSTS?: string;
+  readonly VITE_DEBUG_ADDRESS?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { withOrigin } from './withOrigin';
 import type {
   ServerAreaServices,
   ServerService,
@@ -6,12 +7,7 @@ import type {
   ServerServiceClickBody,
   ServerServiceDetail,
 } from '../../src/requests/catalogue/catalogueServerTypes';
-import {
-  CATALOGUE_ASSET_ORIGIN,
-  demoAreas,
-  demoServices,
-  type DemoService,
-} from '../fixtures/catalogue';
+import { demoAreas, demoServices, type DemoService } from '../fixtures/catalogue';
 
 /** Service ids whose taps were counted, in order: tests read them. */
 const countedClicks: number[] = [];
@@ -22,11 +18,6 @@ export function countedServiceClicks(): readonly number[] {
 
 export function forgetCountedServiceClicks(): void {
   countedClicks.length = 0;
-}
-
-function withOrigin<T>(record: T, request: Request): T {
-  const { origin } = new URL(request.url);
-  return JSON.parse(JSON.stringify(record).replaceAll(CATALOGUE_ASSET_ORIGIN, origin)) as T;
 }
 
 /** `aggregator_only` keeps what is grouped under it; `aggregator_except` drops it. */

@@ -1,13 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { ASSET_ORIGIN, SILENT_CITY_KEY, demoCities } from '../fixtures/cities';
+import { SILENT_CITY_KEY, demoCities } from '../fixtures/cities';
+import { withSavedProfile } from './accountChecks';
+import { withOrigin } from './withOrigin';
 import { sessionUser } from './auth';
 
 /** How long the silent city holds a start-up call: far past any caller's patience, not forever. */
 export const SILENT_CITY_HOLD_MS = 120_000;
-
-function withOrigin<T>(record: T, origin: string): T {
-  return JSON.parse(JSON.stringify(record).replaceAll(ASSET_ORIGIN, origin)) as T;
-}
 
 /** Waits until the caller gives up, or the hold ends; the timer never keeps a process alive. */
 function holdUnanswered(request: Request): Promise<void> {
@@ -37,7 +35,8 @@ export const foundationHandlers = [
     if (!city || url.searchParams.get('versao') !== '5') {
       return HttpResponse.json({ message: 'Aplicativo não encontrado' }, { status: 404 });
     }
-    const user = sessionUser(request);
-    return HttpResponse.json(withOrigin({ ...city, ...(user ? { user } : {}) }, url.origin));
+    const signedIn = sessionUser(request);
+    const user = signedIn ? withSavedProfile(signedIn) : undefined;
+    return HttpResponse.json(withOrigin({ ...city, ...(user ? { user } : {}) }, request));
   }),
 ];

@@ -1,29 +1,47 @@
+import { accountCheckHandlers } from './accountChecks';
+import { resetAccountState } from './accountState';
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
+import { documentHandlers, forgetSeenDocuments } from './documents';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
-import { forgetQuestionnaireAnswers, questionnaireHandlers } from './questionnaires';
+import { profileHandlers } from './profile';
+import { newsHandlers } from './news';
+import { forgetNotificationMarks, notificationHandlers } from './notifications';
+import { forgetProtocolChanges, protocolHandlers } from './protocols';
+import { questionnaireHandlers } from './questionnaires';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
+  // Ahead of the profile update, which it lets answer.
+  ...accountCheckHandlers,
   ...foundationHandlers,
   ...kitHandlers,
+  // Before the older screens' handlers, which answer the home's latest-news call.
+  ...newsHandlers,
   ...legacyHandlers,
   ...registrationHandlers,
   ...signInHandlers,
   ...homeHandlers,
+  ...profileHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
+  ...notificationHandlers,
+  ...protocolHandlers,
+  ...documentHandlers,
   ...questionnaireHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
+  resetAccountState();
   forgetCountedServiceClicks();
-  forgetQuestionnaireAnswers();
+  forgetNotificationMarks();
+  forgetProtocolChanges();
+  forgetSeenDocuments();
 }

@@ -2,29 +2,25 @@ import { HttpResponse, http } from 'msw';
 import {
   QUESTIONNAIRES_PER_PAGE,
   REFUSED_ANSWER_ERROR,
-  STORED_DOCUMENT_PATH,
   closedSurvey,
   demoQuestionnaires,
   type DemoQuestionnaire,
   type DemoSavedAnswer,
 } from '../fixtures/questionnaires';
+import { questionnaireAnswersOf, saveQuestionAnswers, storePicture } from './accountState';
 import { sessionUser } from './auth';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: 'Registro não encontrado' }, { status: 404 });
 const refused = (error: string) => HttpResponse.json({ error }, { status: 422 });
 
-/** What each account answered during the run, by "user:questionnaire", then by question. */
-const answeredByUser = new Map<string, Map<number, DemoSavedAnswer[]>>();
 let uploads = 0;
 
-/** Forgets the answers and uploads of the run. */
-export function forgetQuestionnaireAnswers(): void {
-  answeredByUser.clear();
-  uploads = 0;
-}
-
-const answerKey = (userId: number, formId: number) => `${String(userId)}:${String(formId)}`;
+const FILE_EXTENSIONS: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+};
 
 function findQuestionnaire(id: unknown): DemoQuestionnaire | undefined {
   return demoQuestionnaires.find((form) => String(form.id) === String(id));
@@ -38,7 +34,7 @@ function withOrigin(answer: DemoSavedAnswer, origin: string): DemoSavedAnswer {
 
 /** The questionnaire as this account sees it: its own answers of the run over the fixture's. */
 function asSeenBy(form: DemoQuestionnaire, userId: number | null, origin: string) {
-  const answered = userId === null ? undefined : answeredByUser.get(answerKey(userId, form.id));
+  const answered = userId === null ? undefined : questionnaireAnswersOf(userId, form.id);
   const runQuestions = new Set(answered?.keys() ?? []);
   const optionsOfRun = new Set(
     form.perguntas.filter((q) => runQuestions.has(q.id)).flatMap((q) => q.opcoes.map((o) => o.id)),
@@ -104,7 +100,8 @@ export const questionnaireHandlers = [
   http.post(
     '*/v2/:appId/pesquisas/:id/perguntas/:questionId/:optionId/arquivo',
     async ({ request, params }) => {
-      if (!sessionUser(request)) return unauthorised();
+      const user = sessionUser(request);
+      if (!user) return unauthorised();
       const form = findQuestionnaire(params.id);
       const question = form?.perguntas.find((q) => String(q.id) === String(params.questionId));
       const option = question?.opcoes.find((o) => String(o.id) === String(params.optionId));
@@ -114,14 +111,13 @@ export const questionnaireHandlers = [
       if (file === null || typeof file === 'string' || body.get('opcoes') !== String(option.id)) {
         return refused('Arquivo inválido');
       }
+      // Kept with the account's pictures and served from the same place, by a name of its own.
       uploads += 1;
-      const stored = file.type.startsWith('image/')
-        ? '/demo-assets/banner-tourism.svg'
-        : STORED_DOCUMENT_PATH;
+      const extension = FILE_EXTENSIONS[file.type] ?? 'bin';
+      const name = `pesquisa-${String(user.id)}-${String(uploads)}.${extension}`;
+      storePicture(name, { type: file.type, bytes: await file.arrayBuffer() });
       const origin = new URL(request.url).origin;
-      return HttpResponse.json({
-        data: { resposta_texto: `${origin}${stored}?envio=${String(uploads)}` },
-      });
+      return HttpResponse.json({ data: { resposta_texto: `${origin}/demo-uploads/${name}` } });
     },
   ),
 
@@ -148,10 +144,7 @@ export const questionnaireHandlers = [
           resposta_texto: typeof text === 'string' ? text : '',
         });
       }
-      const key = answerKey(user.id, form.id);
-      const answered = answeredByUser.get(key) ?? new Map<number, DemoSavedAnswer[]>();
-      answered.set(question.id, saved);
-      answeredByUser.set(key, answered);
+      saveQuestionAnswers(user.id, form.id, question.id, saved);
       return HttpResponse.json({ message: 'Resposta registrada' });
     },
   ),

@@ -7,4 +7,13 @@ export { ForgotPasswordSuccessScreen } from '@/account/auth/recovery/ForgotPassw
 export { RegisterScreen } from '@/account/auth/registration/RegisterScreen';
 export { RegisterSuccessScreen } from '@/account/auth/registration/RegisterSuccessScreen';
 export { AlterEmailScreen } from '@/account/auth/emailConfirmation/AlterEmailScreen';
+export { MyProfilePage } from '@/account/profile/MyProfilePage';
+export { ChangePasswordPage } from '@/account/password/ChangePasswordPage';
+export { ImagePicker } from '@/account/profile/ImagePicker';
+export type { ImagePickerProps, ImagePickerValue } from '@/account/profile/ImagePicker';
+export { NeighborhoodSelect } from '@/account/profile/NeighborhoodSelect';
+export type { NeighborhoodSelectProps } from '@/account/profile/NeighborhoodSelect';
+export type { Neighborhood } from '@/account/profile/neighborhoods';
+export { UserTermsPage } from '@/account/terms/UserTermsPage';
+export { DocumentsScreen } from '@/account/documents/DocumentsScreen';
 export { isUnderSizeLimit } from '@/account/profile/profileUtils';

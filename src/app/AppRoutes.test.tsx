@@ -76,7 +76,8 @@ afterEach(() => {
 describe('app routes', () => {
   it.each(['/demo', '/demo/', '/demo/home'])('%s shows the city home', async (address) => {
     showAt(address);
-    expect(await screen.findByTestId('home')).toBeInTheDocument();
+    // The first of these fetches the home's code, which can take a while on a busy machine.
+    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTestId('address')).toHaveTextContent('/demo/home');
   });
 

@@ -5,6 +5,18 @@ export { FaqCategoryScreen } from '@/content/faq/FaqCategoryScreen';
 export { HelpCenterScreen } from '@/content/help/HelpCenterScreen';
 export { ExternalPageScreen } from '@/content/help/ExternalPageScreen';
 export { stripEmptyParagraphs, unescapeIframes } from '@/content/news/htmlCleanUp';
+export { NewsScreen } from '@/content/news/NewsScreen';
+export { NewsDetailScreen } from '@/content/news/NewsDetailScreen';
+export { ImageGallery } from '@/content/gallery/ImageGallery';
+export { NotificationsScreen } from '@/content/notifications/NotificationsScreen';
+export { NotificationDetailModal } from '@/content/notifications/NotificationDetailModal';
+export { NotificationHandOffSlot } from '@/content/notifications/NotificationHandOffSlot';
+export {
+  markNotificationAsSeenMutation,
+  notificationDetailQuery,
+  notificationsQuery,
+  type NotificationHistoryItem,
+} from '@/content/notifications/notificationRequests';
 export { FormsPage } from '@/content/questionnaires/FormsPage';
 export { FormOpenPage } from '@/content/questionnaires/FormOpenPage';
 export { HtmlContent } from '@/content/questionnaires/HtmlContent';

@@ -11,3 +11,48 @@ export {
 } from '@/requests/catalogue/catalogueQueries';
 export { normalizeForSearch, sortByTitle } from '@/requests/catalogue/searchText';
 export type { Service, ServiceArea } from '@/requests/catalogue/catalogueRecords';
+export { MyProtocolsScreen } from '@/requests/protocols/list/MyProtocolsScreen';
+export { ProtocolCard, type ProtocolCardProps } from '@/requests/protocols/list/ProtocolCard';
+export { UnreadProtocolsRow } from '@/requests/protocols/unread/UnreadProtocolsRow';
+export {
+  getMyProtocols,
+  getProtocol,
+  getProtocolStatuses,
+  getUnreadProtocols,
+  updateProtocolTitle,
+  orderText,
+  type ProtocolFilters,
+  type ProtocolOrder,
+} from '@/requests/protocols/records/protocolRequests';
+export {
+  myProtocolKeys,
+  myProtocolsQuery,
+  newProtocolMessagesQuery,
+  protocolQuery,
+  protocolStatusesQuery,
+} from '@/requests/protocols/records/protocolQueries';
+export type {
+  Protocol,
+  ProtocolAnswer,
+  ProtocolListItem,
+  ProtocolLocation,
+  ProtocolSearchResult,
+  ProtocolStatus,
+  UnreadProtocol,
+} from '@/requests/protocols/records/protocolRecords';
+export { StatusTag } from '@/requests/protocols/records/StatusTag';
+export { statusText, statusVariant } from '@/requests/protocols/records/protocolStatus';
+export {
+  formatMonthDate,
+  MonthNames,
+  MonthShortNames,
+} from '@/requests/protocols/records/monthDate';
+export {
+  cityFromFormattedAddress,
+  ufFromFormattedAddress,
+} from '@/requests/protocols/records/formattedAddress';
+export {
+  SatisfactionSurveyModal,
+  type SatisfactionSurveyModalProps,
+} from '@/requests/protocols/survey/SatisfactionSurveyModal';
+export { surveyAtom } from '@/requests/protocols/survey/surveyAtom';

@@ -5,6 +5,14 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { handlers, resetDemoState } from '../../demo/handlers';
 import { resetFakeDevice } from './platformFakes';
 
+// jsdom lays nothing out: pieces that watch their own size are told of no change.
+class SilentResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+if (!('ResizeObserver' in globalThis)) globalThis.ResizeObserver = SilentResizeObserver;
+
 /** The demo city's handlers answer every REST call of the unit tests. */
 export const server = setupServer(...handlers);
 
@@ -17,4 +25,9 @@ afterEach(() => {
   document.documentElement.removeAttribute('style');
   resetFakeDevice();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  server.close();
+  // The framework's app element finishes its set-up on a 32 ms timer; let it run before the
+  // window is torn down, or it throws into the next file's run.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});

@@ -13,7 +13,7 @@ import { faqCategoryQuery, type FaqCategory } from './faqRequests';
 import { FaqSearchInput } from './FaqSearchInput';
 import { FAQ_SEARCH_DELAY_MS, faqSearchTextAtom } from './faqSearchTextAtom';
 import { FaqLoadingSpinner, FaqNoQuestionsView } from './FaqViews';
-import { readRouteId } from './routeIds';
+import { readRouteId } from '@/foundation/core/routeIds';
 
 function useCategoryIds() {
   const params = useParams();

@@ -14,7 +14,7 @@ import { FaqSearchInput } from './FaqSearchInput';
 import { FaqSearchResults } from './FaqSearchResults';
 import { FAQ_SEARCH_DELAY_MS } from './faqSearchTextAtom';
 import { FaqLoadingSpinner, FaqNoCategoriesView } from './FaqViews';
-import { readRouteId } from './routeIds';
+import { readRouteId } from '@/foundation/core/routeIds';
 
 function FaqCategories({ faq, loading }: { faq: Faq | undefined; loading: boolean }) {
   if (loading) return <FaqLoadingSpinner />;

@@ -1,6 +1,6 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { loggedRequest } from '@/foundation/core/logFailure';
 import {
   isRecord,
   MalformedAnswerError,
@@ -84,17 +84,8 @@ function toCategorySummary(row: ServerRecord, id: number): FaqCategorySummary {
   return { id, title: readText(row.title), icon: readText(row.icon) };
 }
 
-async function logged<T>(call: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logRequestFailure(call, error);
-    throw error;
-  }
-}
-
 export function getFaq({ id }: { id: number }): Promise<Faq> {
-  return logged('getFaq', async () => {
+  return loggedRequest('getFaq', async () => {
     const answer = await apiClient.get<unknown>(`v3/faq/${encodeURIComponent(id)}`);
     const record = readRecord(answer.data, 'faq');
     return {
@@ -113,7 +104,7 @@ export function searchFaqQuestions({
   id: number;
   query: string;
 }): Promise<FaqSearchHit[]> {
-  return logged('searchFaqQuestions', async () => {
+  return loggedRequest('searchFaqQuestions', async () => {
     const answer = await apiClient.get<unknown>(`v3/faq/${encodeURIComponent(id)}/filtered`, {
       params: { search: query },
     });
@@ -144,7 +135,7 @@ export function getFaqCategory({
   categoryId: number;
   query: string;
 }): Promise<FaqCategory> {
-  return logged('getFaqCategory', async () => {
+  return loggedRequest('getFaqCategory', async () => {
     const answer = await apiClient.get<unknown>(
       `v3/faq/${encodeURIComponent(faqId)}/categories/${encodeURIComponent(categoryId)}`,
       query === '' ? undefined : { params: { search: query } },

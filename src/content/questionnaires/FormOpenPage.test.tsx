@@ -253,7 +253,7 @@ describe('FormOpenPage, question by question', () => {
       ['opcoes[0]', '30121'],
       [
         'respostas_textos[0]',
-        expect.stringMatching(/\/demo-assets\/questionario-comprovante\.pdf\?envio=1$/),
+        expect.stringMatching(/\/demo-uploads\/pesquisa-501-1\.pdf$/),
       ],
     ]);
 

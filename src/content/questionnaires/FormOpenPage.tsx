@@ -1,5 +1,5 @@
 import { useParams } from 'react-router-dom';
-import { readRouteId } from '@/content/faq/routeIds';
+import { readRouteId } from '@/foundation/core/routeIds';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
 import { FormSectionCard } from '@/foundation/legacy/page/FormSectionCard';

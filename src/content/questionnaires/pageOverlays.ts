@@ -24,6 +24,7 @@ export function showToast(message: string): void {
 interface Overlay {
   present: () => Promise<void>;
   dismiss: () => Promise<boolean>;
+  remove: () => void;
 }
 
 /**
@@ -31,7 +32,11 @@ interface Overlay {
  * whose screen has moved on is closed once it is up, instead of staying over the next screen.
  */
 async function presentUnlessGone(overlay: Overlay, gone: () => boolean): Promise<void> {
-  if (gone()) return;
+  // Created but never shown: the framework's dismissal would leave it in the page.
+  if (gone()) {
+    overlay.remove();
+    return;
+  }
   await overlay.present();
   if (gone()) await overlay.dismiss();
 }

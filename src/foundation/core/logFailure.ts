@@ -26,3 +26,13 @@ function serverMessage(body: unknown): string | undefined {
   if (typeof error === 'string') return error;
   return undefined;
 }
+
+/** Runs a request; a failure is logged once under the call's name and passed on unchanged. */
+export async function loggedRequest<T>(call: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    logRequestFailure(call, error);
+    throw error;
+  }
+}

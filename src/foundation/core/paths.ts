@@ -68,6 +68,9 @@ export const paths = {
    */
   cityAddress,
   userTerms: (slug: string) => inCity(slug, 'user-terms'),
+  newsList: (slug: string) => inCity(slug, 'news'),
+  myProfile: (slug: string) => inCity(slug, 'my-profile'),
+  changePassword: (slug: string) => inCity(slug, 'change-password'),
   news: (slug: string, id: number | string) => inCity(slug, `news/${pathSegment(id)}`),
   protocol: (slug: string, id: number | string) => inCity(slug, `protocols/${pathSegment(id)}`),
   faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>

@@ -9,6 +9,7 @@ export const notificationKeys = {
   unseenCount: (appId: number | string | undefined) => ['not-seen-notifications', appId] as const,
   /** `seen` is the server's 0 (not seen) or 1 (seen). */
   list: (appId: number, seen: 0 | 1) => ['notifications', 'list', appId, seen] as const,
+  detail: (appId: number, id: number) => ['notification-detail', appId, id] as const,
 };
 
 export const newsKeys = {

@@ -67,5 +67,7 @@ export const settings = {
     env.VITE_EMBED_FRAME_HOSTS !== undefined
       ? readList(env.VITE_EMBED_FRAME_HOSTS)
       : ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com'],
+  /** The e-mail whose profile screen shows the push-tag debug lines; nobody's when empty. */
+  debugAddress: read(env.VITE_DEBUG_ADDRESS, ''),
   isDevelopmentBuild: env.DEV,
 } as const;

@@ -4,6 +4,8 @@ export const STALE = {
   NONE: 0,
   /** Lists that change seldom within a visit (neighbourhoods, catalogues). */
   FIVE_MINUTES: 5 * 60 * 1000,
+  /** The neighbourhood list, shared by every city of a run. */
+  TEN_MINUTES: 10 * 60 * 1000,
   /** Asked once per load (the start-up). */
   INFINITY: Infinity,
 } as const;

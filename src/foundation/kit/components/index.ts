@@ -8,3 +8,4 @@ export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { DotsLoader, type DotsLoaderProps } from './DotsLoader';
 export { type KitColor } from './kitColors';
+export { PulseBlock } from './PulseBlock';

@@ -14,7 +14,7 @@ export function Checkbox({ variant = 'primary', label, className, ...props }: Ch
     return (
       <CheckboxPrimitive.Root
         className={mergeKitClasses(
-          'inline-flex cursor-pointer items-center gap-2 rounded-md border-thin border-solid border-slate-200 bg-white p-2 font-sans text-sm leading-relaxed text-slate-400',
+          'inline-flex cursor-pointer items-center gap-2 rounded-md border-thin border-solid border-slate-200 bg-white p-2 font-sans text-sm leading-relaxed text-slate-500',
           'data-[state=checked]:border-primary-500 data-[state=checked]:bg-primary-500 data-[state=checked]:font-medium data-[state=checked]:text-white',
           className,
         )}

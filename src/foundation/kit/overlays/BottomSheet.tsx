@@ -23,6 +23,8 @@ export interface SheetProps {
   blockedDragEnd?: boolean;
   /** Extra styles of the panel. */
   classname?: string;
+  /** The dialog's name for assistive technology. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -32,6 +34,7 @@ export function BottomSheetPanel({
   onClose,
   blockedDragEnd = false,
   classname,
+  label,
   children,
 }: PanelProps) {
   const controls = useAnimationControls();
@@ -72,6 +75,7 @@ export function BottomSheetPanel({
         ref={panelRef}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         className={mergeClasses(
           'no-scrollbar fixed inset-x-0 bottom-0 z-50 max-h-[90vh] cursor-grab overflow-y-auto rounded-t-lg bg-white px-6 py-12 shadow-lg',
           pressed && 'cursor-grabbing',

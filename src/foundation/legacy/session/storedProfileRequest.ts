@@ -14,6 +14,7 @@ export interface ProfileRecord {
   imagem?: string | null;
   bairro?: number | string | null;
   titulares?: unknown[];
+  link_termo_uso?: string | null;
   versao_termo_uso?: string | null;
 }
 

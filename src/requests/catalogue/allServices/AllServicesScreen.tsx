@@ -9,7 +9,7 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import type { Service } from '@/requests/catalogue/catalogueRecords';
 import { allServicesQuery } from '@/requests/catalogue/catalogueQueries';
 import { filterServices } from '@/requests/catalogue/catalogueRequests';
-import { CatalogueHeader } from '@/requests/catalogue/list/CatalogueHeader';
+import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { CatalogueColumn } from '@/requests/catalogue/list/CatalogueColumn';
 import { CenteredSpinner } from '@/requests/catalogue/list/CenteredSpinner';
 import { SearchRow } from '@/requests/catalogue/list/SearchRow';
@@ -40,7 +40,7 @@ export function AllServicesScreen() {
 
   return (
     <PageShell>
-      <CatalogueHeader
+      <BackTitleHeader
         title={params.get('title') || translate('modules.Serviços')}
         onBack={() => navigate(paths.city(slug), { replace: true })}
       />

@@ -8,8 +8,8 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import type { Service } from '@/requests/catalogue/catalogueRecords';
 import { areaServicesQuery } from '@/requests/catalogue/catalogueQueries';
-import { readAddressId } from '@/requests/catalogue/list/addressIds';
-import { CatalogueHeader } from '@/requests/catalogue/list/CatalogueHeader';
+import { readRouteId } from '@/foundation/core/routeIds';
+import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { CatalogueColumn } from '@/requests/catalogue/list/CatalogueColumn';
 import { CenteredSpinner } from '@/requests/catalogue/list/CenteredSpinner';
 import { NoFilteredServicesView } from '@/requests/catalogue/list/EmptyViews';
@@ -24,7 +24,7 @@ const NO_SERVICES: Service[] = [];
 /** `/:SLUG/categories-services/:id/services`: the services of one area. */
 export function AreaServicesScreen() {
   const { id } = useParams();
-  const areaId = readAddressId(id);
+  const areaId = readRouteId(id);
   if (areaId === null || id === undefined) return <NotFoundRoute />;
   return <AreaServices areaId={areaId} addressAreaId={id} />;
 }
@@ -50,7 +50,7 @@ function AreaServices({ areaId, addressAreaId }: { areaId: number; addressAreaId
 
   return (
     <PageShell>
-      <CatalogueHeader
+      <BackTitleHeader
         title={params.get('area') || data?.title || ''}
         onBack={() => navigate(-1)}
       />

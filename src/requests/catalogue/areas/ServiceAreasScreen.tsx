@@ -7,7 +7,7 @@ import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import type { Service, ServiceArea } from '@/requests/catalogue/catalogueRecords';
 import { serviceAreasQuery, useServiceSearch } from '@/requests/catalogue/catalogueQueries';
-import { CatalogueHeader } from '@/requests/catalogue/list/CatalogueHeader';
+import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { CatalogueColumn, CatalogueList } from '@/requests/catalogue/list/CatalogueColumn';
 import { CenteredSpinner } from '@/requests/catalogue/list/CenteredSpinner';
 import { NoServicesView } from '@/requests/catalogue/list/EmptyViews';
@@ -40,7 +40,7 @@ export function ServiceAreasScreen() {
 
   return (
     <PageShell>
-      <CatalogueHeader
+      <BackTitleHeader
         title={translate('modules.Serviços')}
         onBack={() => navigate(paths.city(slug), { replace: true })}
       />

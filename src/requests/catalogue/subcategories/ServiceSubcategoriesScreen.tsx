@@ -4,8 +4,8 @@ import { useCity } from '@/foundation/core/city';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { subcategoriesQuery } from '@/requests/catalogue/catalogueQueries';
-import { readAddressId } from '@/requests/catalogue/list/addressIds';
-import { CatalogueHeader } from '@/requests/catalogue/list/CatalogueHeader';
+import { readRouteId } from '@/foundation/core/routeIds';
+import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { CatalogueColumn, CatalogueList } from '@/requests/catalogue/list/CatalogueColumn';
 import { CenteredSpinner } from '@/requests/catalogue/list/CenteredSpinner';
 import { NoSubcategoriesView } from '@/requests/catalogue/list/EmptyViews';
@@ -14,7 +14,7 @@ import { SubcategoryItem } from './SubcategoryItem';
 /** `/:SLUG/categories-services/:id/services/:serviceId`: the subcategories of one service. */
 export function ServiceSubcategoriesScreen() {
   const { id = '', serviceId } = useParams();
-  if (serviceId === undefined || readAddressId(serviceId) === null) return <NotFoundRoute />;
+  if (serviceId === undefined || readRouteId(serviceId) === null) return <NotFoundRoute />;
   return <ServiceSubcategories areaId={id} serviceId={serviceId} />;
 }
 
@@ -32,7 +32,7 @@ function ServiceSubcategories({ areaId, serviceId }: { areaId: string; serviceId
         <NoSubcategoriesView />
       ) : (
         <>
-          <CatalogueHeader title={data.service || 'Subcategorias'} onBack={() => navigate(-1)} />
+          <BackTitleHeader title={data.service || 'Subcategorias'} onBack={() => navigate(-1)} />
           <CatalogueColumn>
             <CatalogueList>
               {data.subcategories.map((subcategory) => (

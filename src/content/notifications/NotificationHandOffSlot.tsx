@@ -1,0 +1,28 @@
+import { Suspense } from 'react';
+import type { HomeSlotProps } from '@/foundation/home/homeSlots';
+import { useNotificationHandOff } from '@/foundation/home/notificationHandOff';
+import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
+import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
+import type { HomeNotificationDetailProps } from './HomeNotificationDetail';
+
+// The detail's code loads only once a notification has been handed off; a failed load leaves
+// the home as it is.
+const HomeNotificationDetail = retryableLazy<
+  typeof import('./HomeNotificationDetail'),
+  HomeNotificationDetailProps
+>(() => import('./HomeNotificationDetail'), 'HomeNotificationDetail', {
+  place: 'home notification detail',
+  fallback: () => null,
+});
+
+/** The home's slot for the detail of a notification that a push tap handed over. */
+export function NotificationHandOffSlot({ slug }: HomeSlotProps) {
+  const { id, open, close } = useNotificationHandOff(slug);
+  const wanted = useShownOnce(open);
+  if (!wanted || id === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <HomeNotificationDetail id={id} open={open} onClose={close} />
+    </Suspense>
+  );
+}
