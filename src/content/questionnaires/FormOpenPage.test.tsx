@@ -251,10 +251,7 @@ describe('FormOpenPage, question by question', () => {
     ]);
     expect(posts.at(-1)?.fields).toEqual([
       ['opcoes[0]', '30121'],
-      [
-        'respostas_textos[0]',
-        expect.stringMatching(/\/demo-uploads\/pesquisa-501-1\.pdf$/),
-      ],
+      ['respostas_textos[0]', expect.stringMatching(/\/demo-uploads\/pesquisa-501-1\.pdf$/)],
     ]);
 
     await user.click(button('Data do atendimento: Selecionar'));
