@@ -86,7 +86,8 @@ describe('questionnaires in a browser', () => {
       .click();
     await page.waitForURL(`${appUrl()}/demo/form-open/301`);
     let screen = visiblePage(page);
-    await screen.getByText('Conte como foi seu último atendimento', { exact: false }).waitFor();
+    // The list's card says the same until the list has gone: the button is the opening view's.
+    await screen.getByRole('button', { name: 'Avançar' }).waitFor();
     await expectNoSeriousAxeViolations(page);
 
     await screen.getByRole('button', { name: 'Avançar' }).click();
