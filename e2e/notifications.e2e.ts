@@ -1,16 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/axe';
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
 const HAND_OFF_KEY = 'demo_ControlData_notificationOpenDetail';
-
-async function expectNoSeriousAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
-}
 
 /** Each test signs in with an account of its own: its marks change only its own history. */
 async function signInAs(context: BrowserContext, token: string, handOff?: string) {

@@ -1,9 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../demo/fixtures/signIn';
 import { passwordChanger, profileEditor } from '../demo/fixtures/users';
 import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { seriousAxeViolations } from './support/axe';
+import { seedSession } from './support/session';
 
 // Each test signs in with a demo account of its own: they change what the server keeps.
 
@@ -12,22 +13,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function seedSession(context: BrowserContext, token: string) {
-  await context.addInitScript((seeded) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('token', JSON.stringify({ state: { token: seeded } }));
-    localStorage.setItem('AUTH_ACCESS_TOKEN', seeded);
-  }, token);
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => [v.id, v.nodes.map((n) => n.html)]);
-}
 
 /** The home opens with the manager's message. */
 async function closeManagerMessage(page: Page) {
@@ -58,7 +43,7 @@ describe('the profile in a browser', () => {
     await name.waitFor();
     expect(await name.inputValue()).toBe(profileEditor.name);
     expect(await screen.getByLabel('E-mail *').inputValue()).toBe(profileEditor.email);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     await screen.getByLabel('Telefone').fill('(21) 98888-7777');
     await screen.getByLabel('Região:').selectOption({ label: 'Jardim das Flores' });
@@ -99,7 +84,7 @@ describe('the profile in a browser', () => {
 
     const screen = visiblePage(page);
     await screen.getByLabel('Senha atual:').waitFor();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await screen.getByLabel('Senha atual:').fill('senha-errada');
     await screen.getByLabel('Nova senha:', { exact: true }).fill('nova-senha-456');
     await screen.getByLabel('Confirmar nova senha:').fill('nova-senha-456');

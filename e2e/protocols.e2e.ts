@@ -1,15 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { expectNoSeriousAxeViolations } from './support/axe';
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
-}
 
 /** Signs the demo account in through the form and puts away the manager's message. */
 async function signInToHome(page: Page) {
@@ -44,7 +38,7 @@ describe('my protocols in a browser', () => {
       'Nova mensagem no protocolo: 1021',
       'Nova mensagem no protocolo: 1022',
     ]);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page);
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('side-menu').getByText('Meus protocolos').click();
@@ -55,7 +49,7 @@ describe('my protocols in a browser', () => {
     expect(await cards(page).first().getByRole('button').first().textContent()).toBe(
       'Vazamento em frente à escola',
     );
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page);
 
     // Scrolling to the end loads the second page, and the third after it.
     for (const loaded of [20, 23]) {
@@ -87,7 +81,7 @@ describe('my protocols in a browser', () => {
     await sheet.getByRole('button', { name: 'Status' }).click();
     await sheet.getByRole('checkbox', { name: 'Encerrado' }).click();
     await screen.getByText('8 Protocolos').waitFor();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeViolations(page);
     await sheet.getByRole('button', { name: 'Fechar' }).click();
     await sheet.waitFor({ state: 'hidden' });
     expect(await cards(page).count()).toBe(8);

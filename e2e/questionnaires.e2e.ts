@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { REFUSED_ANSWER_ERROR } from '../demo/fixtures/questionnaires';
+import { expectNoSeriousAxeViolations } from './support/axe';
+import { seedSession } from './support/session';
 import {
   TIMEOUT,
   appUrl,
@@ -11,25 +12,14 @@ import {
   visiblePage,
 } from './support/browser';
 
-async function expectNoSeriousAxeViolations(page: Page) {
-  // A page still coming in would have its colours measured half drawn: the transition is
-  // over once the page behind it is hidden.
+/** Axe once the page has finished coming in: one half drawn would have its colours misread. */
+async function expectAccessibleScreen(page: Page) {
+  // The transition is over once the page behind it is hidden.
   await expect.poll(() => visiblePage(page).count(), { timeout: TIMEOUT.screen }).toBe(1);
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
-}
-
-async function signIn(context: BrowserContext, token: string) {
-  await context.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('token', JSON.stringify({ state: { token: value } }));
-    localStorage.setItem('AUTH_ACCESS_TOKEN', value);
-  }, token);
+  await expectNoSeriousAxeViolations(page);
 }
 
 /** The fields of a multipart post, in order; a file part by its file name and bytes. */
@@ -67,19 +57,19 @@ describe('questionnaires in a browser', () => {
     await list.getByRole('button', { name: 'Carregar mais' }).click();
     await list.getByRole('link', { name: /Orçamento participativo 2026/ }).waitFor();
     expect(await list.getByRole('link').count()).toBe(7);
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessibleScreen(page);
 
     await list.getByRole('link', { name: /Reforma da praça central/ }).click();
     await page.waitForURL(`${appUrl()}/demo/form-open/302`);
     await visiblePage(page)
       .getByText('Você precisa criar ou entrar em sua conta para visualizar este conteúdo.')
       .waitFor();
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessibleScreen(page);
   });
 
   it('answers a text, a document and a date through to "Fechar", the server getting each field', async () => {
     const { page, context } = await browser.newPage();
-    await signIn(context, 'demo-token-pesquisas');
+    await seedSession(context, 'demo-token-pesquisas');
     await openPastSplash(page, '/demo/forms');
     await visiblePage(page)
       .getByRole('link', { name: /Atendimento nas unidades de saúde/ })
@@ -88,11 +78,11 @@ describe('questionnaires in a browser', () => {
     let screen = visiblePage(page);
     // The list's card says the same until the list has gone: the button is the opening view's.
     await screen.getByRole('button', { name: 'Avançar' }).waitFor();
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessibleScreen(page);
 
     await screen.getByRole('button', { name: 'Avançar' }).click();
     await screen.getByRole('textbox', { name: 'Comentário' }).fill('Fui bem atendida');
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessibleScreen(page);
     const textPost = page.waitForRequest(isPost(/\/perguntas\/3011\/responder$/));
     await screen.getByRole('button', { name: 'Avançar' }).click();
     expect(multipartFields(await textPost)).toEqual([
@@ -107,7 +97,7 @@ describe('questionnaires in a browser', () => {
       buffer: Buffer.from('%PDF-1.4 comprovante'),
     });
     await screen.getByText('comprovante.pdf').waitFor();
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessibleScreen(page);
     const upload = page.waitForRequest(isPost(/\/perguntas\/3012\/30121\/arquivo$/));
     const filePost = page.waitForRequest(isPost(/\/perguntas\/3012\/responder$/));
     await screen.getByRole('button', { name: 'Avançar' }).click();
@@ -130,7 +120,7 @@ describe('questionnaires in a browser', () => {
     const now = new Date();
     const today = `${twoDigits(now.getDate())}/${twoDigits(now.getMonth() + 1)}/${String(now.getFullYear())}`;
     await screen.getByRole('button', { name: `Data do atendimento: ${today}` }).waitFor();
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessibleScreen(page);
     const datePost = page.waitForRequest(isPost(/\/perguntas\/3013\/responder$/));
     await screen.getByRole('button', { name: 'Avançar' }).click();
     expect(multipartFields(await datePost)).toEqual([
@@ -141,7 +131,7 @@ describe('questionnaires in a browser', () => {
     await screen
       .getByText('Suas respostas ajudam a melhorar o atendimento', { exact: false })
       .waitFor();
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessibleScreen(page);
     await screen.getByRole('button', { name: 'Fechar' }).click();
     await page.waitForURL(`${appUrl()}/demo/forms`);
     // A new visit: the server now counts the questionnaire as answered by this account.
@@ -154,7 +144,7 @@ describe('questionnaires in a browser', () => {
 
   it('shows the server’s text when it refuses an answer, and stays on the question', async () => {
     const { page, context } = await browser.newPage();
-    await signIn(context, 'demo-token-maria');
+    await seedSession(context, 'demo-token-maria');
     await openPastSplash(page, '/demo/form-open/307');
     const screen = visiblePage(page);
     await screen.getByRole('button', { name: 'Avançar' }).click();
@@ -162,7 +152,7 @@ describe('questionnaires in a browser', () => {
     await screen.getByRole('button', { name: 'Avançar' }).click();
     const alert = page.locator('ion-alert');
     await alert.getByText(REFUSED_ANSWER_ERROR).waitFor();
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessibleScreen(page);
     await alert.getByRole('button', { name: 'Continuar' }).click();
     await alert.waitFor({ state: 'detached' });
     expect(await screen.getByRole('checkbox', { name: 'Creche' }).isChecked()).toBe(true);

@@ -4,12 +4,14 @@ import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
 import { documentHandlers, forgetSeenDocuments } from './documents';
+import { eventHandlers, forgetEventState } from './events';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
 import { profileHandlers } from './profile';
+import { locationHandlers } from './location';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
@@ -33,6 +35,8 @@ export const handlers = [
   ...notificationHandlers,
   ...protocolHandlers,
   ...documentHandlers,
+  ...eventHandlers,
+  ...locationHandlers,
   ...questionnaireHandlers,
 ];
 
@@ -44,4 +48,5 @@ export function resetDemoState(): void {
   forgetNotificationMarks();
   forgetProtocolChanges();
   forgetSeenDocuments();
+  forgetEventState();
 }

@@ -69,8 +69,16 @@ export const routeTable: RouteRow[] = [
     exact: E,
     screen: lazyScreen(() => import('@/foundation/shell/frame/InAppLinkPage'), 'InAppLinkPage'),
   },
-  { path: '/:SLUG/eventos', exact: E },
-  { path: '/:SLUG/evento/:id', exact: false },
+  {
+    path: '/:SLUG/eventos',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/events/EventsScreen'), 'EventsScreen'),
+  },
+  {
+    path: '/:SLUG/evento/:id',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/events/EventDetailScreen'), 'EventDetailScreen'),
+  },
   {
     path: '/:SLUG/news',
     exact: E,

@@ -17,6 +17,8 @@ export {
   notificationsQuery,
   type NotificationHistoryItem,
 } from '@/content/notifications/notificationRequests';
+export { EventsScreen } from '@/content/events/EventsScreen';
+export { EventDetailScreen } from '@/content/events/EventDetailScreen';
 export { FormsPage } from '@/content/questionnaires/FormsPage';
 export { FormOpenPage } from '@/content/questionnaires/FormOpenPage';
 export { HtmlContent } from '@/content/questionnaires/HtmlContent';

@@ -10,6 +10,7 @@ export type { NetworkStatus } from './network';
 export { shareContent } from './share';
 export type { ShareContent, ShareOutcome } from './share';
 export { openInSystemBrowser } from './outsideBrowser';
+export { openInOtherApp } from './otherApp';
 export { saveAndOpenPdf, downloadToDataFolder, openSavedFile } from './documentFiles';
 export type { OpenedFile } from './documentFiles';
 export { copyText } from './clipboard';
@@ -19,5 +20,6 @@ export {
   getCurrentPosition,
   checkLocationPermission,
   requestLocationPermission,
+  readPermittedPosition,
 } from './geolocation';
 export type { DevicePosition, PositionRequest, LocationPermission } from './geolocation';

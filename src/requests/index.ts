@@ -1,3 +1,4 @@
+// What other subsystems and the app use of service requests.
 export { ServiceAreasScreen } from '@/requests/catalogue/areas/ServiceAreasScreen';
 export { AreaServicesScreen } from '@/requests/catalogue/areaServices/AreaServicesScreen';
 export { ServiceSubcategoriesScreen } from '@/requests/catalogue/subcategories/ServiceSubcategoriesScreen';
@@ -56,3 +57,20 @@ export {
   type SatisfactionSurveyModalProps,
 } from '@/requests/protocols/survey/SatisfactionSurveyModal';
 export { surveyAtom } from '@/requests/protocols/survey/surveyAtom';
+// The location pieces are light: the map library and the municipality table load only when a
+// picker or a block map is drawn.
+export { LocationField, type LocationFieldProps } from './location/LocationField';
+export {
+  LocationPickerDialog,
+  type LocationPickerDialogProps,
+} from './location/LocationPickerDialog';
+export type { LocationAnswer, PickedLocation } from './location/locationAnswer';
+export { LocationBlock, type LocationBlockProps } from './location/LocationBlock';
+export { LocationAddressLine } from './location/LocationAddressLine';
+export {
+  lookUpPointAddress,
+  pointAddressQuery,
+  pointAddressKeys,
+  type PointAddress,
+} from './location/pointAddress';
+export { openInMapApp } from './location/openInMapApp';

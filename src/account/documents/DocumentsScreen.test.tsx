@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentReader, withoutDocuments } from '../../../demo/fixtures/accountChecks';
 import { UNSAFE_LINK_DOCUMENT_ID, UNSEEN_DOCUMENT_ID } from '../../../demo/fixtures/documents';
 import { toUser } from '@/foundation/core/startup/frontendConfig';
@@ -35,15 +35,6 @@ function recordRequests() {
   });
   return asked;
 }
-
-// The chips measure themselves; jsdom has no layout to observe.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -121,15 +121,7 @@ async function choosePicture(user: ReturnType<typeof userEvent.setup>, type = 'i
 // Overlays open and close at once: jsdom runs no animation to wait for.
 beforeAll(() => initialize({ animated: false }));
 
-// The switch measures itself; jsdom has no layout to observe.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
   sent = [];
   debugSetting.address = '';
   localStorage.setItem(StorageKeys.APP_SLUG, 'demo');

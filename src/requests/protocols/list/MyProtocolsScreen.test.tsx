@@ -28,12 +28,6 @@ vi.mock('@ionic/react', async (importOriginal) => ({
     isOpen ? <div role="dialog">{children}</div> : null,
 }));
 
-class SilentResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 /** The query of each search that reaches the server, in order. */
 function watchSearches(): URLSearchParams[] {
   const seen: URLSearchParams[] = [];
@@ -73,7 +67,6 @@ async function scrollToEnd() {
 }
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', SilentResizeObserver);
   trigger.props = undefined;
 });
 afterEach(() => {
