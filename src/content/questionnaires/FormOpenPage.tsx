@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { readRouteId } from '@/foundation/core/routeIds';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
@@ -29,7 +30,7 @@ function MinAnswersHint({ amount }: { amount: number }) {
   );
 }
 
-function ButtonRow({ children }: { children: React.ReactNode }) {
+function ButtonRow({ children }: { children: ReactNode }) {
   return (
     <div className="mt-4 flex justify-end gap-2 [&>*]:w-1/2 [&>*:disabled]:opacity-50">
       {children}
