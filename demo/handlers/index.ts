@@ -15,6 +15,7 @@ import { locationHandlers } from './location';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
+import { questionnaireHandlers } from './questionnaires';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
@@ -36,6 +37,7 @@ export const handlers = [
   ...documentHandlers,
   ...eventHandlers,
   ...locationHandlers,
+  ...questionnaireHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */

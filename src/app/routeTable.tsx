@@ -36,8 +36,16 @@ export const routeTable: RouteRow[] = [
       'NotificationsScreen',
     ),
   },
-  { path: '/:SLUG/forms', exact: false },
-  { path: '/:SLUG/form-open/:id/:id_page?', exact: false },
+  {
+    path: '/:SLUG/forms',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/questionnaires/FormsPage'), 'FormsPage'),
+  },
+  {
+    path: '/:SLUG/form-open/:id/:id_page?',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/questionnaires/FormOpenPage'), 'FormOpenPage'),
+  },
   { path: '/:SLUG/link', exact: E },
   { path: '/:SLUG/link/success', exact: false },
   { path: '/:SLUG/modules', exact: false },

@@ -79,6 +79,8 @@ export const paths = {
     inCity(slug, `faq/${pathSegment(faqId)}/categories/${pathSegment(categoryId)}`),
   /** The city's help page, which the side menu and the account screens' help buttons open. */
   help: (slug: string) => inCity(slug, 'faq/57/categories/87'),
+  forms: (slug: string) => inCity(slug, 'forms'),
+  formOpen: (slug: string, id: number | string) => inCity(slug, `form-open/${pathSegment(id)}`),
   inAppLink: (slug: string, address: string, title: string) =>
     `${inCity(slug, 'abrir')}?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`,
   catalogue: {
