@@ -1,8 +1,7 @@
 // Load order matters: each import below sets itself up before the next, and all before drawing.
-import '@/foundation/kit/texts/i18n';
+// The texts and the Portuguese dates come first in the app frame, which is all that reads them.
 import '@/foundation/core/stores/tokenStore';
 import '@/foundation/legacy/legacyColors';
-import '@/foundation/core/dates';
 import '@/foundation/core/queryClient';
 import '@/foundation/core/appHistory';
 import { createRoot } from 'react-dom/client';
