@@ -3,6 +3,7 @@ import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
 import type { RouteRow } from '@/foundation/shell/router/routeRows';
+import { homePageCode } from './homePageCode';
 
 const E = true;
 
@@ -11,7 +12,7 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/home',
     exact: E,
-    screen: lazyScreen(() => import('@/foundation/home/HomePage'), 'HomePage'),
+    screen: lazyScreen(homePageCode, 'HomePage'),
   },
   { path: '/:SLUG/user-terms', exact: false },
   { path: '/:SLUG/my-profile', exact: false },
