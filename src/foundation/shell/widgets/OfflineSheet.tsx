@@ -1,10 +1,11 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { logRequestFailure } from '@/foundation/core/logFailure';
+import { whenIdle } from '@/foundation/core/whenIdle';
 import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
 import { getNetworkStatus, onNetworkStatusChange } from '@/platform';
 
-// The sheet's code is fetched once the frame is drawn: by the time the connection drops, it must
-// already be here.
+// The sheet's code is fetched once the main thread is idle after the frame is drawn: by the time
+// the connection drops, it must already be here.
 const loadPanel = () => import('./OfflineSheetPanel');
 const OfflineSheetPanel = lazy(async () => ({ default: (await loadPanel()).OfflineSheetPanel }));
 
@@ -13,9 +14,13 @@ export function OfflineSheet() {
   const [shown, setShown] = useState(false);
   const wanted = useShownOnce(shown);
 
-  useEffect(() => {
-    void loadPanel();
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadPanel().catch((error: unknown) => logRequestFailure('offline sheet', error));
+      }),
+    [],
+  );
 
   useEffect(
     () =>
