@@ -1,5 +1,6 @@
 // Load order matters: each import below sets itself up before the next, and all before drawing.
-// The texts and the Portuguese dates come first in the app frame, which is all that reads them.
+// The texts and the Portuguese dates are set up by the first module that reads them: the welcome
+// view and the home read neither.
 import '@/foundation/core/stores/tokenStore';
 import '@/foundation/legacy/legacyColors';
 import { queryClient } from '@/foundation/core/queryClient';

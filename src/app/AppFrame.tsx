@@ -1,6 +1,3 @@
-// Set up before anything of the frame is drawn, in this order; the welcome view reads neither.
-import '@/foundation/kit/texts/i18n';
-import '@/foundation/core/dates';
 import { HomeSlotsProvider } from '@/foundation/home/homeSlots';
 import { AppShell } from '@/foundation/shell/AppShell';
 import { homeSlots } from './homeSlots';

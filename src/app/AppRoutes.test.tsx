@@ -14,6 +14,8 @@ import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { AppRoutes } from '@/foundation/shell/router/AppRoutes';
 import { routeTable } from './routeTable';
+// The holder route's code loads on first use; have it ready as a used app would.
+await import('@/foundation/shell/router/HolderRoute');
 
 const platform = vi.hoisted(() => ({ native: false }));
 vi.mock('@/platform', async (importOriginal) => ({

@@ -1,4 +1,3 @@
-import { HolderRoute } from '@/foundation/shell/router/HolderRoute';
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
@@ -63,7 +62,11 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/titulares', exact: E },
   { path: '/:SLUG/titulares-carteiras', exact: false },
   // The review screen goes in as HolderRoute's screen.
-  { path: '/:SLUG/titulares/:id', exact: E, screen: <HolderRoute /> },
+  {
+    path: '/:SLUG/titulares/:id',
+    exact: E,
+    screen: lazyScreen(() => import('@/foundation/shell/router/HolderRoute'), 'HolderRoute'),
+  },
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
   { path: '/:SLUG/carteiras/:id', exact: E },
   { path: '/:SLUG/carteiras/:id/print', exact: false },
