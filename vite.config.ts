@@ -8,10 +8,14 @@ import { startPreload } from './build/startPreload.ts';
 // side-effect free lets unused components drop out of the bundle.
 const ionicComponentFile = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-// Most starts land on the home: the frame's and the home's code is fetched while the entry runs.
-const startCode = ['src/app/AppFrame.tsx', 'src/foundation/home/HomePage.tsx'].map((path) =>
-  fileURLToPath(new URL(path, import.meta.url)),
-);
+const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+// Most starts land on the home, so its code and the frame's are fetched while the entry runs; the
+// no-connection sheet's code must be at hand once the connection has dropped (the sheet asks the
+// page for it by this id).
+const startCode = {
+  preload: [inApp('src/app/AppFrame.tsx'), inApp('src/foundation/home/HomePage.tsx')],
+  later: { 'offline-sheet-code': [inApp('src/foundation/shell/widgets/OfflineSheetPanel.tsx')] },
+};
 
 export default defineConfig({
   plugins: [react(), tailwindcss(), startPreload(startCode)],

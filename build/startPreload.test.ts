@@ -32,4 +32,10 @@ describe('chunksBeyondEntry', () => {
   ])('lists %s', (_case, modules, expected) => {
     expect(chunksBeyondEntry(bundle, modules)).toEqual(expected);
   });
+
+  it('leaves out what another list already holds', () => {
+    expect(chunksBeyondEntry(bundle, ['/app/src/LoginScreen.tsx'], ['ionic.js'])).toEqual([
+      'LoginScreen.js',
+    ]);
+  });
 });
