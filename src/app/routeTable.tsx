@@ -1,8 +1,8 @@
-import { HolderRoute } from '@/foundation/shell/router/HolderRoute';
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
 import type { RouteRow } from '@/foundation/shell/router/routeRows';
+import { homePageCode } from './homePageCode';
 
 const E = true;
 
@@ -11,7 +11,7 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/home',
     exact: E,
-    screen: lazyScreen(() => import('@/foundation/home/HomePage'), 'HomePage'),
+    screen: lazyScreen(homePageCode, 'HomePage'),
   },
   {
     path: '/:SLUG/user-terms',
@@ -140,7 +140,11 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/titulares', exact: E },
   { path: '/:SLUG/titulares-carteiras', exact: false },
   // The review screen goes in as HolderRoute's screen.
-  { path: '/:SLUG/titulares/:id', exact: E, screen: <HolderRoute /> },
+  {
+    path: '/:SLUG/titulares/:id',
+    exact: E,
+    screen: lazyScreen(() => import('@/foundation/shell/router/HolderRoute'), 'HolderRoute'),
+  },
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
   { path: '/:SLUG/carteiras/:id', exact: E },
   { path: '/:SLUG/carteiras/:id/print', exact: false },
