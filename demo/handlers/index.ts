@@ -10,6 +10,7 @@ import { resetAccountState } from './accountState';
 import { profileHandlers } from './profile';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
+import { forgetSchedulingEntries, schedulingHandlers } from './scheduling';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
@@ -25,6 +26,7 @@ export const handlers = [
   ...catalogueHandlers,
   ...faqHandlers,
   ...notificationHandlers,
+  ...schedulingHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -33,4 +35,5 @@ export function resetDemoState(): void {
   resetAccountState();
   forgetCountedServiceClicks();
   forgetNotificationMarks();
+  forgetSchedulingEntries();
 }
