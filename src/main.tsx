@@ -10,9 +10,11 @@ import { reportGoodStart } from '@/foundation/core/startup/liveUpdate';
 import { setUpUiFramework } from '@/foundation/shell/uiFramework';
 import { App } from '@/app/App';
 import { AppProviders } from '@/app/AppProviders';
+import { registerSessionCleanUps } from '@/app/sessionCleanUps';
 import './index.css';
 
 setUpUiFramework();
+registerSessionCleanUps();
 reportGoodStart();
 
 const rootElement = document.getElementById('root');

@@ -13,7 +13,7 @@ import { CodeVerifiedDialog } from './PasswordRecoveryCodeVerifiedDialog';
 import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from './passwordRecoveryFlow';
 import { NewPasswordStep } from './PasswordRecoveryNewPasswordStep';
 import { RecoveryUsernameStep } from './PasswordRecoveryUsernameStep';
-import { useScreenLeave } from '@/account/auth/shared/useScreenLeave';
+import { useScreenLeave } from '@/foundation/kit/page/pageEvents';
 import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 /** Password recovery in three steps: the login name, the e-mailed code, the new password. */
