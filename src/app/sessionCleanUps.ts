@@ -1,5 +1,5 @@
 import { onSessionEnd } from '@/foundation/legacy/session/session';
-import { clearSchedulingSession } from '@/scheduling';
+import { clearSchedulingSession } from '@/scheduling/wizard/schedulingAtom';
 
 /**
  * Registered at start-up, before any screen loads, so a sign-out also clears the state of a
