@@ -4,3 +4,18 @@ export { SchedulingEntityScreen } from '@/scheduling/entity/SchedulingEntityScre
 export { SchedulingWizardScreen } from '@/scheduling/wizard/SchedulingWizardScreen';
 export { clearSchedulingSession } from '@/scheduling/wizard/schedulingAtom';
 export { existsSchedulingsCalledQuery } from '@/scheduling/core/schedulingQueries';
+export { SummaryCard } from '@/scheduling/summary/SummaryCard';
+export {
+  badgeOf,
+  queueCardHints,
+  queueCardTitles,
+  queueHintOf,
+  queueTitleOf,
+  schedulingCardBadges,
+} from '@/scheduling/summary/statusTables';
+export {
+  CpfSearchEmptyState,
+  CpfSearchInput,
+  useSettledCpfSearch,
+} from '@/scheduling/summary/CpfSearch';
+export { QueueSuccessModal } from '@/scheduling/wizard/QueueSuccessModal';
