@@ -1,6 +1,7 @@
 import { getDefaultStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { forgetSession } from '@/foundation/legacy/session/session';
+import { useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { endSession, forgetSession } from '@/foundation/legacy/session/session';
 import {
   cpfSearchAtom,
   emptySchedulingWizardState,
@@ -9,20 +10,44 @@ import {
 } from '@/scheduling/wizard/schedulingAtom';
 import { registerSessionCleanUps } from './sessionCleanUps';
 
-afterEach(() => localStorage.clear());
+const store = getDefaultStore();
+const chosen = { ...emptySchedulingWizardState, priority: { '1': true } };
+const stored = () => JSON.parse(localStorage.getItem(SCHEDULING_STORAGE_KEY) ?? 'null') as unknown;
 
-describe('sign-out', () => {
-  it('empties the scheduling wizard and the CPF search, stored copy included', () => {
-    const store = getDefaultStore();
-    store.set(schedulingAtom, { ...emptySchedulingWizardState, priority: { '1': true } });
-    store.set(cpfSearchAtom, '529.982.247-25');
+afterEach(() => {
+  useTokenStore.getState().updateToken(null);
+  store.set(schedulingAtom, emptySchedulingWizardState);
+  store.set(cpfSearchAtom, '');
+  localStorage.clear();
+});
+
+describe('the end of a session', () => {
+  it('empties the scheduling wizard and the CPF search after a signed-in user', () => {
+    useTokenStore.getState().updateToken('demo-token-maria');
     const unregister = registerSessionCleanUps();
-    forgetSession();
+    store.set(schedulingAtom, chosen);
+    store.set(cpfSearchAtom, '529.982.247-25');
+    endSession();
     unregister();
     expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState);
     expect(store.get(cpfSearchAtom)).toBe('');
-    expect(JSON.parse(localStorage.getItem(SCHEDULING_STORAGE_KEY) ?? '')).toEqual(
-      emptySchedulingWizardState,
-    );
+    expect(stored()).toEqual(emptySchedulingWizardState);
+  });
+
+  it('also after a user who signed in during this run', () => {
+    const unregister = registerSessionCleanUps();
+    useTokenStore.getState().updateToken('demo-token-maria');
+    store.set(schedulingAtom, chosen);
+    forgetSession();
+    unregister();
+    expect(stored()).toEqual(emptySchedulingWizardState);
+  });
+
+  it("keeps a guest's wizard through a start without a user", () => {
+    const unregister = registerSessionCleanUps();
+    store.set(schedulingAtom, chosen);
+    forgetSession();
+    unregister();
+    expect(stored()).toEqual(chosen);
   });
 });

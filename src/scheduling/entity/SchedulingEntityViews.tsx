@@ -36,7 +36,7 @@ export function SchedulingEntityDetails({ entity }: { entity: SchedulingEntity }
         <Heading weight="semibold" size="lg" className="font-bold">
           {entity.title}
         </Heading>
-        <Text size="xs" color="slate-400">
+        <Text size="xs" color="slate-500">
           {entity.description}
         </Text>
       </div>

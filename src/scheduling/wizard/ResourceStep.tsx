@@ -71,7 +71,7 @@ function ResourceForm({
       />
       {withoutVacancies.length > 0 && (
         <>
-          <Text size="xs" weight="medium" color="red-500">
+          <Text size="xs" weight="medium" color="red-500" className="text-red-700">
             {translate('schedulings.Serviços sem vagas disponíveis')}
           </Text>
           {withoutVacancies.map((resource) => (
