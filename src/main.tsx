@@ -12,9 +12,11 @@ import { setUpUiFramework } from '@/foundation/shell/uiFramework';
 import { startAppQuery } from '@/foundation/shell/startup/startAppQuery';
 import { App } from '@/app/App';
 import { AppProviders } from '@/app/AppProviders';
+import { registerSessionCleanUps } from '@/app/sessionCleanUps';
 import './index.css';
 
 setUpUiFramework();
+registerSessionCleanUps();
 reportGoodStart();
 
 // The good-start report goes before every request. The start-up call then leaves before the

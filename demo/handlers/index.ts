@@ -16,6 +16,7 @@ import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
 import { questionnaireHandlers } from './questionnaires';
+import { forgetSchedulingEntries, schedulingHandlers } from './scheduling';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
@@ -38,6 +39,7 @@ export const handlers = [
   ...eventHandlers,
   ...locationHandlers,
   ...questionnaireHandlers,
+  ...schedulingHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -49,4 +51,5 @@ export function resetDemoState(): void {
   forgetProtocolChanges();
   forgetSeenDocuments();
   forgetEventState();
+  forgetSchedulingEntries();
 }

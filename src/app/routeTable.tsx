@@ -216,8 +216,22 @@ export const routeTable: RouteRow[] = [
     exact: false,
     screen: lazyScreen(() => import('@/content/help/HelpCenterScreen'), 'HelpCenterScreen'),
   },
-  { path: '/:SLUG/agendamentos/:id', exact: E },
-  { path: '/:SLUG/agendamentos/:id/criar-agendamento', exact: E },
+  {
+    path: '/:SLUG/agendamentos/:id',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/entity/SchedulingEntityScreen'),
+      'SchedulingEntityScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/agendamentos/:id/criar-agendamento',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/wizard/SchedulingWizardScreen'),
+      'SchedulingWizardScreen',
+    ),
+  },
   { path: '/:SLUG/meus-agendamentos', exact: E },
   { path: '/:SLUG/meus-agendamentos/:id', exact: false },
   { path: '/:SLUG/agendamentos-fila/:id', exact: false },

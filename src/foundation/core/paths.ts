@@ -106,6 +106,15 @@ export const paths = {
       ),
     allServices: (slug: string) => inCity(slug, 'all-services'),
   },
+  scheduling: {
+    entity: (slug: string, id: number | string) => inCity(slug, `agendamentos/${pathSegment(id)}`),
+    wizard: (slug: string, id: number | string) =>
+      inCity(slug, `agendamentos/${pathSegment(id)}/criar-agendamento`),
+    mine: (slug: string) => inCity(slug, 'meus-agendamentos'),
+    byCpf: (slug: string) => inCity(slug, 'buscar-agendamentos'),
+    queue: (slug: string, id: number | string) =>
+      inCity(slug, `agendamentos-fila/${pathSegment(id)}`),
+  },
   auth: {
     landing: (slug: string) => inCity(slug, 'auth'),
     login: (slug: string) => inCity(slug, 'auth/login'),
