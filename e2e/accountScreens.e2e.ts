@@ -425,6 +425,8 @@ describe('axe on the account screens and the dialogs', () => {
     const { page, context } = await browser.newPage();
     await page.goto(`${appUrl()}/riocl/home`);
     await visiblePage(page).getByTestId('home').waitFor();
+    // The sheet's code is fetched as the frame is drawn: the connection drops once it has come.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.getByRole('dialog', { name: 'Sem conexão com internet' }).waitFor();
     const found = await seriousViolations(page, 'offline sheet');
