@@ -14,6 +14,7 @@ import { profileHandlers } from './profile';
 import { locationHandlers } from './location';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
+import { forgetProtocolChats, protocolChatHandlers } from './protocolChat';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
@@ -32,6 +33,7 @@ export const handlers = [
   ...catalogueHandlers,
   ...faqHandlers,
   ...notificationHandlers,
+  ...protocolChatHandlers,
   ...protocolHandlers,
   ...documentHandlers,
   ...eventHandlers,
@@ -45,6 +47,7 @@ export function resetDemoState(): void {
   forgetCountedServiceClicks();
   forgetNotificationMarks();
   forgetProtocolChanges();
+  forgetProtocolChats();
   forgetSeenDocuments();
   forgetEventState();
 }
