@@ -164,8 +164,13 @@ export function ProtocolDetailScreen() {
       </PageHeader>
       <Tabs value={tab} onValueChange={choose} className="flex-1">
         <TabsList className="top-[calc(env(safe-area-inset-top)+64px)]">
-          <TabsTrigger value="chat">Atendimento</TabsTrigger>
-          <TabsTrigger value="details">Detalhes</TabsTrigger>
+          {/* The kit's lighter grey is too faint on white for the tab not chosen. */}
+          <TabsTrigger value="chat" className="text-slate-500">
+            Atendimento
+          </TabsTrigger>
+          <TabsTrigger value="details" className="text-slate-500">
+            Detalhes
+          </TabsTrigger>
         </TabsList>
         <Body protocolId={protocolId} tab={tab} tabRoot={tabRoot} />
       </Tabs>
