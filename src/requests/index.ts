@@ -14,6 +14,7 @@ export { normalizeForSearch, sortByTitle } from '@/requests/catalogue/searchText
 export type { Service, ServiceArea } from '@/requests/catalogue/catalogueRecords';
 export { MyProtocolsScreen } from '@/requests/protocols/list/MyProtocolsScreen';
 export { ProtocolCard, type ProtocolCardProps } from '@/requests/protocols/list/ProtocolCard';
+export { ProtocolDetailScreen } from '@/requests/protocols/detail/ProtocolDetailScreen';
 export { UnreadProtocolsRow } from '@/requests/protocols/unread/UnreadProtocolsRow';
 export {
   getMyProtocols,

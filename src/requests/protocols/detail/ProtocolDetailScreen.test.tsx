@@ -97,6 +97,29 @@ describe('the protocol chat', () => {
     expect(document.querySelector('[onerror], iframe')).toBeNull();
   });
 
+  it('opens a picture full screen and a file outside the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openProtocol(1022);
+    fireEvent.click(await screen.findByRole('button', { name: 'Ampliar imagem' }));
+    const zoom = screen.getByTestId('image-zoom');
+    expect(within(zoom).getByRole('img')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/\/demo-assets\/tile-services\.svg$/),
+    );
+    fireEvent.click(zoom);
+    expect(screen.queryByTestId('image-zoom')).toBeNull();
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Abrir Arquivo' })[0] as HTMLElement);
+    expect(open).toHaveBeenCalledWith(
+      expect.stringMatching(/\/demo-assets\/laudo-vistoria\.pdf$/),
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(
+      screen.getAllByText(/^ID: \d+, recebido em: \d{2}\/\d{2}\/2024 - \d{2}:\d{2}$/),
+    ).toHaveLength(3);
+  });
+
   it('marks the chat read on open; without an author it marks nothing and has no composer', async () => {
     const calls = watchCalls();
     await openProtocol(1022);
