@@ -39,6 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  rest.events.removeAllListeners();
   await live.close();
   vi.restoreAllMocks();
 });
@@ -158,7 +159,7 @@ describe('the protocol chat', () => {
   it('sends a field that holds only a line break from the send button', async () => {
     const sent: unknown[] = [];
     rest.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST')
+      if (request.method === 'POST' && request.url.endsWith('/mensagens'))
         void request
           .clone()
           .json()

@@ -45,6 +45,7 @@ vi.mock('@/foundation/core/realtime/useRealtimeSubscription', () => ({
 }));
 
 afterEach(() => {
+  server.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
