@@ -1,6 +1,6 @@
 import { CaretDownIcon, CaretLeftIcon, CaretUpIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
@@ -56,16 +56,19 @@ function Body({
   protocolId,
   tab,
   tabRoot,
+  isTop,
+  setIsTop,
 }: {
   protocolId: number;
   tab: Tab;
-  tabRoot: React.RefObject<HTMLDivElement | null>;
+  tabRoot: RefObject<HTMLDivElement | null>;
+  isTop: boolean;
+  setIsTop: (isTop: boolean) => void;
 }) {
   const { appId } = useCity();
   const protocol = useQuery(protocolQuery({ appId, protocolId }));
   const dummyRef = useRef<HTMLDivElement>(null);
-  const [isTop, setIsTop] = useState(false);
-  const scroll = useMemo(() => ({ isTop, setIsTop }), [isTop]);
+  const scroll = useMemo(() => ({ isTop, setIsTop }), [isTop, setIsTop]);
 
   if (protocol.isPending) {
     return (
@@ -133,12 +136,15 @@ export function ProtocolDetailScreen() {
   const flag = useQueryParams().get('flag');
   const [tab, setTab] = useState<Tab>(flag === 'details' ? 'details' : 'chat');
   const tabRoot = useRef<HTMLDivElement>(null);
+  const [isTop, setIsTop] = useState(false);
   if (protocolId === null) return <NotFoundRoute />;
 
   function choose(value: string) {
     const next: Tab = value === 'details' ? 'details' : 'chat';
     setTab(next);
-    if (next === 'details') scrollToAnchor(tabRoot);
+    // Back on the chat, it scrolls to its last message.
+    if (next === 'chat') setIsTop(false);
+    else scrollToAnchor(tabRoot);
   }
 
   return (
@@ -172,7 +178,13 @@ export function ProtocolDetailScreen() {
             Detalhes
           </TabsTrigger>
         </TabsList>
-        <Body protocolId={protocolId} tab={tab} tabRoot={tabRoot} />
+        <Body
+          protocolId={protocolId}
+          tab={tab}
+          tabRoot={tabRoot}
+          isTop={isTop}
+          setIsTop={setIsTop}
+        />
       </Tabs>
     </PageShell>
   );

@@ -219,4 +219,14 @@ describe('the protocol details', () => {
     await queryClient.refetchQueries({ queryKey: ['protocols', 1022] });
     await waitFor(() => expect(confirms).toHaveLength(2));
   });
+
+  it('the scroll toggle flips at each tap, and coming back to the chat points it up again', async () => {
+    const user = userEvent.setup();
+    openDetails(1022, '');
+    await user.click(await screen.findByRole('button', { name: 'Ir para o topo' }));
+    expect(screen.getByRole('button', { name: 'Ir para a última mensagem' })).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'Detalhes' }));
+    await user.click(screen.getByRole('tab', { name: 'Atendimento' }));
+    expect(await screen.findByRole('button', { name: 'Ir para o topo' })).toBeInTheDocument();
+  });
 });
