@@ -53,9 +53,13 @@ describe('my protocols in a browser', () => {
 
     // Scrolling to the end loads the second page, and the third after it.
     for (const loaded of [20, 23]) {
-      await screen.locator('.ion-content-scroll-host').evaluate((host) => {
-        host.scrollTop = host.scrollHeight;
-      });
+      // The list's own scroller, inside the page's.
+      await screen
+        .locator('.ion-content-scroll-host')
+        .last()
+        .evaluate((host) => {
+          host.scrollTop = host.scrollHeight;
+        });
       await expect.poll(() => cards(page).count(), { timeout: TIMEOUT.network }).toBe(loaded);
     }
 

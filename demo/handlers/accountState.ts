@@ -1,11 +1,13 @@
 import type { ServerUser } from '../../src/foundation/core/startup/serverTypes';
 import type { ProfileRecord } from '../../src/foundation/legacy/session/storedProfileRequest';
 import { demoProfile } from '../fixtures/legacy';
+import type { DemoSavedAnswer } from '../fixtures/questionnaires';
 import { DEMO_PASSWORD } from '../fixtures/signIn';
 import { demoUser } from '../fixtures/users';
 
 // What the demo server remembers of its accounts for its run: changed passwords, saved profiles,
-// uploaded pictures and deleted accounts. Unit tests forget it after each test.
+// uploaded pictures and files, questionnaire answers and deleted accounts. Unit tests forget it
+// after each test.
 
 const passwords = new Map<string, string>();
 const profiles = new Map<number, ProfileRecord>();
@@ -16,12 +18,15 @@ export interface StoredPicture {
   bytes: ArrayBuffer;
 }
 const pictures = new Map<string, StoredPicture>();
+/** Questionnaire answers by "user:questionnaire", then by question. */
+const questionnaireAnswers = new Map<string, Map<number, DemoSavedAnswer[]>>();
 
 export function resetAccountState(): void {
   passwords.clear();
   profiles.clear();
   deletedUsers.clear();
   pictures.clear();
+  questionnaireAnswers.clear();
 }
 
 export function passwordOf(email: string): string {
@@ -82,4 +87,27 @@ export function storePicture(name: string, picture: StoredPicture): void {
 
 export function pictureNamed(name: string): StoredPicture | undefined {
   return pictures.get(name);
+}
+
+const answersKey = (userId: number, formId: number) => `${String(userId)}:${String(formId)}`;
+
+/** What the account answered of a questionnaire in this run, by question; none when nothing. */
+export function questionnaireAnswersOf(
+  userId: number,
+  formId: number,
+): ReadonlyMap<number, DemoSavedAnswer[]> | undefined {
+  return questionnaireAnswers.get(answersKey(userId, formId));
+}
+
+/** A question's answers replace what the account answered of it before. */
+export function saveQuestionAnswers(
+  userId: number,
+  formId: number,
+  questionId: number,
+  answers: DemoSavedAnswer[],
+): void {
+  const key = answersKey(userId, formId);
+  const byQuestion = questionnaireAnswers.get(key) ?? new Map<number, DemoSavedAnswer[]>();
+  byQuestion.set(questionId, answers);
+  questionnaireAnswers.set(key, byQuestion);
 }

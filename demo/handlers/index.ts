@@ -16,6 +16,8 @@ import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 import { forgetProtocolChats, protocolChatHandlers } from './protocolChat';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
+import { questionnaireHandlers } from './questionnaires';
+import { forgetSchedulingEntries, schedulingHandlers } from './scheduling';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
@@ -38,6 +40,8 @@ export const handlers = [
   ...documentHandlers,
   ...eventHandlers,
   ...locationHandlers,
+  ...questionnaireHandlers,
+  ...schedulingHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -50,4 +54,5 @@ export function resetDemoState(): void {
   forgetProtocolChats();
   forgetSeenDocuments();
   forgetEventState();
+  forgetSchedulingEntries();
 }

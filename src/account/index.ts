@@ -16,3 +16,4 @@ export type { NeighborhoodSelectProps } from '@/account/profile/NeighborhoodSele
 export type { Neighborhood } from '@/account/profile/neighborhoods';
 export { UserTermsPage } from '@/account/terms/UserTermsPage';
 export { DocumentsScreen } from '@/account/documents/DocumentsScreen';
+export { isUnderSizeLimit } from '@/account/profile/profileUtils';

@@ -1,8 +1,8 @@
-import { HolderRoute } from '@/foundation/shell/router/HolderRoute';
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
 import type { RouteRow } from '@/foundation/shell/router/routeRows';
+import { homePageCode } from './homePageCode';
 
 const E = true;
 
@@ -11,7 +11,7 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/home',
     exact: E,
-    screen: lazyScreen(() => import('@/foundation/home/HomePage'), 'HomePage'),
+    screen: lazyScreen(homePageCode, 'HomePage'),
   },
   {
     path: '/:SLUG/user-terms',
@@ -36,8 +36,16 @@ export const routeTable: RouteRow[] = [
       'NotificationsScreen',
     ),
   },
-  { path: '/:SLUG/forms', exact: false },
-  { path: '/:SLUG/form-open/:id/:id_page?', exact: false },
+  {
+    path: '/:SLUG/forms',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/questionnaires/FormsPage'), 'FormsPage'),
+  },
+  {
+    path: '/:SLUG/form-open/:id/:id_page?',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/questionnaires/FormOpenPage'), 'FormOpenPage'),
+  },
   { path: '/:SLUG/link', exact: E },
   { path: '/:SLUG/link/success', exact: false },
   { path: '/:SLUG/modules', exact: false },
@@ -139,7 +147,11 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/titulares', exact: E },
   { path: '/:SLUG/titulares-carteiras', exact: false },
   // The review screen goes in as HolderRoute's screen.
-  { path: '/:SLUG/titulares/:id', exact: E, screen: <HolderRoute /> },
+  {
+    path: '/:SLUG/titulares/:id',
+    exact: E,
+    screen: lazyScreen(() => import('@/foundation/shell/router/HolderRoute'), 'HolderRoute'),
+  },
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
   { path: '/:SLUG/carteiras/:id', exact: E },
   { path: '/:SLUG/carteiras/:id/print', exact: false },
@@ -211,8 +223,22 @@ export const routeTable: RouteRow[] = [
     exact: false,
     screen: lazyScreen(() => import('@/content/help/HelpCenterScreen'), 'HelpCenterScreen'),
   },
-  { path: '/:SLUG/agendamentos/:id', exact: E },
-  { path: '/:SLUG/agendamentos/:id/criar-agendamento', exact: E },
+  {
+    path: '/:SLUG/agendamentos/:id',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/entity/SchedulingEntityScreen'),
+      'SchedulingEntityScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/agendamentos/:id/criar-agendamento',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/wizard/SchedulingWizardScreen'),
+      'SchedulingWizardScreen',
+    ),
+  },
   { path: '/:SLUG/meus-agendamentos', exact: E },
   { path: '/:SLUG/meus-agendamentos/:id', exact: false },
   { path: '/:SLUG/agendamentos-fila/:id', exact: false },

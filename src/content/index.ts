@@ -19,3 +19,11 @@ export {
 } from '@/content/notifications/notificationRequests';
 export { EventsScreen } from '@/content/events/EventsScreen';
 export { EventDetailScreen } from '@/content/events/EventDetailScreen';
+export { FormsPage } from '@/content/questionnaires/FormsPage';
+export { FormOpenPage } from '@/content/questionnaires/FormOpenPage';
+export { HtmlContent } from '@/content/questionnaires/HtmlContent';
+export {
+  formatDateTime,
+  formatDateTimeLabel,
+  formatDateTextLabel,
+} from '@/content/questionnaires/formDates';

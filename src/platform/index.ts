@@ -11,7 +11,7 @@ export { shareContent } from './share';
 export type { ShareContent, ShareOutcome } from './share';
 export { openInSystemBrowser } from './outsideBrowser';
 export { openInOtherApp } from './otherApp';
-export { saveAndOpenPdf } from './documentFiles';
+export { saveAndOpenPdf, downloadToDataFolder, openSavedFile } from './documentFiles';
 export type { OpenedFile } from './documentFiles';
 export { copyText } from './clipboard';
 export { takePhoto, checkCameraPermission, requestCameraPermission } from './camera';

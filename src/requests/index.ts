@@ -61,6 +61,7 @@ export { surveyAtom } from '@/requests/protocols/survey/surveyAtom';
 // The location pieces are light: the map library and the municipality table load only when a
 // picker or a block map is drawn.
 export { LocationField, type LocationFieldProps } from './location/LocationField';
+export { locationFieldRule } from './location/locationFieldRule';
 export {
   LocationPickerDialog,
   type LocationPickerDialogProps,

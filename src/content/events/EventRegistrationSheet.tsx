@@ -2,6 +2,9 @@ import { Button, Text } from '@/foundation/kit/components';
 import { calendarIllustration } from '@/foundation/kit/illustrations';
 import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 
+// Opens at half the window's height; it can be dragged to a quarter, nearly full, or away.
+const REGISTRATION_SHEET_RESTS = { shares: [0, 0.25, 0.5, 0.9], opensAt: 0.5 } as const;
+
 export interface EventRegistrationSheetProps {
   isOpen: boolean;
   onClose: () => void;
@@ -19,7 +22,7 @@ export function EventRegistrationSheet({
   message,
 }: EventRegistrationSheetProps) {
   return (
-    <BottomSheet showModal={isOpen} onClose={onClose}>
+    <BottomSheet showModal={isOpen} onClose={onClose} rests={REGISTRATION_SHEET_RESTS}>
       <div className="flex flex-col items-center gap-3 text-center">
         <img src={calendarIllustration} alt="calendar" className="w-24" />
         <SheetTitle asChild>

@@ -19,7 +19,7 @@ function showHome() {
   const lifecycle = new DefaultIonLifeCycleContext();
   const ui = (
     <IonLifeCycleContext.Provider value={lifecycle}>
-      <NotificationHandOffSlot slug="demo" />
+      <NotificationHandOffSlot slug="demo" held={false} />
     </IonLifeCycleContext.Provider>
   );
   const view = renderScreen(ui, { user: demoSignedIn() });

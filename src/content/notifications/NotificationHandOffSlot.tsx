@@ -16,10 +16,11 @@ const HomeNotificationDetail = retryableLazy<
 });
 
 /** The home's slot for the detail of a notification that a push tap handed over. */
-export function NotificationHandOffSlot({ slug }: HomeSlotProps) {
+export function NotificationHandOffSlot({ slug, held }: HomeSlotProps & { held: boolean }) {
   const { id, open, close } = useNotificationHandOff(slug);
   const wanted = useShownOnce(open);
-  if (!wanted || id === null) return null;
+  // Taken as it arrives, shown once the home's other dialog (the manager's message) has closed.
+  if (!wanted || id === null || held) return null;
   return (
     <Suspense fallback={null}>
       <HomeNotificationDetail id={id} open={open} onClose={close} />

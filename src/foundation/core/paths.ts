@@ -80,6 +80,8 @@ export const paths = {
     inCity(slug, `faq/${pathSegment(faqId)}/categories/${pathSegment(categoryId)}`),
   /** The city's help page, which the side menu and the account screens' help buttons open. */
   help: (slug: string) => inCity(slug, 'faq/57/categories/87'),
+  forms: (slug: string) => inCity(slug, 'forms'),
+  formOpen: (slug: string, id: number | string) => inCity(slug, `form-open/${pathSegment(id)}`),
   inAppLink: (slug: string, address: string, title: string) =>
     `${inCity(slug, 'abrir')}?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`,
   catalogue: {
@@ -104,6 +106,15 @@ export const paths = {
         `categories-services/${encodeURIComponent(areaId)}/services/${encodeURIComponent(serviceId)}/subcategories/${encodeURIComponent(subcategoryId)}/protocolo`,
       ),
     allServices: (slug: string) => inCity(slug, 'all-services'),
+  },
+  scheduling: {
+    entity: (slug: string, id: number | string) => inCity(slug, `agendamentos/${pathSegment(id)}`),
+    wizard: (slug: string, id: number | string) =>
+      inCity(slug, `agendamentos/${pathSegment(id)}/criar-agendamento`),
+    mine: (slug: string) => inCity(slug, 'meus-agendamentos'),
+    byCpf: (slug: string) => inCity(slug, 'buscar-agendamentos'),
+    queue: (slug: string, id: number | string) =>
+      inCity(slug, `agendamentos-fila/${pathSegment(id)}`),
   },
   auth: {
     landing: (slug: string) => inCity(slug, 'auth'),

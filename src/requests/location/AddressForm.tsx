@@ -4,6 +4,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { selectApp, useAppStore } from '@/foundation/core/stores/appStore';
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LoadingButton } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { formatCep } from '@/foundation/kit/masks';
@@ -78,7 +79,6 @@ export function AddressForm() {
       number: '',
     }),
   );
-  const searching = useRef(false);
   const [isSearching, setSearching] = useState(false);
 
   async function findPoint(values: AddressStepValues): Promise<MapPoint> {
@@ -97,14 +97,17 @@ export function AddressForm() {
     setStep('map');
   });
 
-  function submit(event: SyntheticEvent) {
-    if (!isOwnSubmit(event) || searching.current) return;
-    searching.current = true;
+  const search = useSingleFlight(async () => {
     setSearching(true);
-    void goToMap().finally(() => {
-      searching.current = false;
+    try {
+      await goToMap();
+    } finally {
       setSearching(false);
-    });
+    }
+  });
+
+  function submit(event: SyntheticEvent) {
+    if (isOwnSubmit(event)) void search();
   }
 
   return (

@@ -6,7 +6,7 @@ import { CitySelect } from './CitySelect';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  IonModal: (await import('./modalStandIn')).ModalStandIn,
+  IonModal: (await import('@/test/modalStandIn')).ModalStandIn,
 }));
 
 afterEach(() => vi.unstubAllGlobals());

@@ -9,14 +9,14 @@ import { fakeDevice } from '@/test/platformFakes';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { LocationBlock, type LocationBlockProps } from './LocationBlock';
-import { pressSystemBack } from './modalStandIn';
+import { pressSystemBack } from '@/test/modalStandIn';
 
 vi.mock('@/platform', async (original) =>
   (await import('@/test/platformFakes')).withFakeDevice(await original()),
 );
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  IonModal: (await import('./modalStandIn')).ModalStandIn,
+  IonModal: (await import('@/test/modalStandIn')).ModalStandIn,
 }));
 
 afterEach(() => {

@@ -1,21 +1,24 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Map as LeafletMap } from 'leaflet';
 import { HttpResponse, http } from 'msw';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
 import { demoPlaces } from '../../../demo/fixtures/location';
 import { forgetSession } from '@/foundation/legacy/session/session';
 import { notify } from '@/foundation/kit/notify';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { LocationField } from './LocationField';
-import { pressSystemBack } from './modalStandIn';
+import { locationFieldRule } from './locationFieldRule';
+import { pressSystemBack } from '@/test/modalStandIn';
 import { forgetPicker } from './pickerState';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  IonModal: (await import('./modalStandIn')).ModalStandIn,
+  IonModal: (await import('@/test/modalStandIn')).ModalStandIn,
 }));
 
 // The real map library draws the maps; each map it creates is kept to be driven here.
@@ -265,6 +268,18 @@ describe('from the address to the field', () => {
     expect(screen.getByLabelText('CEP')).toHaveValue('');
   });
 
+  it('sends one address search however fast "Continuar" is tapped', async () => {
+    const user = renderWizard();
+    await openPicker(user);
+    await typeAbaeteByCep(user);
+    const form = screen.getByRole('button', { name: 'Continuar' }).closest('form');
+    if (!form) throw new Error('No address form');
+    fireEvent.submit(form);
+    fireEvent.submit(form);
+    await onMapStep();
+    expect(asked.search).toHaveLength(1);
+  });
+
   it('falls back to the device position when the geocoder finds no point', async () => {
     deviceAt(-19.3, -45.6);
     const user = renderWizard();
@@ -493,5 +508,53 @@ describe('the field', () => {
     const dialog = await openPicker(user);
     expect(dialog.closest('form')).toBeNull();
     expect(within(dialog).getByRole('heading', { name: 'Localização' })).toBeInTheDocument();
+  });
+});
+
+describe('in a form validated by a schema', () => {
+  const sent = vi.fn<(values: unknown) => void>();
+
+  /** A form whose resolver skips the fields' own rules: the schema carries them. */
+  function SchemaWizard() {
+    const form = useForm({
+      mode: 'onChange',
+      resolver: zodResolver(
+        z.object({ '31': locationFieldRule(true), '32': locationFieldRule(false) }),
+      ),
+    });
+    return (
+      <FormProvider {...form}>
+        <form onSubmit={(event) => void form.handleSubmit(sent)(event)}>
+          <LocationField id={31} field="Local do problema" required />
+          <LocationField id={32} field="Outro local" />
+          <button type="submit">Enviar</button>
+        </form>
+      </FormProvider>
+    );
+  }
+
+  it('asks for the required place only, and sends the one picked', async () => {
+    sent.mockClear();
+    const user = userEvent.setup();
+    renderScreen(<SchemaWizard />);
+    await user.click(screen.getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findAllByText('Campo obrigatório.')).toHaveLength(1);
+    expect(sent).not.toHaveBeenCalled();
+
+    await openPicker(user);
+    await user.click(screen.getByRole('button', { name: 'Aponte localização no mapa' }));
+    await onMapStep();
+    moveMap(demoPlaces.abaete.lat, demoPlaces.abaete.lon);
+    await user.click(screen.getByRole('button', { name: 'Confirmar localização' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirmar localização' }));
+    await waitFor(() => expect(picker()).toBeNull());
+    expect(screen.queryByText('Campo obrigatório.')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(sent).toHaveBeenCalledOnce());
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({
+      '31': { city: 'Abaeté', uf: 'MG', street: 'Rua Coronel Pacífico' },
+      '32': null,
+    });
   });
 });

@@ -4,7 +4,12 @@ import { useController, useFormContext } from 'react-hook-form';
 import { Text } from '@/foundation/kit/components';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
-import { toLocationAnswer, type LocationAnswer, type PickedLocation } from './locationAnswer';
+import {
+  isLocationAnswer,
+  toLocationAnswer,
+  type LocationAnswer,
+  type PickedLocation,
+} from './locationAnswer';
 import { LocationPickerDialog } from './LocationPickerDialog';
 import { LocationPreview } from './LocationPreview';
 
@@ -17,15 +22,10 @@ export interface LocationFieldProps {
   required?: boolean;
 }
 
-function isLocationAnswer(value: unknown): value is LocationAnswer {
-  if (typeof value !== 'object' || value === null) return false;
-  const { lat, lng, address } = value as Partial<LocationAnswer>;
-  return typeof lat === 'number' && typeof lng === 'number' && typeof address === 'string';
-}
-
 /**
  * A protocol field whose value is a place: a button that opens the picker, and the chosen
- * address. No value is `null`.
+ * address. No value is `null`. A form with a schema resolver skips the field's own rule: its
+ * schema gives the field `locationFieldRule(required)`.
  */
 export function LocationField({ id, field, hint, required = false }: LocationFieldProps) {
   const name = String(id);

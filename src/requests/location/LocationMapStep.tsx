@@ -1,8 +1,9 @@
 import { CaretLeftIcon, CrosshairIcon } from '@phosphor-icons/react';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import type { Map as LeafletMap } from 'leaflet';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { MapContainer } from 'react-leaflet';
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LoadingButton, Text } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -47,17 +48,9 @@ function HintBubble({ hidden }: { hidden: boolean }) {
 function useConfirmPoint() {
   const [draft, setDraft] = useAtom(addressDraftAtom);
   const setStep = useSetAtom(pickerStepAtom);
-  const busy = useRef(false);
   const [lookingUp, setLookingUp] = useState(false);
 
-  async function confirm() {
-    // A typed address stands, even when the pin was moved.
-    if (draft.address.city !== '') {
-      setStep('confirm');
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
+  const lookUp = useSingleFlight(async () => {
     setLookingUp(true);
     try {
       const found = await reverseGeocode(draft.location);
@@ -66,9 +59,17 @@ function useConfirmPoint() {
     } catch {
       notify.error(translate('location.Não encontramos o endereço'));
     } finally {
-      busy.current = false;
       setLookingUp(false);
     }
+  });
+
+  async function confirm() {
+    // A typed address stands, even when the pin was moved.
+    if (draft.address.city !== '') {
+      setStep('confirm');
+      return;
+    }
+    await lookUp();
   }
 
   return { confirm, lookingUp };

@@ -33,6 +33,13 @@ export interface LocationAnswer {
   address: string;
 }
 
+/** A value the location field holds: a point as two numbers and its address text. */
+export function isLocationAnswer(value: unknown): value is LocationAnswer {
+  if (typeof value !== 'object' || value === null) return false;
+  const { lat, lng, address } = value as Partial<LocationAnswer>;
+  return typeof lat === 'number' && typeof lng === 'number' && typeof address === 'string';
+}
+
 const numberOrNone = (number: string) => (number === '' ? 's/n' : number);
 
 /**

@@ -13,7 +13,7 @@ import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from './pas
 import { NewPasswordStep } from './PasswordRecoveryNewPasswordStep';
 import { RecoveryUsernameStep } from './PasswordRecoveryUsernameStep';
 import { CurrentStepPanel } from '@/account/auth/shared/CurrentStepPanel';
-import { useScreenLeave } from '@/account/auth/shared/useScreenLeave';
+import { useScreenLeave } from '@/foundation/kit/page/pageEvents';
 import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 /** Password recovery in three steps: the login name, the e-mailed code, the new password. */

@@ -28,7 +28,7 @@ import {
 } from './registrationRequests';
 import { unconfirmedEmailAtom } from '@/account/auth/emailConfirmation/unconfirmedEmailAtom';
 import { CurrentStepPanel } from '@/account/auth/shared/CurrentStepPanel';
-import { useScreenLeave } from '@/account/auth/shared/useScreenLeave';
+import { useScreenLeave } from '@/foundation/kit/page/pageEvents';
 import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 const formOfStep: Record<RegistrationStep, string> = {

@@ -18,7 +18,7 @@ import {
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { focusOwner } from './focusMemory';
 import { Portal } from './Portal';
-import { shouldCloseSheet } from './sheetRelease';
+import { nearestRest, shouldCloseSheet } from './sheetRelease';
 
 const SHEET_SPRING: Transition = { type: 'spring', stiffness: 500, damping: 30 };
 /** The open panel rests this far below its natural top. */
@@ -35,6 +35,11 @@ export interface SheetProps {
   classname?: string;
   /** The dialog's name for assistive technology, for a sheet with no `SheetTitle` of its own. */
   label?: string;
+  /**
+   * Heights the sheet may rest at, as shares of the window's height (0 closes it), and the one it
+   * opens at. Without them the sheet is as tall as its content.
+   */
+  rests?: { shares: readonly number[]; opensAt: number };
   children?: ReactNode;
 }
 
@@ -70,19 +75,42 @@ export function BottomSheetPanel({
   blockedDragEnd = false,
   classname,
   label,
+  rests,
   children,
 }: PanelProps) {
   const controls = useAnimationControls();
   const panelRef = useRef<HTMLDivElement>(null);
   const [pressed, setPressed] = useState(false);
+  const tallest = rests ? Math.max(...rests.shares) : 0;
+  // Where a sheet with rests shows its top: its share of the window, as an offset of the panel.
+  const restingY = (share: number) => (tallest - share) * window.innerHeight;
+  const rest = useRef(rests?.opensAt ?? 0);
+  const [openY] = useState(() => (rests ? restingY(rests.opensAt) : REST_OFFSET));
   useFocusReturn(panelRef);
 
   useEffect(() => {
-    void controls.start({ y: REST_OFFSET });
-  }, [controls]);
+    void controls.start({ y: openY });
+  }, [controls, openY]);
+
+  function settleAtRest(offsetY: number) {
+    if (!rests) return;
+    const shown = rest.current - offsetY / window.innerHeight;
+    const next = nearestRest(rests.shares, shown);
+    if (next === 0 && !blockedDragEnd) {
+      void controls.start({ y: HIDDEN });
+      onClose();
+      return;
+    }
+    if (next !== 0) rest.current = next;
+    void controls.start({ y: restingY(rest.current) });
+  }
 
   function handleDragEnd(_event: unknown, info: PanInfo) {
     setPressed(false);
+    if (rests) {
+      settleAtRest(info.offset.y);
+      return;
+    }
     const release = {
       offsetY: info.offset.y,
       velocityY: info.velocity.y,
@@ -126,6 +154,7 @@ export function BottomSheetPanel({
             pressed && 'cursor-grabbing',
             classname,
           )}
+          style={rests ? { height: `${String(tallest * 100)}vh`, maxHeight: 'none' } : undefined}
           initial={{ y: HIDDEN }}
           animate={controls}
           exit={{ y: HIDDEN }}
