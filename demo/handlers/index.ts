@@ -14,6 +14,7 @@ import { profileHandlers } from './profile';
 import { locationHandlers } from './location';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
+import { forgetProtocolChats, protocolChatHandlers } from './protocolChat';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
 import { questionnaireHandlers } from './questionnaires';
 import { forgetSchedulingEntries, schedulingHandlers } from './scheduling';
@@ -34,6 +35,7 @@ export const handlers = [
   ...catalogueHandlers,
   ...faqHandlers,
   ...notificationHandlers,
+  ...protocolChatHandlers,
   ...protocolHandlers,
   ...documentHandlers,
   ...eventHandlers,
@@ -49,6 +51,7 @@ export function resetDemoState(): void {
   forgetCountedServiceClicks();
   forgetNotificationMarks();
   forgetProtocolChanges();
+  forgetProtocolChats();
   forgetSeenDocuments();
   forgetEventState();
   forgetSchedulingEntries();

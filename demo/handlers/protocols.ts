@@ -17,9 +17,27 @@ import { sessionUser } from './auth';
 
 /** The protocols as saved titles and surveys left them; a fresh copy after each reset. */
 let protocols = demoProtocols();
+/** Protocols whose messages were marked read, by user id. */
+let readProtocols = new Map<number, Set<number>>();
 
 export function forgetProtocolChanges(): void {
   protocols = demoProtocols();
+  readProtocols = new Map();
+}
+
+export function markProtocolRead(userId: number, protocolId: number): void {
+  const read = readProtocols.get(userId) ?? new Set<number>();
+  read.add(protocolId);
+  readProtocols.set(userId, read);
+}
+
+/** The protocol by id, whoever owns it: for the demo's own staff controls. */
+export function demoProtocolById(id: unknown): DemoProtocol | undefined {
+  return protocols.find(({ protocol }) => String(protocol.id) === String(id));
+}
+
+export function allDemoProtocols(): DemoProtocol[] {
+  return protocols;
 }
 
 /** The answer word that makes the demo server refuse a survey. */
@@ -101,7 +119,7 @@ function ownedBy(request: Request): DemoProtocol[] | undefined {
   return user && protocols.filter(({ ownerId }) => ownerId === user.id);
 }
 
-function findOwned(request: Request, id: unknown): DemoProtocol | undefined {
+export function findOwned(request: Request, id: unknown): DemoProtocol | undefined {
   return ownedBy(request)?.find(({ protocol }) => String(protocol.id) === String(id));
 }
 
@@ -143,11 +161,16 @@ export const protocolHandlers = [
   }),
   http.get('*/v2/:appId/status', () => HttpResponse.json(demoProtocolStatuses)),
   http.get('*/v2/:appId/usuarios/mensagensNaoLidas', ({ request }) => {
+    const user = sessionUser(request);
     const owned = ownedBy(request);
-    if (!owned) return unauthorized();
+    if (!user || !owned) return unauthorized();
+    const read = readProtocols.get(user.id);
     return HttpResponse.json(
       owned
-        .filter(({ protocol }) => demoUnreadProtocols.includes(protocol.id))
+        .filter(
+          ({ protocol }) =>
+            demoUnreadProtocols.includes(protocol.id) && read?.has(protocol.id) !== true,
+        )
         .map(({ protocol }) => ({ protocolo: protocol.id })),
     );
   }),

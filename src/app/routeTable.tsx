@@ -136,7 +136,14 @@ export const routeTable: RouteRow[] = [
       'MyProtocolsScreen',
     ),
   },
-  { path: '/:SLUG/protocols/:id', exact: E },
+  {
+    path: '/:SLUG/protocols/:id',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/protocols/detail/ProtocolDetailScreen'),
+      'ProtocolDetailScreen',
+    ),
+  },
   { path: '/:SLUG/titulares', exact: E },
   { path: '/:SLUG/titulares-carteiras', exact: false },
   // The review screen goes in as HolderRoute's screen.

@@ -1,4 +1,5 @@
-// What other subsystems and the app use of service requests.
+// What other subsystems and the app use of service requests. The protocol screen is left out:
+// it brings the live-channel client, which must stay off the start-up path.
 export { ServiceAreasScreen } from '@/requests/catalogue/areas/ServiceAreasScreen';
 export { AreaServicesScreen } from '@/requests/catalogue/areaServices/AreaServicesScreen';
 export { ServiceSubcategoriesScreen } from '@/requests/catalogue/subcategories/ServiceSubcategoriesScreen';

@@ -74,6 +74,7 @@ export const paths = {
   events: (slug: string) => inCity(slug, 'eventos'),
   event: (slug: string, id: number | string) => inCity(slug, `evento/${pathSegment(id)}`),
   news: (slug: string, id: number | string) => inCity(slug, `news/${pathSegment(id)}`),
+  protocols: (slug: string) => inCity(slug, 'protocols'),
   protocol: (slug: string, id: number | string) => inCity(slug, `protocols/${pathSegment(id)}`),
   faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>
     inCity(slug, `faq/${pathSegment(faqId)}/categories/${pathSegment(categoryId)}`),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { realtimeChannels, type RealtimeChannelName } from './channelNames';
-import { subscribeRealtime } from './realtimeClient';
+import { isSecureFor, subscribeRealtime } from './realtimeClient';
 import { startTestRealtimeServer, unusedPort, type TestRealtimeServer } from './testing';
 
 const channel = realtimeChannels.protocolMessages('vilaserena', 42) as RealtimeChannelName;
@@ -115,5 +115,17 @@ describe('subscribeRealtime', () => {
     expect(String(log.mock.calls[0]?.[0])).toMatch(/^realtime subscription failed: /);
     expect(() => close()).not.toThrow();
     expect(received).not.toHaveBeenCalled();
+  });
+});
+
+describe('isSecureFor', () => {
+  it.each([
+    ['tempo-real.cidade.example', false, true],
+    ['tempo-real.cidade.example', true, true],
+    ['127.0.0.1', false, false],
+    ['LOCALHOST', false, false],
+    ['localhost', true, true],
+  ])('%s asked secure %s gives %s', (host, asked, secure) => {
+    expect(isSecureFor(host, asked)).toBe(secure);
   });
 });

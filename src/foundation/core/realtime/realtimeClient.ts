@@ -12,12 +12,19 @@ export interface RealtimeEndpoint {
   secure: boolean;
 }
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1', '[::1]'];
+
+/** Plain ws only to this machine (the demo city, tests): a setting cannot turn it off elsewhere. */
+export function isSecureFor(host: string, asked: boolean): boolean {
+  return asked || !LOOPBACK_HOSTS.includes(host.toLowerCase());
+}
+
 export function realtimeEndpoint(): RealtimeEndpoint {
   return {
     host: settings.socketHost,
     port: settings.socketPort,
     path: settings.socketPath,
-    secure: settings.socketSecure,
+    secure: isSecureFor(settings.socketHost, settings.socketSecure),
   };
 }
 

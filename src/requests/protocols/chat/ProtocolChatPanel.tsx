@@ -1,0 +1,229 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCity } from '@/foundation/core/city';
+import { realtimeChannels } from '@/foundation/core/realtime/channelNames';
+import { useRealtimeSubscription } from '@/foundation/core/realtime/useRealtimeSubscription';
+import { useAppStore } from '@/foundation/core/stores/appStore';
+import { Button, DotsLoader, Text } from '@/foundation/kit/components';
+import { errorIllustration } from '@/foundation/kit/illustrations';
+import { notify } from '@/foundation/kit/notify';
+import { myProtocolKeys } from '@/requests/protocols/records/protocolQueries';
+import type { Protocol } from '@/requests/protocols/records/protocolRecords';
+import { STATUS_CLOSED } from '@/requests/protocols/records/protocolStatus';
+import { formatMonthDate } from '@/requests/protocols/records/monthDate';
+import { SatisfactionSurveyModal } from '@/requests/protocols/survey/SatisfactionSurveyModal';
+import { ChatComposer } from './ChatComposer';
+import { ChatContext, ChatScrollContext, scrollToAnchor } from './chatContexts';
+import {
+  countMessages,
+  toMessageUpdate,
+  toProtocolMessage,
+  withMessageUpdate,
+  withNewMessage,
+  type MessagesByDay,
+} from './chatMessages';
+import { chatKeys, confirmProtocolMessagesMutation, protocolMessagesQuery } from './chatQueries';
+import { fileFailureText, sendProtocolFile, sendProtocolMessage } from './chatRequests';
+import { CitizenMessageBubble, SupportMessageBubble } from './MessageBubbles';
+
+export const RECEIVE_FAILED = 'Houve um erro ao receber a mensagem';
+const SURVEY_BUTTON = 'Responder pesquisa de satisfação';
+
+export interface ProtocolChatPanelProps {
+  protocol: Protocol;
+  /** The empty element closing the list, which the screen scrolls to as well. */
+  dummyRef: RefObject<HTMLDivElement | null>;
+}
+
+function surveyWanted(protocol: Protocol): boolean {
+  return (
+    protocol.categoryService.enableAvaliation &&
+    protocol.status.title === STATUS_CLOSED &&
+    protocol.avaliation === null
+  );
+}
+
+function Conversation({ days }: { days: MessagesByDay }) {
+  return Object.entries(days).map(([day, messages]) => (
+    <section
+      key={day}
+      className="flex flex-col gap-3"
+      aria-label={formatMonthDate(day, 'long', true)}
+    >
+      <Text size="xs" color="slate-500" className="self-center">
+        {formatMonthDate(day, 'long', true)}
+      </Text>
+      {messages.map((message) =>
+        message.support ? (
+          <SupportMessageBubble key={message.id} message={message} />
+        ) : (
+          <CitizenMessageBubble key={message.id} message={message} />
+        ),
+      )}
+    </section>
+  ));
+}
+
+/** The conversation of one protocol, live over the city's channels, with its composer. */
+export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps) {
+  const { appId } = useCity();
+  const prefix = useAppStore((state) => state.app?.socketChannel ?? '');
+  const queryClient = useQueryClient();
+  const { isTop } = useContext(ChatScrollContext);
+  const protocolId = protocol.id;
+  const messages = useQuery(protocolMessagesQuery({ appId, protocolId }));
+  const { mutate: confirm } = useMutation(confirmProtocolMessagesMutation());
+  const [expected, setExpected] = useState(0);
+  const [spinner, setSpinner] = useState(false);
+  const [surveyOpen, setSurveyOpen] = useState(false);
+  const hasAuthor = protocol.authorId !== null;
+  const wantsSurvey = surveyWanted(protocol);
+  const count = countMessages(messages.data);
+
+  const toBottom = useCallback(() => scrollToAnchor(dummyRef), [dummyRef]);
+
+  // Every new record of the protocol (a refetch that brought a change) marks the chat read.
+  useEffect(() => {
+    if (protocol.authorId === null) return;
+    confirm(
+      { appId, protocolId: protocol.id },
+      {
+        onSuccess: () =>
+          void queryClient.invalidateQueries({ queryKey: myProtocolKeys.withNewMessages() }),
+      },
+    );
+  }, [protocol, appId, confirm, queryClient]);
+
+  // The survey opens by itself each time its three conditions change and all hold.
+  const surveyTrigger = `${protocol.categoryService.enableAvaliation}|${protocol.status.title}|${protocol.avaliation === null}`;
+  const [seenTrigger, setSeenTrigger] = useState('');
+  if (seenTrigger !== surveyTrigger) {
+    setSeenTrigger(surveyTrigger);
+    if (wantsSurvey) setSurveyOpen(true);
+  }
+
+  // The handlers read and write the cache as it is when a message comes, never a copy.
+  const onMessage = (payload: unknown) => {
+    const message = toProtocolMessage(payload);
+    if (message === null) {
+      notify.error(RECEIVE_FAILED);
+      return;
+    }
+    queryClient.setQueryData<MessagesByDay>(chatKeys.messages(protocolId), (days) =>
+      withNewMessage(days, message),
+    );
+    if (message.support) {
+      confirm({ appId, protocolId });
+      if (message.kind === 'change_state') {
+        void queryClient.invalidateQueries({ queryKey: myProtocolKeys.protocol(protocolId) });
+      }
+    }
+    toBottom();
+  };
+  const onUpdate = (payload: unknown) => {
+    const held = queryClient.getQueryData<MessagesByDay>(chatKeys.messages(protocolId));
+    if (held === undefined) return;
+    const changed = withMessageUpdate(held, toMessageUpdate(payload));
+    queryClient.setQueryData(chatKeys.messages(protocolId), changed);
+    setExpected(countMessages(changed));
+  };
+  const channels = useMemo(
+    () => ({
+      messages: realtimeChannels.protocolMessages(prefix, protocolId),
+      updates: realtimeChannels.protocolMessageUpdates(prefix, protocolId),
+    }),
+    [prefix, protocolId],
+  );
+  useRealtimeSubscription(channels.messages, onMessage);
+  useRealtimeSubscription(channels.updates, onUpdate);
+
+  // The spinner waits for the echo of every send: it shows while more are expected than held.
+  const [seenCounts, setSeenCounts] = useState('');
+  if (count > 0 && seenCounts !== `${count}|${expected}`) {
+    setSeenCounts(`${count}|${expected}`);
+    setSpinner(expected > count);
+    if (expected === 0) setExpected(count);
+  }
+
+  useEffect(() => {
+    if (!isTop) toBottom();
+  }, [expected, count, isTop, toBottom]);
+
+  async function sendText(html: string) {
+    setExpected((value) => value + 1);
+    try {
+      await sendProtocolMessage({ appId, protocolId, mensagem: html });
+    } catch {
+      setExpected((value) => value - 1);
+    } finally {
+      toBottom();
+    }
+  }
+
+  async function sendFile(file: File) {
+    setExpected((value) => value + 1);
+    try {
+      await sendProtocolFile({ appId, protocolId, arquivo: file });
+    } catch (error) {
+      setExpected((value) => value - 1);
+      notify.error(fileFailureText(error));
+    } finally {
+      toBottom();
+    }
+  }
+
+  const chatContext = useMemo(() => ({ dummyRef }), [dummyRef]);
+
+  if (messages.isPending) {
+    return (
+      <div className="flex flex-1 items-center justify-center py-10">
+        <DotsLoader variant="secondary" size="md" />
+      </div>
+    );
+  }
+  if (messages.isError && messages.data === undefined) {
+    return (
+      <div className="flex flex-col items-center gap-2 p-6 text-center">
+        <img src={errorIllustration} alt="" className="mb-2 max-w-[220px]" />
+        <Text weight="medium" color="slate-700">
+          Erro ao carregar o chat
+        </Text>
+      </div>
+    );
+  }
+
+  return (
+    <ChatContext.Provider value={chatContext}>
+      <div className="flex flex-1 flex-col">
+        <div className="flex flex-1 flex-col gap-4 p-4" aria-live="polite">
+          <Conversation days={messages.data} />
+          {spinner && (
+            <div className="self-end" role="status" aria-label="Enviando">
+              <DotsLoader variant="secondary" size="xs" />
+            </div>
+          )}
+          <div ref={dummyRef} className="h-4" />
+        </div>
+        {hasAuthor && protocol.status.title !== STATUS_CLOSED && (
+          <ChatComposer
+            onSendText={(html) => void sendText(html)}
+            onSendFile={sendFile}
+            onSpinner={() => setSpinner(true)}
+          />
+        )}
+        {hasAuthor && wantsSurvey && (
+          <div className="sticky bottom-0 bg-white p-3 pb-[calc(env(safe-area-inset-bottom)+12px)]">
+            <Button className="w-full" onClick={() => setSurveyOpen(true)}>
+              {SURVEY_BUTTON}
+            </Button>
+          </div>
+        )}
+      </div>
+      <SatisfactionSurveyModal
+        isOpened={surveyOpen}
+        onCloseModal={() => setSurveyOpen(false)}
+        enableService={protocol.categoryService.enableAvaliationService}
+      />
+    </ChatContext.Provider>
+  );
+}

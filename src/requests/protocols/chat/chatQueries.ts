@@ -1,0 +1,24 @@
+import { queryOptions } from '@tanstack/react-query';
+import { confirmProtocolMessages, getProtocolMessages } from './chatRequests';
+
+export const chatKeys = {
+  messages: (protocolId: number) => ['protocol', 'message', protocolId] as const,
+};
+
+export function protocolMessagesQuery({
+  appId,
+  protocolId,
+}: {
+  appId: number;
+  protocolId: number;
+}) {
+  return queryOptions({
+    queryKey: chatKeys.messages(protocolId),
+    queryFn: () => getProtocolMessages({ appId, protocolId }),
+    enabled: appId > 0,
+  });
+}
+
+export function confirmProtocolMessagesMutation() {
+  return { mutationFn: confirmProtocolMessages };
+}
