@@ -14,6 +14,7 @@ import { profileHandlers } from './profile';
 import { locationHandlers } from './location';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
+import { forgetPhotoState, photoHandlers } from './photos';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
@@ -36,6 +37,7 @@ export const handlers = [
   ...documentHandlers,
   ...eventHandlers,
   ...locationHandlers,
+  ...photoHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -47,4 +49,5 @@ export function resetDemoState(): void {
   forgetProtocolChanges();
   forgetSeenDocuments();
   forgetEventState();
+  forgetPhotoState();
 }

@@ -19,3 +19,5 @@ export {
 } from '@/content/notifications/notificationRequests';
 export { EventsScreen } from '@/content/events/EventsScreen';
 export { EventDetailScreen } from '@/content/events/EventDetailScreen';
+export { ModulesPage } from '@/content/photos/feed/ModulesPage';
+export { ModulePhotosPage } from '@/content/photos/feed/ModulePhotosPage';
