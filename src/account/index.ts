@@ -16,3 +16,6 @@ export type { NeighborhoodSelectProps } from '@/account/profile/NeighborhoodSele
 export type { Neighborhood } from '@/account/profile/neighborhoods';
 export { UserTermsPage } from '@/account/terms/UserTermsPage';
 export { DocumentsScreen } from '@/account/documents/DocumentsScreen';
+export { useLegacyOverlays } from '@/account/legacy/legacyOverlays';
+export type { LegacyOverlays, OverlayAnswer } from '@/account/legacy/legacyOverlays';
+export { dataUrlToBlob } from '@/account/profile/profileUtils';

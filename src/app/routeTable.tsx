@@ -51,7 +51,14 @@ export const routeTable: RouteRow[] = [
     screen: lazyScreen(() => import('@/content/photos/feed/ModulePhotosPage'), 'ModulePhotosPage'),
   },
   { path: '/:SLUG/modules-open/:moduleId/posts/:id', exact: false },
-  { path: '/:SLUG/modules-open/:id/camera', exact: false },
+  {
+    path: '/:SLUG/modules-open/:id/camera',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/photos/camera/ModuleCameraPage'),
+      'ModuleCameraPage',
+    ),
+  },
   { path: '/:SLUG/info-category', exact: false },
   { path: '/:SLUG/info-category-abrir/:id', exact: false },
   { path: '/:SLUG/info-category-abrir-headerless/:id', exact: false },

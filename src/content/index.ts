@@ -21,3 +21,4 @@ export { EventsScreen } from '@/content/events/EventsScreen';
 export { EventDetailScreen } from '@/content/events/EventDetailScreen';
 export { ModulesPage } from '@/content/photos/feed/ModulesPage';
 export { ModulePhotosPage } from '@/content/photos/feed/ModulePhotosPage';
+export { ModuleCameraPage } from '@/content/photos/camera/ModuleCameraPage';
