@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { cameraPreview } from '@/platform';
 import { renderScreen } from '@/test/renderScreen';
 import { FramedCamera } from './FramedCamera';
@@ -12,9 +12,9 @@ vi.mock('./mergeFramedPhoto', () => ({ mergeFramedPhoto: vi.fn() }));
 const MERGED = 'data:image/png;base64,bWVyZ2Vk';
 const until = <T,>(check: () => T) => vi.waitFor(check, { timeout: 3000 });
 
-let start: ReturnType<typeof vi.spyOn>;
-let stop: ReturnType<typeof vi.spyOn>;
-let capture: ReturnType<typeof vi.spyOn>;
+let start: MockInstance<typeof cameraPreview.start>;
+let stop: MockInstance<typeof cameraPreview.stop>;
+let capture: MockInstance<typeof cameraPreview.capture>;
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
