@@ -50,7 +50,14 @@ export const routeTable: RouteRow[] = [
     exact: E,
     screen: lazyScreen(() => import('@/content/photos/feed/ModulePhotosPage'), 'ModulePhotosPage'),
   },
-  { path: '/:SLUG/modules-open/:moduleId/posts/:id', exact: false },
+  {
+    path: '/:SLUG/modules-open/:moduleId/posts/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/photos/comments/PostCommentsScreen'),
+      'PostCommentsScreen',
+    ),
+  },
   {
     path: '/:SLUG/modules-open/:id/camera',
     exact: false,

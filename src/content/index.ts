@@ -22,3 +22,4 @@ export { EventDetailScreen } from '@/content/events/EventDetailScreen';
 export { ModulesPage } from '@/content/photos/feed/ModulesPage';
 export { ModulePhotosPage } from '@/content/photos/feed/ModulePhotosPage';
 export { ModuleCameraPage } from '@/content/photos/camera/ModuleCameraPage';
+export { PostCommentsScreen } from '@/content/photos/comments/PostCommentsScreen';
