@@ -124,7 +124,8 @@ export const photoHandlers = [
     const form = await request.formData();
     const image = form.get('imagem');
     const moduleId = form.get('modulo_foto');
-    if (!(image instanceof File) || typeof moduleId !== 'string') {
+    // Checked by its shape: the test runner's File is not always the server's.
+    if (image === null || typeof image === 'string' || typeof moduleId !== 'string') {
       return HttpResponse.json({ message: 'Dados inválidos' }, { status: 422 });
     }
     posts.push({

@@ -79,13 +79,12 @@ function PhotoSendForm({
       return;
     }
     await hide();
-    const answer = await overlays.alert({
+    await overlays.alert({
       header: texts.CAMERA.WARNING_TITTLE,
       message: texts.CAMERA.WARNING_TEXT,
       backdropDismiss: false,
-      buttons: [{ text: texts.CAMERA.WARNING_CLOSE, role: 'confirm' }],
+      buttons: [{ text: texts.CAMERA.WARNING_CLOSE, handler: () => navigate(-1) }],
     });
-    if (answer.role === 'confirm') navigate(-1);
   });
 
   return (
