@@ -17,6 +17,8 @@ export interface ReceivedPhotoPost {
   imageType: string;
   imageName: string;
   imageSize: number;
+  /** The first bytes of the picture, in hex: a PNG starts 89504e47. */
+  imageHead: string;
   descricao: string;
   modulo_foto: string;
   userId: number;
@@ -128,15 +130,24 @@ export const photoHandlers = [
     if (image === null || typeof image === 'string' || typeof moduleId !== 'string') {
       return HttpResponse.json({ message: 'Dados inválidos' }, { status: 422 });
     }
+    const head = new Uint8Array(await image.slice(0, 4).arrayBuffer());
     posts.push({
       imageType: image.type,
       imageName: image.name,
       imageSize: image.size,
+      imageHead: Array.from(head, (byte) => byte.toString(16).padStart(2, '0')).join(''),
       descricao: readFormText(form.get('descricao')),
       modulo_foto: moduleId,
       userId: user.id,
     });
     return HttpResponse.json({ message: 'Foto enviada para revisão' }, { status: 201 });
+  }),
+
+  // The demo's own window on what it received: a user reads back only her own posts.
+  http.get('*/demo-photo-posts', ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return unauthorised();
+    return HttpResponse.json(posts.filter((post) => post.userId === user.id));
   }),
 
   http.get('*/v2/:appId/modulos/fotos/:id', ({ request, params }) => {

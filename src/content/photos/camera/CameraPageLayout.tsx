@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { LegacyHeader } from '@/foundation/legacy/page/LegacyHeader';
 import { LegacyFillBox } from '@/foundation/legacy/page/LegacyLayout';
 import { LegacyAddButton } from '@/foundation/legacy/page/LegacyPage';
+import { getLegacyBackgroundColor } from '@/foundation/legacy/storedSlug';
 
 export interface CameraPageLayoutProps {
   name?: ReactNode;
@@ -11,6 +12,8 @@ export interface CameraPageLayoutProps {
   hideHeaderUserButton?: boolean;
   showAddButton?: boolean;
   onAddButtonClick?: () => void;
+  /** Off for the page's other states, which sit on the older pages' background. */
+  transparent?: boolean;
   children?: ReactNode;
 }
 
@@ -22,8 +25,10 @@ export function CameraPageLayout({
   hideHeaderUserButton,
   showAddButton,
   onAddButtonClick,
+  transparent = true,
   children,
 }: CameraPageLayoutProps) {
+  const background = transparent ? 'transparent' : getLegacyBackgroundColor();
   return (
     <IonPage>
       <LegacyHeader
@@ -32,8 +37,8 @@ export function CameraPageLayout({
         onSearchTextChange={onSearchTextChange}
         hideUserButton={hideHeaderUserButton}
       />
-      <IonContent fullscreen style={{ '--background': 'transparent' } as CSSProperties}>
-        <LegacyFillBox>{children}</LegacyFillBox>
+      <IonContent fullscreen style={{ '--background': background } as CSSProperties}>
+        {transparent ? <LegacyFillBox>{children}</LegacyFillBox> : children}
         {showAddButton && <LegacyAddButton onClick={onAddButtonClick} />}
       </IonContent>
     </IonPage>

@@ -5,8 +5,8 @@ import { dataUrlToBlob, useLegacyOverlays } from '@/account';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
-import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
-import { NoContentPage } from '@/foundation/legacy/page/NoContentPage';
+import { LegacyPageColumn } from '@/foundation/legacy/page/LegacyLayout';
+import { CenteredHeading } from '@/foundation/legacy/page/LegacyTextBlocks';
 import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { getPhotoModule, photoKeys, postModulePhoto } from '@/content/photos/feed/photoRequests';
 import { CameraPageLayout } from './CameraPageLayout';
@@ -22,30 +22,37 @@ export function ModuleCameraPage() {
   });
   const [picture, setPicture] = useState('');
 
-  if (module.isPending) {
-    return (
-      <LegacyPage name={texts.CAMERA.TITLE}>
-        <PageLoading description={texts.GLOBAL.LOADING} />
-      </LegacyPage>
-    );
-  }
+  // One page for every state: the router's outlet reveals the page it was given, and a page
+  // swapped in after that would stay hidden.
   const frames = module.data?.molduras.map((frame) => frame.imagem) ?? [];
-  // The merge always takes a frame: without one there is nothing to open.
   const first = frames[0];
-  if (first === undefined) return <NoContentPage name={texts.CAMERA.TITLE} />;
-  if (picture === '') {
-    return (
-      <CameraPageLayout name={texts.CAMERA.TITLE}>
+  const camera = !module.isPending && first !== undefined && picture === '';
+  return (
+    <CameraPageLayout name={texts.CAMERA.TITLE} transparent={camera}>
+      {module.isPending ? (
+        <LegacyPageColumn>
+          <PageLoading description={texts.GLOBAL.LOADING} />
+        </LegacyPageColumn>
+      ) : first === undefined ? (
+        // The merge always takes a frame: without one there is nothing to open.
+        <LegacyPageColumn>
+          <CenteredHeading>{texts.GLOBAL.NOCONTENT}</CenteredHeading>
+        </LegacyPageColumn>
+      ) : camera ? (
         <FramedCamera
           OverlayImage={first}
           ListOverlayImages={frames}
           onPictureSelected={setPicture}
         />
-      </CameraPageLayout>
-    );
-  }
-  return (
-    <PhotoSendForm picture={picture} moduleId={id} slug={SLUG} onRetake={() => setPicture('')} />
+      ) : (
+        <PhotoSendForm
+          picture={picture}
+          moduleId={id}
+          slug={SLUG}
+          onRetake={() => setPicture('')}
+        />
+      )}
+    </CameraPageLayout>
   );
 }
 
@@ -88,7 +95,7 @@ function PhotoSendForm({
   });
 
   return (
-    <LegacyPage name={texts.CAMERA.TITLE}>
+    <LegacyPageColumn>
       <CapturedPhoto src={picture} />
       <button
         type="button"
@@ -115,6 +122,6 @@ function PhotoSendForm({
       >
         {texts.CAMERA.SEND}
       </button>
-    </LegacyPage>
+    </LegacyPageColumn>
   );
 }

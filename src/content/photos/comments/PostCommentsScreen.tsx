@@ -117,7 +117,7 @@ function CommentRow({
         <Text size="xs" className="text-slate-500">
           {firstName(comment.user.name)} • {comment.time}
         </Text>
-        <Text className="break-words">{comment.comment}</Text>
+        <Text className="break-words text-slate-800">{comment.comment}</Text>
       </div>
       {own && (
         <button

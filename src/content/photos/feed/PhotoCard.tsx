@@ -43,7 +43,7 @@ export function PhotoCard({
               aria-label="Curtir"
               className="flex h-9 w-9 items-center justify-center rounded-full bg-white text-[22px] text-[#c5000f] shadow"
             >
-              <IonIcon icon={userLike ? heart : heartOutline} aria-hidden />
+              <IonIcon icon={userLike ? heart : heartOutline} aria-hidden="true" />
             </button>
             <span>{likesLabel(likes)}</span>
           </div>
