@@ -15,6 +15,7 @@ import { locationHandlers } from './location';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 import { forgetProtocolChats, protocolChatHandlers } from './protocolChat';
+import { forgetPhotoState, photoHandlers } from './photos';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
 import { questionnaireHandlers } from './questionnaires';
 import { forgetSchedulingEntries, schedulingHandlers } from './scheduling';
@@ -42,6 +43,7 @@ export const handlers = [
   ...locationHandlers,
   ...questionnaireHandlers,
   ...schedulingHandlers,
+  ...photoHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -55,4 +57,5 @@ export function resetDemoState(): void {
   forgetSeenDocuments();
   forgetEventState();
   forgetSchedulingEntries();
+  forgetPhotoState();
 }

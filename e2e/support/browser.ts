@@ -60,9 +60,10 @@ function traceFile(task: TestContext['task'], index: number, count: number): str
 
 /**
  * One headless Chromium per test file; each test gets fresh contexts (fresh storage), closed after
- * the test, with a Playwright trace kept in test-results/ when the test failed.
+ * the test, with a Playwright trace kept in test-results/ when the test failed. `args` are
+ * Chromium switches a file needs beyond the usual ones (a fake camera, say).
  */
-export function useBrowser() {
+export function useBrowser({ args = [] }: { args?: string[] } = {}) {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
 
@@ -77,6 +78,7 @@ export function useBrowser() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...args,
       ],
     });
   });

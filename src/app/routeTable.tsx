@@ -48,10 +48,32 @@ export const routeTable: RouteRow[] = [
   },
   { path: '/:SLUG/link', exact: E },
   { path: '/:SLUG/link/success', exact: false },
-  { path: '/:SLUG/modules', exact: false },
-  { path: '/:SLUG/modules-open/:id', exact: E },
-  { path: '/:SLUG/modules-open/:moduleId/posts/:id', exact: false },
-  { path: '/:SLUG/modules-open/:id/camera', exact: false },
+  {
+    path: '/:SLUG/modules',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/photos/feed/ModulesPage'), 'ModulesPage'),
+  },
+  {
+    path: '/:SLUG/modules-open/:id',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/photos/feed/ModulePhotosPage'), 'ModulePhotosPage'),
+  },
+  {
+    path: '/:SLUG/modules-open/:moduleId/posts/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/photos/comments/PostCommentsScreen'),
+      'PostCommentsScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/modules-open/:id/camera',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/photos/camera/ModuleCameraPage'),
+      'ModuleCameraPage',
+    ),
+  },
   { path: '/:SLUG/info-category', exact: false },
   { path: '/:SLUG/info-category-abrir/:id', exact: false },
   { path: '/:SLUG/info-category-abrir-headerless/:id', exact: false },

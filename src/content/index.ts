@@ -27,3 +27,7 @@ export {
   formatDateTimeLabel,
   formatDateTextLabel,
 } from '@/content/questionnaires/formDates';
+export { ModulesPage } from '@/content/photos/feed/ModulesPage';
+export { ModulePhotosPage } from '@/content/photos/feed/ModulePhotosPage';
+export { ModuleCameraPage } from '@/content/photos/camera/ModuleCameraPage';
+export { PostCommentsScreen } from '@/content/photos/comments/PostCommentsScreen';

@@ -23,3 +23,5 @@ export {
   readPermittedPosition,
 } from './geolocation';
 export type { DevicePosition, PositionRequest, LocationPermission } from './geolocation';
+export { cameraPreview, downloadAsBase64 } from './cameraPreview';
+export type { CameraPreviewStart } from './cameraPreview';

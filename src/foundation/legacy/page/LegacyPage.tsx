@@ -29,7 +29,7 @@ export function LegacyAddButton({ icon, onClick }: { icon?: string; onClick?: ()
         aria-label="Adicionar"
         style={{ '--background': LegacyColors.PRIMARY }}
       >
-        <IonIcon icon={icon ?? add} />
+        <IonIcon icon={icon ?? add} aria-hidden="true" />
       </IonFabButton>
     </IonFab>
   );

@@ -1,0 +1,53 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { useSingleFlight } from '@/foundation/core/useSingleFlight';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+import { LegacyColors } from '@/foundation/legacy/legacyColors';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
+
+defineToast();
+
+const DONE_TOAST_MS = 600;
+
+function showDone(): void {
+  void toastController
+    .create({
+      message: getLegacyTexts().GLOBAL.DONE,
+      duration: DONE_TOAST_MS,
+      position: 'middle',
+      color: 'dark',
+    })
+    .then((toast) => toast.present())
+    .catch((error: unknown) => logRequestFailure('toast', error));
+}
+
+interface LoadMoreButtonProps {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<{ isError: boolean }>;
+}
+
+/** "Carregar mais" under an older paged list; "Pronto!" once the page has arrived. */
+export function LoadMoreButton({
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+}: LoadMoreButtonProps) {
+  const texts = getLegacyTexts().GLOBAL;
+  const loadMore = useSingleFlight(async () => {
+    const result = await fetchNextPage();
+    if (!result.isError) showDone();
+  });
+  if (!hasNextPage) return null;
+  return (
+    <button
+      type="button"
+      className="mt-4 w-full rounded-[5px] px-4 py-3 font-semibold text-white disabled:opacity-90"
+      style={{ background: isFetchingNextPage ? '#222428' : LegacyColors.PRIMARY }}
+      disabled={isFetchingNextPage}
+      onClick={() => void loadMore()}
+    >
+      {isFetchingNextPage ? texts.LOADING : texts.LOAD_MORE}
+    </button>
+  );
+}
