@@ -1,6 +1,6 @@
 import { readStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
-import { hasPosition, type InfoItem } from '../records/infoRecords';
+import type { InfoItem } from '../records/infoRecords';
 
 /** One marker of the information map. */
 export interface InfoMapMarker {
@@ -18,15 +18,21 @@ export type PlacedMarker = InfoMapMarker & { lat: number; lng: number };
 
 /** The markers of the items with a position; the others have no place on the map. */
 export function markersOf(items: InfoItem[], href?: (id: number) => string): PlacedMarker[] {
-  return items.filter(hasPosition).map((item) => ({
-    id: item.id,
-    lat: item.latitude,
-    lng: item.longitude,
-    img: item.imagem,
-    label: item.titulo,
-    icon: item.icon,
-    ...(href ? { href: href(item.id) } : {}),
-  }));
+  return items.flatMap((item) => {
+    const { latitude: lat, longitude: lng } = item;
+    if (lat === null || lng === null) return [];
+    return [
+      {
+        id: item.id,
+        lat,
+        lng,
+        img: item.imagem,
+        label: item.titulo,
+        icon: item.icon,
+        ...(href ? { href: href(item.id) } : {}),
+      },
+    ];
+  });
 }
 
 export function placedMarkers(markers: InfoMapMarker[]): PlacedMarker[] {
