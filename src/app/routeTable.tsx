@@ -47,9 +47,27 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/info-category', exact: false },
   { path: '/:SLUG/info-category-abrir/:id', exact: false },
   { path: '/:SLUG/info-category-abrir-headerless/:id', exact: false },
-  { path: '/:SLUG/info-abrir/:id', exact: false },
-  { path: '/:SLUG/info-abrir-headerless/:id', exact: false },
-  { path: '/:SLUG/info-media/:id', exact: false },
+  {
+    path: '/:SLUG/info-abrir/:id',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/information/item/InfoPage'), 'InfoPage'),
+  },
+  {
+    path: '/:SLUG/info-abrir-headerless/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/item/InfoHeaderlessPage'),
+      'InfoHeaderlessPage',
+    ),
+  },
+  {
+    path: '/:SLUG/info-media/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/media/InfoMediaScreen'),
+      'InfoMediaScreen',
+    ),
+  },
   { path: '/:SLUG/market', exact: false },
   { path: '/:SLUG/abrir-produto/:id', exact: false },
   { path: '/:SLUG/abrir-modulo/:id', exact: false },

@@ -19,3 +19,6 @@ export {
 } from '@/content/notifications/notificationRequests';
 export { EventsScreen } from '@/content/events/EventsScreen';
 export { EventDetailScreen } from '@/content/events/EventDetailScreen';
+export { InfoPage } from '@/content/information/item/InfoPage';
+export { InfoHeaderlessPage } from '@/content/information/item/InfoHeaderlessPage';
+export { InfoMediaScreen } from '@/content/information/media/InfoMediaScreen';

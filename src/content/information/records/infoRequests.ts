@@ -148,10 +148,11 @@ export function infoPreviewQuery(slug: string, id: number) {
   });
 }
 
-export function infoItemQuery(slug: string, id: number) {
+/** An id that is not a positive whole number asks for nothing. */
+export function infoItemQuery(slug: string, id: number | null) {
   return queryOptions({
-    queryKey: infoKeys.item(String(id)),
-    queryFn: () => getInfoItem(id, slug),
+    queryKey: infoKeys.item(id === null ? '' : String(id)),
+    queryFn: id === null ? skipToken : () => getInfoItem(id, slug),
     ...VISIT_ONLY,
   });
 }
