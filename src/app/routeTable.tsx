@@ -44,9 +44,30 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/modules-open/:id', exact: E },
   { path: '/:SLUG/modules-open/:moduleId/posts/:id', exact: false },
   { path: '/:SLUG/modules-open/:id/camera', exact: false },
-  { path: '/:SLUG/info-category', exact: false },
-  { path: '/:SLUG/info-category-abrir/:id', exact: false },
-  { path: '/:SLUG/info-category-abrir-headerless/:id', exact: false },
+  {
+    path: '/:SLUG/info-category',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/categories/InfoCategoriesPage'),
+      'InfoCategoriesPage',
+    ),
+  },
+  {
+    path: '/:SLUG/info-category-abrir/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/category/InfoCategoryPage'),
+      'InfoCategoryPage',
+    ),
+  },
+  {
+    path: '/:SLUG/info-category-abrir-headerless/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/category/InfoCategoryHeaderlessPage'),
+      'InfoCategoryHeaderlessPage',
+    ),
+  },
   {
     path: '/:SLUG/info-abrir/:id',
     exact: false,

@@ -22,3 +22,6 @@ export { EventDetailScreen } from '@/content/events/EventDetailScreen';
 export { InfoPage } from '@/content/information/item/InfoPage';
 export { InfoHeaderlessPage } from '@/content/information/item/InfoHeaderlessPage';
 export { InfoMediaScreen } from '@/content/information/media/InfoMediaScreen';
+export { InfoCategoriesPage } from '@/content/information/categories/InfoCategoriesPage';
+export { InfoCategoryPage } from '@/content/information/category/InfoCategoryPage';
+export { InfoCategoryHeaderlessPage } from '@/content/information/category/InfoCategoryHeaderlessPage';

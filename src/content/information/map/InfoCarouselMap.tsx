@@ -34,10 +34,12 @@ function pictureIcon(url: string) {
 function ItemMarker({
   marker,
   isSelected,
+  interactive,
   onSelect,
 }: {
   marker: PlacedMarker;
   isSelected: boolean;
+  interactive: boolean;
   onSelect: () => void;
 }) {
   const ref = useRef<LeafletMarker>(null);
@@ -66,11 +68,13 @@ function ItemMarker({
       ref={ref}
       position={[marker.lat, marker.lng]}
       title={marker.label || undefined}
+      interactive={interactive}
+      keyboard={interactive}
       eventHandlers={{ click: onSelect }}
       {...(icon !== null && !broken ? { icon } : {})}
     >
       {/* Server text, drawn as text. */}
-      {marker.label !== '' && <Popup>{marker.label}</Popup>}
+      {marker.label !== '' && <Popup closeButton={interactive}>{marker.label}</Popup>}
     </Marker>
   );
 }
@@ -136,6 +140,7 @@ export function InfoCarouselMap({
           key={marker.id}
           marker={marker}
           isSelected={!userView && index === selected}
+          interactive={interactive}
           onSelect={() => onSelect(index)}
         />
       ))}
