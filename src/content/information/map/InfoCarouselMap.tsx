@@ -18,6 +18,9 @@ export interface InfoCarouselMapProps {
   onUserSelect: () => void;
 }
 
+// Set anew on a failed picture: the library keeps the last icon it was given.
+const defaultIcon = new Icon.Default();
+
 function pictureIcon(url: string) {
   return new Icon({
     iconUrl: url,
@@ -71,7 +74,7 @@ function ItemMarker({
       interactive={interactive}
       keyboard={interactive}
       eventHandlers={{ click: onSelect }}
-      {...(icon !== null && !broken ? { icon } : {})}
+      icon={icon !== null && !broken ? icon : defaultIcon}
     >
       {/* Server text, drawn as text. */}
       {marker.label !== '' && <Popup closeButton={interactive}>{marker.label}</Popup>}
