@@ -19,7 +19,7 @@ export interface InfoCarouselMapProps {
 }
 
 // Set anew on a failed picture: the library keeps the last icon it was given.
-const defaultIcon = new Icon.Default();
+const defaultIcon: Icon = new Icon.Default();
 
 function pictureIcon(url: string) {
   return new Icon({
