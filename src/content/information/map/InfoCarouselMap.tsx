@@ -1,4 +1,7 @@
 import { Icon, type Marker as LeafletMarker } from 'leaflet';
+import markerIconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
+import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, Popup, useMap } from 'react-leaflet';
 import { MapTiles } from '@/foundation/kit/maps/MapTiles';
@@ -18,8 +21,16 @@ export interface InfoCarouselMapProps {
   onUserSelect: () => void;
 }
 
-// Set anew on a failed picture: the library keeps the last icon it was given.
-const defaultIcon: Icon = new Icon.Default();
+// The bundled pin, set anew on a failed picture: the library keeps the last icon it was given.
+const defaultIcon = new Icon({
+  iconUrl: markerIconUrl,
+  iconRetinaUrl: markerIconRetinaUrl,
+  shadowUrl: markerShadowUrl,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [1, -34],
+  shadowSize: [41, 41],
+});
 
 function pictureIcon(url: string) {
   return new Icon({
