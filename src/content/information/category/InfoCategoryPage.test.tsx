@@ -91,6 +91,16 @@ describe('the category screen', () => {
     await until(() => expect(itemTitles()).toHaveLength(4));
   });
 
+  it('shows a map category’s map again once a list read from the list view arrives', async () => {
+    show(demoInfoCategoryIds.tourism);
+    await until(() => expect(screen.getByText('1/3')).toBeInTheDocument());
+    fireEvent.click(ionButton('Ver listagem'));
+    await until(() => expect(itemTitles()).toHaveLength(4));
+    fireEvent.change(screen.getByLabelText('Filtre por tag'), { target: { value: '9' } });
+    await until(() => expect(screen.getByText('1/1')).toBeInTheDocument());
+    expect(screen.getByText('Praça da Matriz')).toBeInTheDocument();
+  });
+
   it('links each kind of item where it opens', async () => {
     show(demoInfoCategoryIds.links);
     await until(() => expect(itemTitles()).toHaveLength(6));

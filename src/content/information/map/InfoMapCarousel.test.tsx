@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
 import { InfoMapCarousel } from './InfoMapCarousel';
-import { detailAddress, markersOf, type InfoMapMarker } from './mapMarkers';
+import { detailAddress, markersOf, storedCityPosition, type InfoMapMarker } from './mapMarkers';
 import { toInfoItem } from '../records/infoRecords';
 
 const until = <T,>(check: () => T) => vi.waitFor(check, { timeout: 4000 });
@@ -37,6 +37,15 @@ describe('the information map carousel', () => {
     expect(markersOf(items, (id) => `/info-abrir/${String(id)}`)).toEqual([
       expect.objectContaining({ id: 1, lat: -23.5, lng: -46.6, href: '/info-abrir/1' }),
     ]);
+  });
+
+  it.each([
+    ['-23.5505,-46.6333', [-23.5505, -46.6333]],
+    [null, [0, 0]],
+    ['somewhere', [0, 0]],
+  ])('centres a map without markers on the stored city position %j', (stored, centre) => {
+    if (stored !== null) localStorage.setItem(StorageKeys.LOCATION, stored);
+    expect(storedCityPosition()).toEqual(centre);
   });
 
   it.each([
