@@ -134,6 +134,7 @@ describe('the category screen without header', () => {
     show(demoInfoCategoryIds.links, true);
     await until(() => expect(itemTitles()).toHaveLength(3));
     expect(document.querySelector('ion-header')).toBeNull();
+    expect(screen.getByText('Diário oficial').closest('a')).toHaveAttribute('target', '_blank');
     fireEvent.click(ionButton('Carregar mais'));
     await until(() => expect(itemTitles()).toHaveLength(6));
     expect(screen.queryByText('Carregar mais')).not.toBeInTheDocument();
