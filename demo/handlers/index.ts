@@ -8,6 +8,7 @@ import { eventHandlers, forgetEventState } from './events';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { homeHandlers } from './home';
+import { informationHandlers } from './information';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
 import { profileHandlers } from './profile';
@@ -44,6 +45,7 @@ export const handlers = [
   ...questionnaireHandlers,
   ...schedulingHandlers,
   ...photoHandlers,
+  ...informationHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */

@@ -74,12 +74,51 @@ export const routeTable: RouteRow[] = [
       'ModuleCameraPage',
     ),
   },
-  { path: '/:SLUG/info-category', exact: false },
-  { path: '/:SLUG/info-category-abrir/:id', exact: false },
-  { path: '/:SLUG/info-category-abrir-headerless/:id', exact: false },
-  { path: '/:SLUG/info-abrir/:id', exact: false },
-  { path: '/:SLUG/info-abrir-headerless/:id', exact: false },
-  { path: '/:SLUG/info-media/:id', exact: false },
+  {
+    path: '/:SLUG/info-category',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/categories/InfoCategoriesPage'),
+      'InfoCategoriesPage',
+    ),
+  },
+  {
+    path: '/:SLUG/info-category-abrir/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/category/InfoCategoryPage'),
+      'InfoCategoryPage',
+    ),
+  },
+  {
+    path: '/:SLUG/info-category-abrir-headerless/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/category/InfoCategoryHeaderlessPage'),
+      'InfoCategoryHeaderlessPage',
+    ),
+  },
+  {
+    path: '/:SLUG/info-abrir/:id',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/information/item/InfoPage'), 'InfoPage'),
+  },
+  {
+    path: '/:SLUG/info-abrir-headerless/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/item/InfoHeaderlessPage'),
+      'InfoHeaderlessPage',
+    ),
+  },
+  {
+    path: '/:SLUG/info-media/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/information/media/InfoMediaScreen'),
+      'InfoMediaScreen',
+    ),
+  },
   { path: '/:SLUG/market', exact: false },
   { path: '/:SLUG/abrir-produto/:id', exact: false },
   { path: '/:SLUG/abrir-modulo/:id', exact: false },

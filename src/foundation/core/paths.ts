@@ -75,6 +75,15 @@ export const paths = {
   event: (slug: string, id: number | string) => inCity(slug, `evento/${pathSegment(id)}`),
   news: (slug: string, id: number | string) => inCity(slug, `news/${pathSegment(id)}`),
   protocols: (slug: string) => inCity(slug, 'protocols'),
+  info: {
+    categories: (slug: string) => inCity(slug, 'info-category'),
+    category: (slug: string, id: number | string) =>
+      inCity(slug, `info-category-abrir/${pathSegment(id)}`),
+    item: (slug: string, id: number | string) => inCity(slug, `info-abrir/${pathSegment(id)}`),
+    headerlessItem: (slug: string, id: number | string) =>
+      inCity(slug, `info-abrir-headerless/${pathSegment(id)}`),
+    media: (slug: string, id: number | string) => inCity(slug, `info-media/${pathSegment(id)}`),
+  },
   protocol: (slug: string, id: number | string) => inCity(slug, `protocols/${pathSegment(id)}`),
   faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>
     inCity(slug, `faq/${pathSegment(faqId)}/categories/${pathSegment(categoryId)}`),

@@ -19,6 +19,8 @@ export interface ImageBlockProps {
   href?: string;
   openNewWindow?: boolean;
   discription?: string;
+  /** A tap that neither routes nor opens an address (a file for the system browser). */
+  onClick?: () => void;
 }
 
 function boxStyle({ imageUrl, custom_height, noShadow }: ImageBlockProps): CSSProperties {
@@ -49,12 +51,14 @@ function TagChip({ tag }: { tag: ImageBlockTag }) {
 
 /** A picture card with its tags and title along the bottom edge. */
 export function ImageBlock(props: ImageBlockProps) {
-  const { routerLink, href, openNewWindow, tags, title, discription } = props;
+  const { routerLink, href, openNewWindow, tags, title, discription, onClick } = props;
   const target: TileTarget = routerLink
     ? { kind: 'route', to: routerLink }
     : href
       ? { kind: 'outside', href, newWindow: Boolean(openNewWindow) }
-      : { kind: 'none' };
+      : onClick
+        ? { kind: 'action', onClick }
+        : { kind: 'none' };
   return (
     <>
       <BlockCard noPadding>

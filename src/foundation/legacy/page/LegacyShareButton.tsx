@@ -28,7 +28,7 @@ export function LegacyShareButton({
   };
   return (
     <IonButton fill="clear" className={className} disabled={disabled} onClick={share}>
-      <IonIcon slot="start" icon={shareSocial} />
+      <IonIcon slot="start" icon={shareSocial} aria-hidden="true" />
       {btnText ?? getLegacyTexts().FEIRINHA.SHARE}
     </IonButton>
   );
