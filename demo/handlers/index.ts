@@ -3,6 +3,8 @@ import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
+import { holderHandlers } from './holders';
+import { forgetHolderChanges } from './holdersState';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
@@ -20,10 +22,12 @@ export const handlers = [
   ...homeHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
+  ...holderHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
   forgetCountedServiceClicks();
+  forgetHolderChanges();
 }

@@ -7,7 +7,10 @@ import {
   demoUnseenNotifications,
 } from '../fixtures/legacy';
 import { brokenCity } from '../fixtures/cities';
+import type { ServerUser } from '../../src/foundation/core/startup/serverTypes';
+import type { ProfileRecord } from '../../src/foundation/legacy/session/storedProfileRequest';
 import { sessionUser } from './auth';
+import { setProfileCpf } from './holdersState';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 
@@ -19,13 +22,27 @@ function isPut(form: FormData): boolean {
   return form.get('_method') === 'PUT';
 }
 
+/** The demo user's own profile, or one built from another account's record. */
+function profileOf(user: ServerUser): ProfileRecord {
+  const base: ProfileRecord =
+    user.id === demoProfile.id
+      ? demoProfile
+      : { id: user.id, name: user.name, email: user.email, cpf: user.cpf ?? null };
+  return {
+    ...base,
+    cpf: user.cpf ?? null,
+    titulares: user.titulares.map((holder) => ({ id: holder.id, nome: holder.nome })),
+  };
+}
+
 /** The older screens' calls: profile, account, the unseen count and the latest news. */
 export const legacyHandlers = [
   http.get('*/v2/:appId/bairros', () => HttpResponse.json({ data: demoNeighborhoods })),
 
-  http.get('*/v2/:appId/usuarios/perfil', ({ request }) =>
-    sessionUser(request) ? HttpResponse.json({ data: demoProfile }) : unauthorised(),
-  ),
+  http.get('*/v2/:appId/usuarios/perfil', ({ request }) => {
+    const user = sessionUser(request);
+    return user ? HttpResponse.json({ data: profileOf(user) }) : unauthorised();
+  }),
 
   http.post('*/v2/:appId/usuarios/perfil/alterar_senha', async ({ request }) => {
     if (!sessionUser(request)) return unauthorised();
@@ -38,7 +55,8 @@ export const legacyHandlers = [
   }),
 
   http.post('*/v2/:appId/usuarios/perfil', async ({ request }) => {
-    if (!sessionUser(request)) return unauthorised();
+    const user = sessionUser(request);
+    if (!user) return unauthorised();
     const form = await readForm(request);
     if (!isPut(form)) return HttpResponse.json({ error: 'Método inválido' }, { status: 405 });
     const changes = Object.fromEntries(
@@ -46,7 +64,9 @@ export const legacyHandlers = [
         .filter(([name]) => name !== '_method')
         .map(([n, v]) => [n, typeof v === 'string' ? v : v.name]),
     );
-    return HttpResponse.json({ data: { ...demoProfile, ...changes } });
+    // A CPF given to the profile stays for the server's run.
+    if (typeof changes.cpf === 'string' && changes.cpf !== '') setProfileCpf(user, changes.cpf);
+    return HttpResponse.json({ data: { ...profileOf(user), ...changes } });
   }),
 
   http.post('*/usuarios/perfil/alterarImagem', async ({ request }) => {

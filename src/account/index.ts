@@ -7,3 +7,6 @@ export { ForgotPasswordSuccessScreen } from '@/account/auth/recovery/ForgotPassw
 export { RegisterScreen } from '@/account/auth/registration/RegisterScreen';
 export { RegisterSuccessScreen } from '@/account/auth/registration/RegisterSuccessScreen';
 export { AlterEmailScreen } from '@/account/auth/emailConfirmation/AlterEmailScreen';
+export { HoldersScreen } from '@/account/holders/list/HoldersScreen';
+export { WalletHoldersScreen } from '@/account/holders/list/WalletHoldersScreen';
+export { refreshUser } from '@/account/holders/refreshUser';

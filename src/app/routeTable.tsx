@@ -95,8 +95,19 @@ export const routeTable: RouteRow[] = [
   },
   { path: '/:SLUG/protocols', exact: E },
   { path: '/:SLUG/protocols/:id', exact: E },
-  { path: '/:SLUG/titulares', exact: E },
-  { path: '/:SLUG/titulares-carteiras', exact: false },
+  {
+    path: '/:SLUG/titulares',
+    exact: E,
+    screen: lazyScreen(() => import('@/account/holders/list/HoldersScreen'), 'HoldersScreen'),
+  },
+  {
+    path: '/:SLUG/titulares-carteiras',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/account/holders/list/WalletHoldersScreen'),
+      'WalletHoldersScreen',
+    ),
+  },
   // The review screen goes in as HolderRoute's screen.
   { path: '/:SLUG/titulares/:id', exact: E, screen: <HolderRoute /> },
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
