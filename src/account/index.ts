@@ -10,3 +10,5 @@ export { AlterEmailScreen } from '@/account/auth/emailConfirmation/AlterEmailScr
 export { HoldersScreen } from '@/account/holders/list/HoldersScreen';
 export { WalletHoldersScreen } from '@/account/holders/list/WalletHoldersScreen';
 export { refreshUser } from '@/account/holders/refreshUser';
+export { LinkHolderPage } from '@/account/holders/link/LinkHolderPage';
+export { LinkHolderSuccessPage } from '@/account/holders/link/LinkHolderSuccessPage';

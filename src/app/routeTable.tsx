@@ -19,8 +19,19 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/notifications', exact: E },
   { path: '/:SLUG/forms', exact: false },
   { path: '/:SLUG/form-open/:id/:id_page?', exact: false },
-  { path: '/:SLUG/link', exact: E },
-  { path: '/:SLUG/link/success', exact: false },
+  {
+    path: '/:SLUG/link',
+    exact: E,
+    screen: lazyScreen(() => import('@/account/holders/link/LinkHolderPage'), 'LinkHolderPage'),
+  },
+  {
+    path: '/:SLUG/link/success',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/account/holders/link/LinkHolderSuccessPage'),
+      'LinkHolderSuccessPage',
+    ),
+  },
   { path: '/:SLUG/modules', exact: false },
   { path: '/:SLUG/modules-open/:id', exact: E },
   { path: '/:SLUG/modules-open/:moduleId/posts/:id', exact: false },
