@@ -12,3 +12,4 @@ export { WalletHoldersScreen } from '@/account/holders/list/WalletHoldersScreen'
 export { refreshUser } from '@/account/holders/refreshUser';
 export { LinkHolderPage } from '@/account/holders/link/LinkHolderPage';
 export { LinkHolderSuccessPage } from '@/account/holders/link/LinkHolderSuccessPage';
+export { HolderReviewScreen } from '@/account/holders/review/HolderReviewScreen';

@@ -119,8 +119,18 @@ export const routeTable: RouteRow[] = [
       'WalletHoldersScreen',
     ),
   },
-  // The review screen goes in as HolderRoute's screen.
-  { path: '/:SLUG/titulares/:id', exact: E, screen: <HolderRoute /> },
+  {
+    path: '/:SLUG/titulares/:id',
+    exact: E,
+    screen: (
+      <HolderRoute
+        screen={lazyScreen(
+          () => import('@/account/holders/review/HolderReviewScreen'),
+          'HolderReviewScreen',
+        )}
+      />
+    ),
+  },
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
   { path: '/:SLUG/carteiras/:id', exact: E },
   { path: '/:SLUG/carteiras/:id/print', exact: false },
