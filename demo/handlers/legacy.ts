@@ -27,7 +27,13 @@ function profileOf(user: ServerUser): ProfileRecord {
   const base: ProfileRecord =
     user.id === demoProfile.id
       ? demoProfile
-      : { id: user.id, name: user.name, email: user.email, cpf: user.cpf ?? null };
+      : {
+          id: user.id,
+          name: user.name,
+          email: user.email,
+          cpf: user.cpf ?? null,
+          versao_termo_uso: user.versao_termo_uso ?? null,
+        };
   return {
     ...base,
     cpf: user.cpf ?? null,

@@ -15,7 +15,7 @@ export function RejectionNotice({ justification, fallback, onClose }: RejectionN
   return (
     <div
       role="status"
-      className="flex items-start gap-2 rounded-md bg-red-50 px-3 py-2 font-sans text-xs text-red-600"
+      className="flex items-start gap-2 rounded-md bg-red-50 px-3 py-2 font-sans text-xs text-red-700"
     >
       <p className="m-0 flex-1">
         {lines.map((line, index) => (
@@ -27,7 +27,7 @@ export function RejectionNotice({ justification, fallback, onClose }: RejectionN
       <button
         type="button"
         aria-label={translate('general.Fechar')}
-        className="flex border-none bg-transparent p-0.5 text-red-600"
+        className="flex border-none bg-transparent p-0.5 text-red-700"
         onClick={onClose}
       >
         <XIcon size={12} weight="bold" aria-hidden />

@@ -9,15 +9,15 @@ import type { HolderReview, ReviewStatus } from './reviewRequests';
 const looks: Record<ReviewStatus, { box: string; old: string; arrow: string; next: string }> = {
   'Em Revisão': {
     box: 'bg-orange-50 border-orange-200',
-    old: 'text-orange-300',
+    old: 'text-orange-700',
     arrow: 'text-orange-500 animate-pulse',
-    next: 'text-orange-600',
+    next: 'text-orange-800',
   },
   Rejeitado: {
     box: 'bg-red-50 border-red-200',
-    old: 'text-red-500',
+    old: 'text-red-700',
     arrow: 'text-red-500',
-    next: 'text-red-600 line-through',
+    next: 'text-red-800 line-through',
   },
   Aprovado: {
     box: 'bg-white border-slate-200',
@@ -67,7 +67,7 @@ export function ReviewableField({
           look.box,
         )}
       >
-        <span className="font-sans text-xs text-slate-500">{label}</span>
+        <span className="font-sans text-xs text-slate-600">{label}</span>
         <div className="flex flex-col items-center gap-1 text-center font-sans text-sm">
           <span className={look.old}>{entry.old_value || translate(field.missingKey)}</span>
           <ArrowDownIcon size={20} className={look.arrow} aria-hidden />

@@ -60,7 +60,7 @@ export const floatingBoxClasses = 'pt-6 pb-1.5 px-4';
 
 /** Centred on the box while the field is empty and unfocused; raised otherwise. */
 const floatingLabelClasses =
-  'pointer-events-none absolute left-4 top-1/2 -translate-y-1/2 font-sans text-xs text-slate-400 transition-all duration-200 ease-out peer-focus:top-4 peer-focus:text-slate-500 peer-[:not(:placeholder-shown)]:top-4';
+  'pointer-events-none absolute left-4 top-1/2 -translate-y-1/2 font-sans text-xs text-slate-500 transition-all duration-200 ease-out peer-focus:top-4 peer-focus:text-slate-500 peer-[:not(:placeholder-shown)]:top-4';
 
 /** The typed text of an input; with a floating label its placeholder only marks an empty field. */
 export function floatingInputClasses(floating: boolean | undefined): string {

@@ -74,7 +74,7 @@ export function LegacyHeader({
             {!onHome && (
               <IonButtons slot="start">
                 <IonButton onClick={goBack} aria-label="Voltar">
-                  <IonIcon slot="icon-only" icon={arrowBack} />
+                  <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
                 </IonButton>
               </IonButtons>
             )}
@@ -82,7 +82,7 @@ export function LegacyHeader({
             <IonButtons slot="end">
               {onSearchTextChange && (
                 <IonButton onClick={search.start} aria-label="Pesquisar">
-                  <IonIcon slot="icon-only" icon={searchIcon} />
+                  <IonIcon slot="icon-only" icon={searchIcon} aria-hidden="true" />
                 </IonButton>
               )}
               {!hideUserButton && (
@@ -100,7 +100,7 @@ export function LegacyHeader({
               )}
               {profile && (
                 <IonButton onClick={() => setShowActionSheet?.(true)} aria-label="Mais opções">
-                  <IonIcon slot="icon-only" icon={ellipsisVertical} />
+                  <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
                 </IonButton>
               )}
             </IonButtons>
