@@ -105,7 +105,9 @@ export function CpfStep({ cpf, onCpfChange, handleNext, goHome }: CpfStepProps) 
     goHome();
   }
 
-  const closeDialog = () => setDialog(null);
+  // Clears only its own dialog: a closing one must not take the next one with it.
+  const closerOf = (name: Exclude<OpenDialog, null>) => () =>
+    setDialog((current) => (current === name ? null : current));
   const dialogs: Record<Exclude<OpenDialog, null>, Omit<StatusDialogProps, 'isOpen'>> = {
     update: {
       status: 'success',
@@ -113,7 +115,7 @@ export function CpfStep({ cpf, onCpfChange, handleNext, goHome }: CpfStepProps) 
       description: texts.CPF_UPDATED_MESSAGE,
       textButton: texts.UPDATED,
       textLink: texts.NOT,
-      onClose: closeDialog,
+      onClose: closerOf('update'),
       onActionPrimary: () => void saveCpfThenCheck(),
       onActionSecondary: () => void check(),
     },
@@ -123,7 +125,7 @@ export function CpfStep({ cpf, onCpfChange, handleNext, goHome }: CpfStepProps) 
       description: texts.CPF_NOT_FOUND_MESSAGE,
       textButton: texts.TRY_AGAIN,
       textLink: texts.RETURN,
-      onClose: closeDialog,
+      onClose: closerOf('titular_nao_encontrado'),
       onActionSecondary: homeOnce,
     },
     cpf_em_uso: {
@@ -132,7 +134,7 @@ export function CpfStep({ cpf, onCpfChange, handleNext, goHome }: CpfStepProps) 
       description: texts.CPF_IN_USE_MESSAGE,
       textButton: texts.TRY_AGAIN,
       textLink: texts.RETURN,
-      onClose: closeDialog,
+      onClose: closerOf('cpf_em_uso'),
       onActionSecondary: homeOnce,
     },
     usuario_bloqueado: {

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { CheckIcon, WarningIcon } from '@phosphor-icons/react';
 import { Button } from '@/foundation/kit/components';
+import { Portal } from '@/foundation/kit/overlays';
 
 export type DialogStatus = 'error' | 'success' | 'warn';
 
@@ -35,52 +36,59 @@ export function StatusDialog({
   onActionSecondary,
 }: StatusDialogProps) {
   const { icon: Icon, colour, tint } = looks[status];
+  // Lifted out of the wizard's sheet, which would clip it.
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      className="status-dialog"
-      aria-label={title}
-      style={{
-        '--width': 'fit-content',
-        '--min-width': '250px',
-        '--max-width': '90%',
-        '--height': 'auto',
-        '--border-radius': '12px',
-      }}
-    >
-      <div className="flex flex-col items-center gap-3 bg-white p-6 text-center">
-        <span
-          className="flex size-12 items-center justify-center rounded-full"
-          style={{ backgroundColor: tint }}
-        >
-          <Icon size={24} color={colour} weight="bold" aria-hidden />
-        </span>
-        <h2 className="m-0 font-sans text-lg font-semibold text-slate-800">{title}</h2>
-        <p className="m-0 font-sans text-sm text-slate-600">{description}</p>
-        <Button
-          full
-          size="lg"
-          onClick={() => {
-            onClose();
-            onActionPrimary?.();
-          }}
-        >
-          {textButton}
-        </Button>
-        {textLink && onActionSecondary && (
-          <button
-            type="button"
-            className="border-none bg-transparent font-sans text-sm text-slate-600 underline"
+    <Portal>
+      <IonModal
+        isOpen={isOpen}
+        onDidDismiss={(event) => {
+          // A close that `isOpen` asked for has been handled; only the user's own dismissal
+          // (overlay, gesture, back) still has to be told.
+          if (event.detail.role !== undefined) onClose();
+        }}
+        className="status-dialog"
+        aria-label={title}
+        style={{
+          '--width': 'fit-content',
+          '--min-width': '250px',
+          '--max-width': '90%',
+          '--height': 'auto',
+          '--border-radius': '12px',
+        }}
+      >
+        <div className="flex flex-col items-center gap-3 bg-white p-6 text-center">
+          <span
+            className="flex size-12 items-center justify-center rounded-full"
+            style={{ backgroundColor: tint }}
+          >
+            <Icon size={24} color={colour} weight="bold" aria-hidden />
+          </span>
+          <h2 className="m-0 font-sans text-lg font-semibold text-slate-800">{title}</h2>
+          <p className="m-0 font-sans text-sm text-slate-600">{description}</p>
+          <Button
+            full
+            size="lg"
             onClick={() => {
               onClose();
-              onActionSecondary();
+              onActionPrimary?.();
             }}
           >
-            {textLink}
-          </button>
-        )}
-      </div>
-    </IonModal>
+            {textButton}
+          </Button>
+          {textLink && onActionSecondary && (
+            <button
+              type="button"
+              className="border-none bg-transparent font-sans text-sm text-slate-600 underline"
+              onClick={() => {
+                onClose();
+                onActionSecondary();
+              }}
+            >
+              {textLink}
+            </button>
+          )}
+        </div>
+      </IonModal>
+    </Portal>
   );
 }
