@@ -156,7 +156,9 @@ export const holderHandlers = [
 
   http.post('*/v3/:appId/upload/file', async ({ request }) => {
     const form = await request.formData();
-    if (!(form.get('file') instanceof File)) {
+    // A file part, whichever runtime's File class it was made with.
+    const file = form.get('file');
+    if (file === null || typeof file === 'string') {
       return HttpResponse.json({ error: 'Arquivo ausente' }, { status: 422 });
     }
     return HttpResponse.json(withOrigin({ file_url: DEMO_UPLOAD_URL }, request));
