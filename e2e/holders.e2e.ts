@@ -61,6 +61,23 @@ describe('the linking wizard’s refusals in a browser', () => {
     await wizard(page).getByText('Passo 1 de 4').waitFor();
   });
 
+  it('saves a typed CPF to the profile on "Atualizar", then checks it', async () => {
+    const { page, context } = await browser.newPage();
+    await signInAs(context, 'demo-token-bruno');
+    await openPastSplash(page, '/demo/link');
+    await visiblePage(page).getByRole('button', { name: 'Iniciar' }).click();
+    await wizard(page).getByRole('textbox', { name: 'CPF' }).pressSequentially(WRONG_PAIR_CPF);
+    await wizard(page).getByRole('button', { name: 'Avançar' }).click();
+    await statusDialog(page, 'Atualizar dados').getByRole('button', { name: 'Atualizar' }).click();
+    await page.getByText('Perfil atualizado').waitFor();
+    await wizard(page).getByText('Passo 2 de 4').waitFor();
+    // The profile now holds it: a new start finds it there.
+    await openPastSplash(page, '/demo/link');
+    await visiblePage(page).getByRole('button', { name: 'Iniciar' }).click();
+    const cpf = wizard(page).getByRole('textbox', { name: 'CPF' });
+    await expect.poll(() => cpf.inputValue()).toBe('987.654.321-00');
+  });
+
   it('sends a blocked CPF home from its dialog', async () => {
     const { page, context } = await browser.newPage();
     await checkWithoutSaving(page, context, BLOCKED_CPF);
