@@ -32,9 +32,18 @@ import {
   type HolderReview,
 } from './reviewRequests';
 
-/** Approved changes the citizen has not seen yet. */
-function hasUnseenApproval(holder: HolderReview): boolean {
-  return holder.reviews.some((entry) => entry.status === 'Aprovado' && !entry.user_viewed);
+/** Runs `handleUserViewedApproved` when enabled and the holder has an approval not yet seen. */
+export function acknowledgeApprovedReviews({
+  enable,
+  holder,
+  handleUserViewedApproved,
+}: {
+  enable: boolean;
+  holder: HolderReview | undefined;
+  handleUserViewedApproved: () => void;
+}): void {
+  const unseen = holder?.reviews.some((entry) => entry.status === 'Aprovado' && !entry.user_viewed);
+  if (enable && unseen) handleUserViewedApproved();
 }
 
 /** A holder's registration data, with proposals of changes for the city to review. */
@@ -58,13 +67,18 @@ export function HolderReviewScreen() {
 
   const { mutate: markViewed, isPending: marking } = alterViewed;
   useEffect(() => {
-    if (!data || marking || acknowledged.current === data || !hasUnseenApproval(data)) return;
-    // Once for each loaded holder.
-    acknowledged.current = data;
-    markViewed(undefined, {
-      onSuccess: () => {
-        void refetch();
-        notify.success(translate('holder.Campos foram aceitos'), { id: '1' });
+    acknowledgeApprovedReviews({
+      // Once for each loaded holder.
+      enable: data !== undefined && !marking && acknowledged.current !== data,
+      holder: data,
+      handleUserViewedApproved: () => {
+        acknowledged.current = data ?? null;
+        markViewed(undefined, {
+          onSuccess: () => {
+            void refetch();
+            notify.success(translate('holder.Campos foram aceitos'), { id: '1' });
+          },
+        });
       },
     });
   }, [data, marking, markViewed, refetch]);
