@@ -37,7 +37,7 @@ async function chooseAndAdvance(page: Page, label: string) {
 
 /** Opens the wizard for the account without a profile CPF and checks `cpf` without saving it. */
 async function checkWithoutSaving(page: Page, context: BrowserContext, cpf: string) {
-  await signInAs(context, 'demo-token-ana');
+  await signInAs(context, 'demo-token-titular-semcpf');
   await openPastSplash(page, '/demo/link');
   await visiblePage(page).getByRole('button', { name: 'Iniciar' }).click();
   await wizard(page).getByRole('textbox', { name: 'CPF' }).pressSequentially(cpf);
@@ -63,7 +63,7 @@ describe('the linking wizard’s refusals in a browser', () => {
 
   it('saves a typed CPF to the profile on "Atualizar", then checks it', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-bruno');
+    await signInAs(context, 'demo-token-titular-salvarcpf');
     await openPastSplash(page, '/demo/link');
     await visiblePage(page).getByRole('button', { name: 'Iniciar' }).click();
     await wizard(page).getByRole('textbox', { name: 'CPF' }).pressSequentially(WRONG_PAIR_CPF);
@@ -123,7 +123,7 @@ describe('holders in a browser', () => {
 
   it('links a holder from the profile CPF to the success page, the home and the list', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-paulo');
+    await signInAs(context, 'demo-token-titular-vincular');
     await openPastSplash(page, '/demo/link');
     await visiblePage(page).getByText('Validação de dados').waitFor();
     await expectNoSeriousAxeViolations(page);
@@ -150,7 +150,7 @@ describe('holders in a browser', () => {
 
   it('ends a refused attempt with "Dados incorretos!" and goes home once', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-ana');
+    await signInAs(context, 'demo-token-titular-semcpf');
     await openPastSplash(page, '/demo/link');
     await visiblePage(page).getByRole('button', { name: 'Iniciar' }).click();
     await wizard(page).getByRole('textbox', { name: 'CPF' }).pressSequentially('98765432100');
@@ -171,7 +171,7 @@ describe('holders in a browser', () => {
 
   it('unlinks a holder from the list', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-lucia');
+    await signInAs(context, 'demo-token-titular-lista');
     await openPastSplash(page, '/demo/titulares');
     await visiblePage(page)
       .getByRole('link', { name: /Lúcia Fernandes/ })
@@ -193,7 +193,7 @@ describe('holders in a browser', () => {
 
   it('proposes a phone for review and shows it under review', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-rita');
+    await signInAs(context, 'demo-token-titular-revisao');
     await openPastSplash(page, '/demo/titulares/74');
     const phone = visiblePage(page).getByLabel('Telefone');
     await phone.waitFor();
@@ -208,7 +208,7 @@ describe('holders in a browser', () => {
 
   it('shows the review states and acknowledges approvals once', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-rita');
+    await signInAs(context, 'demo-token-titular-revisao');
     await openPastSplash(page, '/demo/titulares/75');
     await page.getByText('Campos foram aceitos').waitFor();
     await visiblePage(page).getByText('Número incompleto', { exact: true }).waitFor();
@@ -219,7 +219,7 @@ describe('holders in a browser', () => {
 
   it('refuses another user’s holder with "Sem permissão"', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-rita');
+    await signInAs(context, 'demo-token-titular-revisao');
     await openPastSplash(page, '/demo/titulares/71');
     await visiblePage(page).getByText('Sem permissão').waitFor();
     await visiblePage(page).getByText('Você não possui um titular cadastrado...').waitFor();

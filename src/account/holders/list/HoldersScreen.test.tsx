@@ -10,7 +10,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { HoldersScreen } from './HoldersScreen';
 import { WalletHoldersScreen } from './WalletHoldersScreen';
 
-const lucia = { user: toUser({ ...accountWithHolders }), token: 'demo-token-lucia' };
+const lucia = { user: toUser({ ...accountWithHolders }), token: 'demo-token-titular-lista' };
 
 function sentPaths() {
   const sent: string[] = [];
@@ -97,7 +97,7 @@ describe.each([
 ])('%s without holders', (_name, ui) => {
   it('says so and still opens the linking introduction', async () => {
     renderScreen(ui, {
-      user: { user: toUser({ ...accountWithoutCpf }), token: 'demo-token-ana' },
+      user: { user: toUser({ ...accountWithoutCpf }), token: 'demo-token-titular-semcpf' },
       url: '/demo/titulares',
     });
     expect(screen.getByText('Sem titulares vinculados.')).toBeInTheDocument();

@@ -9,7 +9,7 @@ import { server } from '@/test/setup';
 import { renderScreen } from '@/test/renderScreen';
 import { HolderReviewScreen } from './HolderReviewScreen';
 
-const rita = { user: toUser({ ...accountWithReviews }), token: 'demo-token-rita' };
+const rita = { user: toUser({ ...accountWithReviews }), token: 'demo-token-titular-revisao' };
 
 interface Sent {
   method: string;
