@@ -3,13 +3,23 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { releasePlugins } from './build/releasePlugins.ts';
+import { startPreload } from './build/startPreload.ts';
 
 // Ionic's component files register custom elements at load without a pure mark; declaring them
 // side-effect free lets unused components drop out of the bundle.
 const ionicComponentFile = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
+const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+// Most starts land on the home, so its code and the frame's are fetched while the entry runs; the
+// no-connection sheet's code must be at hand once the connection has dropped (the sheet asks the
+// page for it by this id).
+const startCode = {
+  preload: [inApp('src/app/AppFrame.tsx'), inApp('src/foundation/home/HomePage.tsx')],
+  later: { 'offline-sheet-code': [inApp('src/foundation/shell/widgets/OfflineSheetPanel.tsx')] },
+};
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), releasePlugins()],
+  plugins: [react(), tailwindcss(), releasePlugins(), startPreload(startCode)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

@@ -1,18 +1,94 @@
-// Start-up benchmark: time to the app frame under a 4x CPU slowdown, against a blank React + Ionic
-// page of the same stack, and the gzipped JavaScript loaded before the first screen.
+// Start-up benchmark under a 4x CPU slowdown in headless Chromium. The app's first main-menu tile
+// is timed against a floor page (React + Ionic, built the same way, making the same two calls to
+// the same demo server and drawing the tiles as a list), on the loopback and with 150 ms round
+// trips; the welcome view against a blank React + Ionic page. App, floor and blank runs take
+// turns, so machine drift reaches all three alike. Times are taken inside the page.
+//
+// Exits non-zero (a guard, not a test) when the entry grows past 1.1x the blank page's, or when a
+// heavy library reaches a chunk loaded before the first tile.
 import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type PreviewServer, type Rolldown } from 'vite';
 import { startDemoServer } from '../demo/server';
 
 const RUNS = 7;
+const CPU_SLOWDOWN = 4;
 const root = fileURLToPath(new URL('..', import.meta.url));
+
+const NETWORKS = [
+  { name: 'loopback', latency: 0, tileAim: 1.5 },
+  { name: '150 ms round trips', latency: 150, tileAim: 1.25 },
+] as const;
+const WELCOME_AIM = 1.2;
+const ENTRY_AIM = 1.05;
+const ENTRY_GUARD = 1.1;
+/** Libraries of later screens that must never load before the first tile. */
+const HEAVY =
+  /[\\/]node_modules[\\/](leaflet|@react-pdf[\\/]renderer|qrcode\.react|socketcluster-client|embla-carousel[^\\/]*)[\\/]/;
+
+// What each page is timed by: the first node an XPath finds, once it is visible.
+const FIRST_TILE = '//*[@data-testid="main-menu"]/*[1]';
+const WELCOME = '//span[normalize-space()="Bem vindo!"]';
+const BLANK = '//*[@data-testid="blank"]';
+
+type Marks = Record<string, string>;
+
+interface Built {
+  outDir: string;
+  /** Gzipped size of every JavaScript file of the build, by file name. */
+  sizes: Map<string, number>;
+  /** The package folders of node_modules in each chunk, by file name. */
+  heavyModules: Map<string, string[]>;
+  entryFiles: string[];
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function buildPage(pageRoot: string, outDir: string): Promise<Built> {
+  const result = await build({
+    root: pageRoot,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunks = outputs.flatMap((output) =>
+    output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk'),
+  );
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const heavyModules = new Map(
+    chunks.map((chunk) => [
+      chunk.fileName,
+      Object.keys(chunk.modules).filter((id) => HEAVY.test(id)),
+    ]),
+  );
+  // The entry and what it imports statically: what the page's script tag brings.
+  const entryFiles = new Set<string>();
+  const visit = (fileName: string) => {
+    if (entryFiles.has(fileName)) return;
+    entryFiles.add(fileName);
+    for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+
+  const sizes = new Map<string, number>();
+  const assets = join(outDir, 'assets');
+  for (const name of readdirSync(assets)) {
+    if (name.endsWith('.js')) {
+      sizes.set(`assets/${name}`, gzipSync(readFileSync(join(assets, name))).length);
+    }
+  }
+  return { outDir, sizes, heavyModules, entryFiles: [...entryFiles] };
 }
 
 async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
@@ -28,56 +104,88 @@ async function serve(outDir: string): Promise<{ server: PreviewServer; url: stri
 }
 
 /**
- * Median time from navigation to `readySelector`, and the gzipped JavaScript that had arrived
- * when `firstScreenSelector` (the first thing drawn) appeared.
+ * Runs in the page before any of its code: notes `performance.now()` in the frame after each
+ * marked node first becomes visible, and lists the scripts that had arrived by then. Plain text,
+ * so that no helper of the TypeScript loader ends up in the page.
  */
-async function measure(
-  browser: Browser,
-  url: string,
-  readySelector: string,
-  firstScreenSelector = readySelector,
-) {
-  const times: number[] = [];
-  let scriptBytes = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext();
+const WATCH_MARKS = `
+(marks) => {
+  const seen = {};
+  const scripts = {};
+  const pending = new Map(Object.entries(marks));
+  let done;
+  const finished = new Promise((resolve) => { done = resolve; });
+  const shown = (node) => {
+    if (!(node instanceof Element)) return false;
+    if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    for (const [name, xpath] of pending) {
+      const found = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE);
+      if (!shown(found.singleNodeValue)) continue;
+      pending.delete(name);
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        seen[name] = at;
+        scripts[name] = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\\.js$/.test(entry.name) && entry.responseEnd <= at)
+          .map((entry) => new URL(entry.name).pathname.slice(1));
+        if (Object.keys(seen).length === Object.keys(marks).length) done();
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  window.benchMarks = finished.then(() => ({ seen, scripts }));
+}`;
+
+interface Run {
+  seen: Record<string, number>;
+  scripts: Record<string, string[]>;
+}
+
+async function runOnce(browser: Browser, url: string, marks: Marks, latency: number): Promise<Run> {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript({ content: `(${WATCH_MARKS})(${JSON.stringify(marks)});` });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripts: Promise<number>[] = [];
-    let firstScreenShown = false;
-    page.on('response', (response) => {
-      if (!firstScreenShown && response.request().resourceType() === 'script') {
-        scripts.push(
-          response
-            .body()
-            .then((body) => gzipSync(body).length)
-            .catch(() => 0),
-        );
-      }
-    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (latency > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(firstScreenSelector).first().waitFor({ timeout: 30_000 });
-    firstScreenShown = true;
-    await page.locator(readySelector).waitFor({ timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    scriptBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+    const marksReached = page.evaluate<Run>('window.benchMarks');
+    const timeout = new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new Error(`${url}: marks not reached in 30 s`)), 30_000),
+    );
+    return await Promise.race([marksReached, timeout]);
+  } finally {
     await context.close();
   }
-  return { median: median(times), scriptBytes };
 }
 
 const demo = await startDemoServer(0);
 process.env.VITE_API_BASE_URL = `${demo.url}/`;
-await build({ root, logLevel: 'warn', build: { outDir: 'dist-bench' } });
-await build({
-  root: `${root}bench/blank`,
-  configFile: `${root}vite.config.ts`,
-  logLevel: 'warn',
-  build: { outDir: `${root}dist-blank`, emptyOutDir: true },
-});
-const app = await serve('dist-bench');
-const blank = await serve('dist-blank');
+const builds = {
+  app: await buildPage(root, join(root, 'dist-bench')),
+  floor: await buildPage(join(root, 'bench/floor'), join(root, 'dist-floor')),
+  blank: await buildPage(join(root, 'bench/blank'), join(root, 'dist-blank')),
+};
+const servers = {
+  app: await serve(builds.app.outDir),
+  floor: await serve(builds.floor.outDir),
+  blank: await serve(builds.blank.outDir),
+};
 const browser = await chromium.launch({
   executablePath:
     process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
@@ -89,29 +197,101 @@ const browser = await chromium.launch({
   ],
 });
 
+const pages = [
+  {
+    name: 'app',
+    url: `${servers.app.url}/riocl/home`,
+    marks: { welcome: WELCOME, tile: FIRST_TILE },
+  },
+  { name: 'floor', url: `${servers.floor.url}/riocl/home`, marks: { tile: FIRST_TILE } },
+  { name: 'blank', url: servers.blank.url, marks: { blank: BLANK } },
+] as const;
+
+const failures: string[] = [];
 try {
-  // A city without a splash picture, so the 4 s splash does not count.
-  const appResult = await measure(
-    browser,
-    `${app.url}/riocl/home`,
-    '[data-testid="home"]',
-    'text=Bem vindo!',
-  );
-  const blankResult = await measure(browser, blank.url, '[data-testid="blank"]');
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const loadedBeforeTile = new Set<string>();
+  const results = [];
+  for (const network of NETWORKS) {
+    const times: Record<string, number[]> = {
+      appWelcome: [],
+      appTile: [],
+      floorTile: [],
+      blank: [],
+    };
+    const scriptsBeforeTile: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      // Each round starts with another page, so none always runs on a freshly idle machine.
+      const order = [...pages.slice(run % pages.length), ...pages.slice(0, run % pages.length)];
+      for (const page of order) {
+        const { seen, scripts } = await runOnce(browser, page.url, page.marks, network.latency);
+        if (page.name === 'app') {
+          times.appWelcome?.push(seen.welcome ?? NaN);
+          times.appTile?.push(seen.tile ?? NaN);
+          const files = scripts.tile ?? [];
+          for (const file of files) loadedBeforeTile.add(file);
+          scriptsBeforeTile.push(
+            files.reduce((sum, file) => sum + (builds.app.sizes.get(file) ?? 0), 0),
+          );
+        } else if (page.name === 'floor') {
+          times.floorTile?.push(seen.tile ?? NaN);
+        } else {
+          times.blank?.push(seen.blank ?? NaN);
+        }
+      }
+    }
+    results.push({
+      network,
+      appTile: median(times.appTile ?? []),
+      floorTile: median(times.floorTile ?? []),
+      appWelcome: median(times.appWelcome ?? []),
+      blank: median(times.blank ?? []),
+      scriptsBeforeTile: median(scriptsBeforeTile),
+    });
+  }
+
+  const entry = (built: Built) =>
+    built.entryFiles.reduce((sum, file) => sum + (built.sizes.get(file) ?? 0), 0);
+  const total = (built: Built) => [...built.sizes.values()].reduce((sum, size) => sum + size, 0);
+  const appEntry = entry(builds.app);
+  const blankEntry = entry(builds.blank);
+
   console.log(
-    `app frame shown:   ${appResult.median.toFixed(0)} ms (median of ${RUNS}, 4x CPU slowdown)`,
+    `Start-up, median of ${RUNS} interleaved runs per page, ${CPU_SLOWDOWN}x CPU slowdown, headless Chromium`,
   );
-  console.log(`blank page shown:  ${blankResult.median.toFixed(0)} ms`);
+  for (const r of results) {
+    console.log(`\n${r.network.name}:`);
+    console.log(
+      `  first tile:  app ${ms(r.appTile)}, floor ${ms(r.floorTile)}: ${(r.appTile / r.floorTile).toFixed(2)}x (aim: at most ${r.network.tileAim})`,
+    );
+    console.log(
+      `  welcome:     app ${ms(r.appWelcome)}, blank page ${ms(r.blank)}: ${(r.appWelcome / r.blank).toFixed(2)}x (aim: at most ${WELCOME_AIM})`,
+    );
+    console.log(`  JavaScript before the first tile, gzip: ${kb(r.scriptsBeforeTile)}`);
+  }
+  console.log('\nJavaScript, gzip:');
   console.log(
-    `ratio:             ${(appResult.median / blankResult.median).toFixed(2)} (aim: at most 1.3)`,
+    `  entry: ${kb(appEntry)} against the blank page's ${kb(blankEntry)}: ${(appEntry / blankEntry).toFixed(2)}x (aim: at most ${ENTRY_AIM}, guard ${ENTRY_GUARD})`,
   );
-  console.log(
-    `JS before the first screen, gzip: ${kb(appResult.scriptBytes)} (blank ${kb(blankResult.scriptBytes)}, ratio ${(appResult.scriptBytes / blankResult.scriptBytes).toFixed(2)}, aim: at most 1.2)`,
-  );
+  console.log(`  whole build: ${kb(total(builds.app))} in ${builds.app.sizes.size} files`);
+
+  if (appEntry > ENTRY_GUARD * blankEntry) {
+    failures.push(`the entry is ${(appEntry / blankEntry).toFixed(2)}x the blank page's`);
+  }
+  for (const file of [...loadedBeforeTile].sort()) {
+    const heavy = builds.app.heavyModules.get(file) ?? [];
+    if (heavy.length > 0) {
+      failures.push(`${file}, loaded before the first tile, holds ${heavy[0] ?? ''}`);
+    }
+  }
 } finally {
   await browser.close();
-  await app.server.close();
-  await blank.server.close();
+  await Promise.all(Object.values(servers).map(({ server }) => server.close()));
   await demo.close();
+}
+
+if (failures.length > 0) {
+  console.error(`\nguard failed:\n  ${failures.join('\n  ')}`);
+  process.exitCode = 1;
+} else {
+  console.log('\nguard: entry within 1.1x the blank page, no heavy library before the first tile');
 }

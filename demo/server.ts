@@ -40,7 +40,8 @@ function startRestServer(
   const app = express();
   app.use((request, response, next) => {
     response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    // The older password change sends `_method` as a header too.
+    response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, _method');
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (request.method === 'OPTIONS') {
       response.status(204).end();

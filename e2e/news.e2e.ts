@@ -22,7 +22,7 @@ describe('the news in a browser', () => {
     await sheet.getByRole('checkbox', { name: 'Mobilidade' }).click();
     await expectNoSeriousAxeViolations(page);
     await sheet.getByRole('button', { name: 'Aplicar filtros' }).click();
-    await screen.getByText('1 notícia(s)').waitFor();
+    await screen.getByText('2 notícia(s)').waitFor();
 
     await screen.getByRole('button', { name: /Nova linha de ônibus/ }).click();
     await page.waitForURL(/\/demo\/news\/902$/);
@@ -31,7 +31,7 @@ describe('the news in a browser', () => {
     await expectNoSeriousAxeViolations(page);
     // Back leads to the list, which keeps the filter.
     await detail.getByRole('button', { name: 'Voltar' }).click();
-    await visiblePage(page).getByText('1 notícia(s)').waitFor();
+    await visiblePage(page).getByText('2 notícia(s)').waitFor();
   });
 
   it('runs nothing of a hostile body and opens its outside link in a new window, the app staying', async () => {

@@ -1,19 +1,28 @@
 // Load order matters: each import below sets itself up before the next, and all before drawing.
-import '@/foundation/kit/texts/i18n';
+// The texts and the Portuguese dates are set up by the first module that reads them: the welcome
+// view and the home read neither.
 import '@/foundation/core/stores/tokenStore';
 import '@/foundation/legacy/legacyColors';
-import '@/foundation/core/dates';
-import '@/foundation/core/queryClient';
+import { queryClient } from '@/foundation/core/queryClient';
 import '@/foundation/core/appHistory';
 import { createRoot } from 'react-dom/client';
 import { reportGoodStart } from '@/foundation/core/startup/liveUpdate';
+import { prefetchMainMenu } from '@/foundation/home/mainMenu/earlyMainMenu';
 import { setUpUiFramework } from '@/foundation/shell/uiFramework';
+import { startAppQuery } from '@/foundation/shell/startup/startAppQuery';
 import { App } from '@/app/App';
 import { AppProviders } from '@/app/AppProviders';
+import { registerSessionCleanUps } from '@/app/sessionCleanUps';
 import './index.css';
 
 setUpUiFramework();
+registerSessionCleanUps();
 reportGoodStart();
+
+// The good-start report goes before every request. The start-up call then leaves before the
+// first render, and the main menu as soon as the city's app id is known.
+const startup = queryClient.query(startAppQuery);
+prefetchMainMenu(queryClient, startup);
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no "root" element');

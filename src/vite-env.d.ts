@@ -16,6 +16,13 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_LOGO?: string;
   readonly VITE_VIDEO_EMBED_URL?: string;
   readonly VITE_LIVE_UPDATE_HOSTS?: string;
+  readonly VITE_DEBUG_ADDRESS?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_SUBDOMAINS?: string;
+  readonly VITE_POSTAL_CODE_BASE_URL?: string;
+  readonly VITE_GEOCODER_BASE_URL?: string;
+  readonly VITE_IOS_MAPS_HOST?: string;
+  readonly VITE_WEB_MAP_URL?: string;
 }
 
 interface ImportMeta {

@@ -5,7 +5,8 @@ import type {
   ServerLoginAnswer,
   ServerLoginBody,
 } from '../../src/account/auth/signIn/signInServerTypes';
-import { DEMO_PASSWORD, demoAccounts, type DemoAccount } from '../fixtures/signIn';
+import { demoAccounts, type DemoAccount } from '../fixtures/signIn';
+import { isDeleted, passwordOf } from './accountState';
 
 /** Captcha answers already spent: the real service verifies each answer once. */
 const spentCaptchaAnswers = new Set<string>();
@@ -32,6 +33,11 @@ function loginAnswer(token: string, user: ServerUser): ServerLoginAnswer {
   return { access_token: token, user_profile: { ...profile, adresses: addresses ?? [] } };
 }
 
+/** A deleted account signs in no more. */
+function isGone(account: DemoAccount): boolean {
+  return 'user' in account.outcome && isDeleted(account.outcome.user.id);
+}
+
 function isUnconfirmed(account: DemoAccount | undefined): account is DemoAccount {
   return account?.outcome.status === 412;
 }
@@ -45,7 +51,7 @@ export const signInHandlers = [
     }
     spentCaptchaAnswers.add(captcha);
     const account = findAccount(body.username ?? '');
-    if (!account || body.password !== DEMO_PASSWORD) {
+    if (!account || body.password !== passwordOf(account.email) || isGone(account)) {
       return HttpResponse.json({ message: 'Credenciais inválidas' }, { status: 401 });
     }
     const { outcome } = account;
@@ -67,7 +73,8 @@ export const signInHandlers = [
   http.post('*/v3/:appId/usuarios/trocar_email', async ({ request }) => {
     const body = (await request.json()) as Partial<ServerChangeEmailBody>;
     const account = findAccount(body.email ?? '');
-    const passwordFits = body.password === undefined || body.password === DEMO_PASSWORD;
+    const passwordFits =
+      body.password === undefined || (account && body.password === passwordOf(account.email));
     if (!isUnconfirmed(account) || !passwordFits || !(body.novoEmail ?? '').includes('@')) {
       return HttpResponse.json({ message: 'Não foi possível alterar' }, { status: 422 });
     }

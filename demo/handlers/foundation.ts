@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { SILENT_CITY_KEY, demoCities } from '../fixtures/cities';
+import { withSavedProfile } from './accountChecks';
 import { withOrigin } from './withOrigin';
 import { sessionUser } from './auth';
 
@@ -34,7 +35,8 @@ export const foundationHandlers = [
     if (!city || url.searchParams.get('versao') !== '5') {
       return HttpResponse.json({ message: 'Aplicativo não encontrado' }, { status: 404 });
     }
-    const user = sessionUser(request);
+    const signedIn = sessionUser(request);
+    const user = signedIn ? withSavedProfile(signedIn) : undefined;
     return HttpResponse.json(withOrigin({ ...city, ...(user ? { user } : {}) }, request));
   }),
 ];

@@ -1,9 +1,8 @@
 import type { ServerHolder, ServerUser } from '../../src/foundation/core/startup/serverTypes';
 import { demoReviews, type ServerReviewEntry } from '../fixtures/holders';
 
-// What linking, unlinking, profile changes and reviews change, kept for the server's run.
+// What linking, unlinking and reviews change, kept for the server's run.
 const linkedHolders = new Map<number, ServerHolder[]>();
-const profileCpfs = new Map<number, string>();
 const reviews = new Map<number, ServerReviewEntry[]>();
 let nextReviewId = 9500;
 
@@ -22,17 +21,9 @@ export function isLinkedElsewhere(holderId: number, users: ServerUser[], user: S
   );
 }
 
-export function profileCpfOf(user: ServerUser): string | null {
-  return profileCpfs.get(user.id) ?? user.cpf ?? null;
-}
-
-export function setProfileCpf(user: ServerUser, cpf: string): void {
-  profileCpfs.set(user.id, cpf);
-}
-
 /** The user as the server knows him now: his holders follow the links made in this run. */
 export function currentUser(user: ServerUser): ServerUser {
-  return { ...user, cpf: profileCpfOf(user), titulares: holdersOf(user) };
+  return { ...user, titulares: holdersOf(user) };
 }
 
 export function reviewsOf(holderId: number): ServerReviewEntry[] {
@@ -50,7 +41,6 @@ export function newReviewId(): number {
 
 export function forgetHolderChanges(): void {
   linkedHolders.clear();
-  profileCpfs.clear();
   reviews.clear();
   nextReviewId = 9500;
 }

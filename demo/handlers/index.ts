@@ -1,6 +1,10 @@
+import { accountCheckHandlers } from './accountChecks';
+import { resetAccountState } from './accountState';
 import { registrationHandlers } from './auth-register';
 import { forgetSpentCaptchaAnswers, signInHandlers } from './auth-signin';
 import { catalogueHandlers, forgetCountedServiceClicks } from './catalogue';
+import { documentHandlers, forgetSeenDocuments } from './documents';
+import { eventHandlers, forgetEventState } from './events';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { holderHandlers } from './holders';
@@ -8,10 +12,18 @@ import { forgetHolderChanges } from './holdersState';
 import { homeHandlers } from './home';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { profileHandlers } from './profile';
+import { locationHandlers } from './location';
 import { newsHandlers } from './news';
+import { forgetNotificationMarks, notificationHandlers } from './notifications';
+import { forgetProtocolChanges, protocolHandlers } from './protocols';
+import { questionnaireHandlers } from './questionnaires';
+import { forgetSchedulingEntries, schedulingHandlers } from './scheduling';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
+  // Ahead of the profile update, which it lets answer.
+  ...accountCheckHandlers,
   ...foundationHandlers,
   ...kitHandlers,
   // Before the older screens' handlers, which answer the home's latest-news call.
@@ -20,14 +32,28 @@ export const handlers = [
   ...registrationHandlers,
   ...signInHandlers,
   ...homeHandlers,
+  ...profileHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
   ...holderHandlers,
+  ...notificationHandlers,
+  ...protocolHandlers,
+  ...documentHandlers,
+  ...eventHandlers,
+  ...locationHandlers,
+  ...questionnaireHandlers,
+  ...schedulingHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
 export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
+  resetAccountState();
   forgetCountedServiceClicks();
   forgetHolderChanges();
+  forgetNotificationMarks();
+  forgetProtocolChanges();
+  forgetSeenDocuments();
+  forgetEventState();
+  forgetSchedulingEntries();
 }

@@ -24,11 +24,12 @@ function fitsFilters(item: DemoNews, query: URLSearchParams): boolean {
   return wanted.some((id) => ids.includes(id));
 }
 
-/** The news list, one item and the categories. The home's latest-news call (no `paginate`) is left to the older screens' handler. */
+/** The news list, one item and the categories. */
 export const newsHandlers = [
   http.get('*/v3/:appId/noticias', ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (query.get('paginate') !== '1') return undefined;
+    // The home's latest news ask for a few (`per_page`): the older screens' handler answers them.
+    if (query.get('paginate') !== '1' || query.has('per_page')) return undefined;
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const matching = demoNews.filter((item) => fitsFilters(item, query));
     const start = (page - 1) * NEWS_PER_PAGE;

@@ -2,9 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+/** Axe's serious and critical findings on the page as it stands: each rule with its elements. */
+export async function seriousAxeViolations(page: Page): Promise<[string, string[]][]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => [v.id, v.nodes.map((n) => n.html)]);
+}
+
 /** Fails naming each serious or critical accessibility violation of the page and its elements. */
 export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
 }

@@ -14,6 +14,8 @@ declare module 'vitest' {
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = 'dist-e2e';
+/** Served at /e2e/harness/location.html. */
+const LOCATION_HARNESS = fileURLToPath(new URL('../harness/location.html', import.meta.url));
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -31,19 +33,32 @@ function findChromium(): string {
 /** Builds the app against a demo city server on a free port and serves it with vite preview. */
 export default async function setup(project: TestProject) {
   const demo = await startDemoServer(0);
-  // The captcha comes from the demo server's stand-in: no test reaches the outside service.
+  // The captcha, maps and address look-ups come from the demo server's stand-ins: no test
+  // reaches an outside service.
   const buildEnv: Record<string, string> = {
     VITE_API_BASE_URL: `${demo.url}/`,
     VITE_RECAPTCHA_SCRIPT_HOST: `${demo.url}/demo-assets`,
     VITE_RECAPTCHA_SITE_KEY: 'demo-site-key',
     VITE_SOCKET_PORT: String(demo.socketPort),
+    VITE_MAP_TILE_URL: `${demo.url}/demo-tiles/{z}/{x}/{y}.png`,
+    VITE_POSTAL_CODE_BASE_URL: `${demo.url}/viacep`,
+    VITE_GEOCODER_BASE_URL: `${demo.url}/nominatim`,
   };
   const previous = Object.fromEntries(
     Object.keys(buildEnv).map((name) => [name, process.env[name]] as const),
   );
   Object.assign(process.env, buildEnv);
   try {
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({
+      root,
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        // The app, and a page of this build only that places pieces no screen places yet.
+        rolldownOptions: { input: { app: 'index.html', location: LOCATION_HARNESS } },
+      },
+    });
   } finally {
     // Other test projects read the same environment.
     for (const [name, value] of Object.entries(previous)) {

@@ -1,21 +1,21 @@
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
-import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
+import { loadableCode, retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
 import { AppRoot } from '@/foundation/shell/AppRoot';
+import { homePageCode } from './homePageCode';
 
 // The frame's code (router, shell widgets, route table) is fetched once the welcome view is up,
 // while the start-up runs: the first screen needs only the start-up's own code.
-const loadAppFrame = () => import('./AppFrame');
+const appFrameCode = loadableCode(() => import('./AppFrame'));
 const AppFrame = retryableLazy<typeof import('./AppFrame'), { maintenance: boolean }>(
-  loadAppFrame,
+  appFrameCode,
   'AppFrame',
   { place: 'app frame', fallback: (retry) => <LoadFailureView onRetry={retry} /> },
 );
 
-function preloadAppFrame(): void {
-  // A failure here is met again, and shown, when the frame is drawn.
-  loadAppFrame().catch(() => undefined);
-  // Most starts land on the home screen: its code comes along.
-  import('@/foundation/home/HomePage').catch(() => undefined);
+/** Settles once the frame's code is in, and the home's, which most starts land on. */
+function preloadAppFrame(): Promise<unknown> {
+  // A failure here is met again, and shown, where the code is drawn.
+  return Promise.allSettled([appFrameCode.load(), homePageCode.load()]);
 }
 
 function renderFrame(maintenance: boolean) {

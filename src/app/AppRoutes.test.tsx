@@ -14,6 +14,10 @@ import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { AppRoutes } from '@/foundation/shell/router/AppRoutes';
 import { routeTable } from './routeTable';
+// The holder route's and the home's code load on first use; have them ready as a used app would
+// (on a busy machine the first import alone outlasts a wait for the screen).
+await import('@/foundation/shell/router/HolderRoute');
+await import('@/foundation/home/HomePage');
 
 const platform = vi.hoisted(() => ({ native: false }));
 vi.mock('@/platform', async (importOriginal) => ({
@@ -76,7 +80,8 @@ afterEach(() => {
 describe('app routes', () => {
   it.each(['/demo', '/demo/', '/demo/home'])('%s shows the city home', async (address) => {
     showAt(address);
-    expect(await screen.findByTestId('home')).toBeInTheDocument();
+    // The first of these fetches the home's code, which can take a while on a busy machine.
+    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTestId('address')).toHaveTextContent('/demo/home');
   });
 

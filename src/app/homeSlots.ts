@@ -1,4 +1,11 @@
 import type { HomeSlots } from '@/foundation/home/homeSlots';
+import { CompleteProfilePrompt } from '@/account/profile/CompleteProfilePrompt';
+import { NotificationHandOffSlot } from '@/content/notifications/NotificationHandOffSlot';
+import { UnreadProtocolsRow } from '@/requests/protocols/unread/UnreadProtocolsRow';
 
 /** What each subsystem shows on the home; a place stays empty until its subsystem fills it. */
-export const homeSlots: HomeSlots = {};
+export const homeSlots: HomeSlots = {
+  completeProfilePrompt: CompleteProfilePrompt,
+  notificationDetail: NotificationHandOffSlot,
+  unreadProtocolButtons: UnreadProtocolsRow,
+};

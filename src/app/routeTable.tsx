@@ -1,8 +1,8 @@
-import { HolderRoute } from '@/foundation/shell/router/HolderRoute';
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
 import type { RouteRow } from '@/foundation/shell/router/routeRows';
+import { homePageCode } from './homePageCode';
 
 const E = true;
 
@@ -11,14 +11,41 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/home',
     exact: E,
-    screen: lazyScreen(() => import('@/foundation/home/HomePage'), 'HomePage'),
+    screen: lazyScreen(homePageCode, 'HomePage'),
   },
-  { path: '/:SLUG/user-terms', exact: false },
-  { path: '/:SLUG/my-profile', exact: false },
-  { path: '/:SLUG/change-password', exact: false },
-  { path: '/:SLUG/notifications', exact: E },
-  { path: '/:SLUG/forms', exact: false },
-  { path: '/:SLUG/form-open/:id/:id_page?', exact: false },
+  {
+    path: '/:SLUG/user-terms',
+    exact: false,
+    screen: lazyScreen(() => import('@/account/terms/UserTermsPage'), 'UserTermsPage'),
+  },
+  {
+    path: '/:SLUG/my-profile',
+    exact: false,
+    screen: lazyScreen(() => import('@/account/profile/MyProfilePage'), 'MyProfilePage'),
+  },
+  {
+    path: '/:SLUG/change-password',
+    exact: false,
+    screen: lazyScreen(() => import('@/account/password/ChangePasswordPage'), 'ChangePasswordPage'),
+  },
+  {
+    path: '/:SLUG/notifications',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/content/notifications/NotificationsScreen'),
+      'NotificationsScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/forms',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/questionnaires/FormsPage'), 'FormsPage'),
+  },
+  {
+    path: '/:SLUG/form-open/:id/:id_page?',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/questionnaires/FormOpenPage'), 'FormOpenPage'),
+  },
   {
     path: '/:SLUG/link',
     exact: E,
@@ -53,8 +80,16 @@ export const routeTable: RouteRow[] = [
     exact: E,
     screen: lazyScreen(() => import('@/foundation/shell/frame/InAppLinkPage'), 'InAppLinkPage'),
   },
-  { path: '/:SLUG/eventos', exact: E },
-  { path: '/:SLUG/evento/:id', exact: false },
+  {
+    path: '/:SLUG/eventos',
+    exact: E,
+    screen: lazyScreen(() => import('@/content/events/EventsScreen'), 'EventsScreen'),
+  },
+  {
+    path: '/:SLUG/evento/:id',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/events/EventDetailScreen'), 'EventDetailScreen'),
+  },
   {
     path: '/:SLUG/news',
     exact: E,
@@ -104,7 +139,14 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/categories-services/:id/services/:serviceId/subcategories/:subcategoryId/protocolo',
     exact: E,
   },
-  { path: '/:SLUG/protocols', exact: E },
+  {
+    path: '/:SLUG/protocols',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/protocols/list/MyProtocolsScreen'),
+      'MyProtocolsScreen',
+    ),
+  },
   { path: '/:SLUG/protocols/:id', exact: E },
   {
     path: '/:SLUG/titulares',
@@ -122,13 +164,10 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/titulares/:id',
     exact: E,
-    screen: (
-      <HolderRoute
-        screen={lazyScreen(
-          () => import('@/account/holders/review/HolderReviewScreen'),
-          'HolderReviewScreen',
-        )}
-      />
+    // The review behind the router's holder guard.
+    screen: lazyScreen(
+      () => import('@/account/holders/review/HolderReviewRoute'),
+      'HolderReviewRoute',
     ),
   },
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
@@ -202,8 +241,22 @@ export const routeTable: RouteRow[] = [
     exact: false,
     screen: lazyScreen(() => import('@/content/help/HelpCenterScreen'), 'HelpCenterScreen'),
   },
-  { path: '/:SLUG/agendamentos/:id', exact: E },
-  { path: '/:SLUG/agendamentos/:id/criar-agendamento', exact: E },
+  {
+    path: '/:SLUG/agendamentos/:id',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/entity/SchedulingEntityScreen'),
+      'SchedulingEntityScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/agendamentos/:id/criar-agendamento',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/wizard/SchedulingWizardScreen'),
+      'SchedulingWizardScreen',
+    ),
+  },
   { path: '/:SLUG/meus-agendamentos', exact: E },
   { path: '/:SLUG/meus-agendamentos/:id', exact: false },
   { path: '/:SLUG/agendamentos-fila/:id', exact: false },
@@ -211,7 +264,11 @@ export const routeTable: RouteRow[] = [
   { path: '/:SLUG/comerciantes/:id/conversas', exact: E },
   { path: '/:SLUG/comerciantes/:comerciante_id/conversas/:id', exact: E },
   { path: '/:SLUG/comerciantes/:id/conversa', exact: false },
-  { path: '/:SLUG/documentos', exact: E },
+  {
+    path: '/:SLUG/documentos',
+    exact: E,
+    screen: lazyScreen(() => import('@/account/documents/DocumentsScreen'), 'DocumentsScreen'),
+  },
   { path: '/:SLUG', exact: E, screen: <CityHomeRedirect /> },
   { path: '/', exact: E, screen: <RootPage /> },
   { path: '/404', exact: false, screen: <NotFoundRoute /> },

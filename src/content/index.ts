@@ -8,3 +8,22 @@ export { stripEmptyParagraphs, unescapeIframes } from '@/content/news/htmlCleanU
 export { NewsScreen } from '@/content/news/NewsScreen';
 export { NewsDetailScreen } from '@/content/news/NewsDetailScreen';
 export { ImageGallery } from '@/content/gallery/ImageGallery';
+export { NotificationsScreen } from '@/content/notifications/NotificationsScreen';
+export { NotificationDetailModal } from '@/content/notifications/NotificationDetailModal';
+export { NotificationHandOffSlot } from '@/content/notifications/NotificationHandOffSlot';
+export {
+  markNotificationAsSeenMutation,
+  notificationDetailQuery,
+  notificationsQuery,
+  type NotificationHistoryItem,
+} from '@/content/notifications/notificationRequests';
+export { EventsScreen } from '@/content/events/EventsScreen';
+export { EventDetailScreen } from '@/content/events/EventDetailScreen';
+export { FormsPage } from '@/content/questionnaires/FormsPage';
+export { FormOpenPage } from '@/content/questionnaires/FormOpenPage';
+export { HtmlContent } from '@/content/questionnaires/HtmlContent';
+export {
+  formatDateTime,
+  formatDateTimeLabel,
+  formatDateTextLabel,
+} from '@/content/questionnaires/formDates';

@@ -45,10 +45,12 @@ describe('takePhoto in a browser', () => {
     expect(chooser?.accept).toBe('image/*');
     expect(chooser?.getAttribute('capture')).toBe('environment');
     expect(chooser?.hidden).toBe(true);
-    choose(new File(['x'], 'foto.JPG', { type: 'image/jpeg' }));
+    const file = new File(['x'], 'foto.JPG', { type: 'image/jpeg' });
+    choose(file);
     await expect(photo).resolves.toEqual({
       webPath: 'blob:http://localhost/photo-1',
       format: 'jpeg',
+      file,
     });
     expect(document.querySelector('input[type=file]')).toBeNull();
   });

@@ -11,6 +11,11 @@ export interface TakenPhoto {
   webPath: string;
   /** Lower-case file type, "jpeg" for jpg too: jpeg, png, gif, webp, heic… */
   format: string;
+  /**
+   * In a browser, the chosen file itself, with its name. Read it instead of fetching `webPath`:
+   * a page's content policy may refuse to fetch object addresses.
+   */
+  file?: File;
 }
 
 export type CameraPermission = 'granted' | 'denied' | 'prompt';
@@ -75,7 +80,7 @@ function photoInBrowser(source: PhotoSource): Promise<TakenPhoto | null> {
           finish(null);
           return;
         }
-        finish({ webPath: URL.createObjectURL(file), format: normalFormat(file.type) });
+        finish({ webPath: URL.createObjectURL(file), format: normalFormat(file.type), file });
       },
       { once: true },
     );

@@ -61,3 +61,26 @@ export async function saveAndOpenPdf(file: Blob, fileName: string): Promise<Open
   if (isNativePlatform()) return saveAndOpenOnPhone(file, fileName);
   return openInBrowserTab(file, fileName);
 }
+
+/**
+ * Downloads an address into the app's data folder as fileName (phone only) and gives the saved
+ * file's path, or null when the download gave none.
+ */
+export async function downloadToDataFolder(
+  address: string,
+  fileName: string,
+): Promise<string | null> {
+  // eslint-disable-next-line @typescript-eslint/no-deprecated -- the file system plugin's own download; its successor plugin is not one of the app's
+  const { path } = await Filesystem.downloadFile({
+    url: address,
+    path: fileName,
+    directory: Directory.Data,
+    recursive: true,
+  });
+  return path ?? null;
+}
+
+/** Opens a saved file with the system's file opener, by its content type when one is known. */
+export async function openSavedFile(path: string, contentType?: string): Promise<void> {
+  await FileOpener.open(contentType ? { filePath: path, contentType } : { filePath: path });
+}

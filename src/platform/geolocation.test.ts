@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   checkLocationPermission,
   getCurrentPosition,
+  readPermittedPosition,
   requestLocationPermission,
 } from './geolocation';
 
@@ -105,5 +106,28 @@ describe('location on a phone', () => {
     await expect(getCurrentPosition()).resolves.toBeNull();
     await expect(checkLocationPermission()).resolves.toBe('prompt');
     await expect(requestLocationPermission()).resolves.toBe('denied');
+  });
+});
+
+describe('reading the position a screen offers to use', () => {
+  it.each([
+    ['granted', 1],
+    ['denied', 0],
+    ['prompt', 0],
+  ] as const)('on a phone asks first: %s reads %i times', async (answer, readings) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    plugin.requestPermissions.mockResolvedValue({ location: answer });
+    plugin.getCurrentPosition.mockResolvedValue({ coords, timestamp: 1 });
+    const position = await readPermittedPosition();
+    expect(plugin.getCurrentPosition).toHaveBeenCalledTimes(readings);
+    expect(position).toEqual(readings ? { latitude: -22.9, longitude: -43.2, accuracy: 12 } : null);
+  });
+
+  it('in a browser reads once, the reading being the asking', async () => {
+    const read = browserLocation({ coords });
+    await expect(readPermittedPosition()).resolves.toMatchObject({ latitude: -22.9 });
+    expect(read).toHaveBeenCalledTimes(1);
+    browserLocation({ code: 1 });
+    await expect(readPermittedPosition()).resolves.toBeNull();
   });
 });

@@ -88,3 +88,14 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
     return refused ? 'denied' : 'granted';
   }
 }
+
+/**
+ * The position for a screen that offers to use it: a phone asks for the location permission and
+ * reads only once it is granted; a browser asks by reading. Null when refused or unreadable.
+ */
+export async function readPermittedPosition(
+  request: PositionRequest = {},
+): Promise<DevicePosition | null> {
+  if (isNativePlatform() && (await requestLocationPermission()) !== 'granted') return null;
+  return getCurrentPosition(request);
+}

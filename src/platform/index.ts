@@ -10,7 +10,8 @@ export type { NetworkStatus } from './network';
 export { shareContent } from './share';
 export type { ShareContent, ShareOutcome } from './share';
 export { openInSystemBrowser } from './outsideBrowser';
-export { saveAndOpenPdf } from './documentFiles';
+export { openInOtherApp } from './otherApp';
+export { saveAndOpenPdf, downloadToDataFolder, openSavedFile } from './documentFiles';
 export type { OpenedFile } from './documentFiles';
 export { copyText } from './clipboard';
 export { takePhoto, checkCameraPermission, requestCameraPermission } from './camera';
@@ -19,5 +20,6 @@ export {
   getCurrentPosition,
   checkLocationPermission,
   requestLocationPermission,
+  readPermittedPosition,
 } from './geolocation';
 export type { DevicePosition, PositionRequest, LocationPermission } from './geolocation';

@@ -36,6 +36,8 @@ function browserDevice() {
     installedApp: { id: 'br.com.tuvio.demo', version: '1.0.0' },
     /** Addresses handed to the system browser, in order. */
     opened: [] as string[],
+    /** Addresses handed to another app (geo:, maps:), in order. */
+    handedToApps: [] as string[],
     reloads: 0,
   };
 }
@@ -61,6 +63,9 @@ export function withFakeDevice(platform: typeof import('@/platform')): typeof im
     openInSystemBrowser: (address) => {
       fakeDevice.opened.push(address);
       return Promise.resolve();
+    },
+    openInOtherApp: (address) => {
+      fakeDevice.handedToApps.push(address);
     },
     reloadApp: () => {
       fakeDevice.reloads += 1;

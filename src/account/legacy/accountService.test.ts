@@ -168,7 +168,7 @@ describe('older account calls', () => {
     localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, DEMO_TOKEN);
     await expect(changePassword(formOf({ password: 'wrong' }), 'demo')).rejects.toMatchObject({
       status: 422,
-      data: { error: 'Senha atual incorreta' },
+      data: { error: 'Senha atual não é válida.' },
     });
   });
 

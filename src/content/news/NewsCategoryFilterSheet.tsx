@@ -1,7 +1,7 @@
 import { useState, type SyntheticEvent } from 'react';
 import { Button } from '@/foundation/kit/components';
 import { Checkbox } from '@/foundation/kit/forms';
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
 import type { NewsCategory } from './newsRecords';
 
@@ -26,7 +26,6 @@ export function NewsCategoryFilterSheet({
   handleSelectCategories,
 }: NewsCategoryFilterSheetProps) {
   const [picked, setPicked] = useState(categoriesFiltered);
-  const headingId = 'news-category-sheet-title';
 
   function toggle(category: NewsCategory, checked: boolean) {
     setPicked((current) =>
@@ -43,18 +42,12 @@ export function NewsCategoryFilterSheet({
 
   return (
     <BottomSheet showModal={showModal} onClose={handleCloseModal}>
-      <form
-        name="selectCategories"
-        aria-labelledby={headingId}
-        onSubmit={apply}
-        className="flex max-h-[80vh] flex-col"
-      >
-        <h2
-          id={headingId}
-          className="m-0 px-4 pt-2 pb-4 font-sans text-md font-semibold text-slate-700"
-        >
-          {translate('news.Categorias de notícias')}
-        </h2>
+      <form name="selectCategories" onSubmit={apply} className="flex max-h-[80vh] flex-col">
+        <SheetTitle asChild>
+          <h2 className="m-0 px-4 pt-2 pb-4 font-sans text-md font-semibold text-slate-700">
+            {translate('news.Categorias de notícias')}
+          </h2>
+        </SheetTitle>
         <div className="flex flex-wrap gap-2 overflow-y-auto px-4 pb-4">
           {categories.map((category) => (
             <Checkbox

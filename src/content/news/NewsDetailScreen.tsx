@@ -14,15 +14,12 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import { ShareButton } from '@/foundation/shell/widgets/ShareButton';
 import { ImageGallery } from '@/content/gallery/ImageGallery';
 import { NewsChip } from './NewsChip';
+import { SERVER_PROSE } from './serverProse';
 import { NewsDetailSkeleton } from './NewsPlaceholders';
 import type { NewsItem } from './newsRecords';
 import { newsDetailQuery } from './newsRequests';
 
 const Divider = () => <hr className="m-0 w-full border-0 border-t border-solid border-slate-200" />;
-
-// Server HTML laid out as prose: media full width, frames at 16:9, stray line breaks hidden.
-const PROSE =
-  'font-sans text-sm leading-relaxed text-slate-700 break-words [overflow-wrap:anywhere] [&_img]:h-auto [&_img]:w-full [&_img]:rounded-md [&_iframe]:aspect-video [&_iframe]:h-auto [&_iframe]:w-full [&_iframe]:rounded-md [&_video]:aspect-video [&_video]:w-full [&_video]:rounded-md [&_p>br]:hidden [&_a]:text-primary-500 [&_a]:underline';
 
 function shareAddress(slug: string, id: number): string {
   return `${settings.webFrontendUrl.replace(/\/+$/, '')}${paths.news(slug, id)}`;
@@ -48,7 +45,7 @@ function NewsArticle({ item, slug }: { item: NewsItem; slug: string }) {
         <ShareButton title={item.title} url={shareAddress(slug, item.id)} />
       </div>
       <Divider />
-      <SafeHtml html={item.content} className={PROSE} />
+      <SafeHtml html={item.content} className={SERVER_PROSE} />
       {item.images.length > 0 && (
         <>
           <Divider />

@@ -45,6 +45,11 @@ describe('apiClient', () => {
     ]);
   });
 
+  it('gives up after the 30 s of the plain calls', () => {
+    // jsdom's requests keep their own clock, so the limit is read rather than waited for.
+    expect(apiClient.defaults.timeout).toBe(30_000);
+  });
+
   it('rejects with the HTTP error carrying status and body', async () => {
     server.use(http.get('*/v3/12/probe', () => HttpResponse.json({ error: 'x' }, { status: 422 })));
     await expect(apiClient.get('v3/12/probe')).rejects.toMatchObject({

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { toStartupConfig } from '@/foundation/core/startup/frontendConfig';
 import { useAppStore } from '@/foundation/core/stores/appStore';
@@ -7,7 +7,11 @@ import { currentCity, NOT_LOADED_APP, useCity } from './city';
 
 const demo = toStartupConfig(demoCity).app;
 
-afterEach(() => useAppStore.getState().updateApp(null));
+afterEach(() => {
+  // The hook goes before the city does: without a city it throws.
+  cleanup();
+  useAppStore.getState().updateApp(null);
+});
 
 describe('the loaded city', () => {
   it('throws "Not loaded app" before the start-up, in and out of drawing', () => {

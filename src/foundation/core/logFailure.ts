@@ -1,11 +1,28 @@
-import { isAxiosError } from 'axios';
+import { RequestError } from './plainGet';
+
+/** What a failed call of the REST client or of `plainGet` carries. */
+interface FailedCall {
+  message: string;
+  config?: { method?: string; url?: string };
+  response?: { status?: number; data?: unknown };
+}
+
+function isFailedCall(error: unknown): error is FailedCall {
+  if (error instanceof RequestError) return true;
+  // The REST client's own mark, read here so that the log does not pull the client in.
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /**
  * Logs a failed call by its status and message only: request bodies and headers can hold
  * passwords, captcha answers or tokens and are never written out.
  */
 export function logRequestFailure(call: string, error: unknown): void {
-  if (isAxiosError(error)) {
+  if (isFailedCall(error)) {
     const status = error.response?.status ?? 'no answer';
     const method = (error.config?.method ?? 'get').toUpperCase();
     const path = error.config?.url ?? '';

@@ -69,12 +69,18 @@ export const paths = {
   cityAddress,
   userTerms: (slug: string) => inCity(slug, 'user-terms'),
   newsList: (slug: string) => inCity(slug, 'news'),
+  myProfile: (slug: string) => inCity(slug, 'my-profile'),
+  changePassword: (slug: string) => inCity(slug, 'change-password'),
+  events: (slug: string) => inCity(slug, 'eventos'),
+  event: (slug: string, id: number | string) => inCity(slug, `evento/${pathSegment(id)}`),
   news: (slug: string, id: number | string) => inCity(slug, `news/${pathSegment(id)}`),
   protocol: (slug: string, id: number | string) => inCity(slug, `protocols/${pathSegment(id)}`),
   faqCategory: (slug: string, faqId: number | string, categoryId: number | string) =>
     inCity(slug, `faq/${pathSegment(faqId)}/categories/${pathSegment(categoryId)}`),
   /** The city's help page, which the side menu and the account screens' help buttons open. */
   help: (slug: string) => inCity(slug, 'faq/57/categories/87'),
+  forms: (slug: string) => inCity(slug, 'forms'),
+  formOpen: (slug: string, id: number | string) => inCity(slug, `form-open/${pathSegment(id)}`),
   inAppLink: (slug: string, address: string, title: string) =>
     `${inCity(slug, 'abrir')}?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`,
   catalogue: {
@@ -108,6 +114,15 @@ export const paths = {
       inCity(slug, `titulares/${pathSegment(id)}/carteiras`),
     link: (slug: string) => inCity(slug, 'link'),
     linkSuccess: (slug: string) => inCity(slug, 'link/success'),
+  },
+  scheduling: {
+    entity: (slug: string, id: number | string) => inCity(slug, `agendamentos/${pathSegment(id)}`),
+    wizard: (slug: string, id: number | string) =>
+      inCity(slug, `agendamentos/${pathSegment(id)}/criar-agendamento`),
+    mine: (slug: string) => inCity(slug, 'meus-agendamentos'),
+    byCpf: (slug: string) => inCity(slug, 'buscar-agendamentos'),
+    queue: (slug: string, id: number | string) =>
+      inCity(slug, `agendamentos-fila/${pathSegment(id)}`),
   },
   auth: {
     landing: (slug: string) => inCity(slug, 'auth'),

@@ -9,6 +9,7 @@ export const notificationKeys = {
   unseenCount: (appId: number | string | undefined) => ['not-seen-notifications', appId] as const,
   /** `seen` is the server's 0 (not seen) or 1 (seen). */
   list: (appId: number, seen: 0 | 1) => ['notifications', 'list', appId, seen] as const,
+  detail: (appId: number, id: number) => ['notification-detail', appId, id] as const,
 };
 
 export const newsKeys = {
@@ -19,6 +20,50 @@ export const protocolKeys = {
   withNewMessages: () => ['new_messages_protocols'] as const,
 };
 
+/**
+ * Scheduling. The availability keys end with the priority flag: a list asked without priority
+ * must never show to a priority applicant; the keys before it stay prefixes for refreshes.
+ */
 export const schedulingKeys = {
   calledRegistrations: () => ['exists_schedulings_called'] as const,
+  entity: (id: number | null, appId: number) => ['entity-scheduling', id, appId] as const,
+  resources: (entityId: number | null, appId: number) => ['resources', entityId, appId] as const,
+  locals: (
+    entityId: number | null,
+    resourceId: number | null,
+    registrationId: number | null,
+    appId: number,
+    priority: boolean,
+  ) => ['locals', entityId, resourceId, registrationId, appId, priority] as const,
+  availableDays: (
+    entityId: number | null,
+    resourceId: number | null,
+    localId: number | null,
+    registrationId: number | null,
+    appId: number,
+    priority: boolean,
+  ) => ['available_days', entityId, resourceId, localId, registrationId, appId, priority] as const,
+  availableHours: (
+    entityId: number | null,
+    resourceId: number | null,
+    localId: number | null,
+    scheduleId: number | null,
+    registrationId: number | null,
+    appId: number,
+    priority: boolean,
+  ) =>
+    [
+      'available_hours',
+      entityId,
+      resourceId,
+      localId,
+      scheduleId,
+      registrationId,
+      appId,
+      priority,
+    ] as const,
+  mySchedulings: (appId: number) => ['my-schedulings', appId] as const,
+  byCpf: (cpfText: string, appId: number) => ['schedulings_cpf', cpfText, appId] as const,
+  documentCheck: (appId: number, resourceId: number, cpfDigits: string) =>
+    ['validateDocument', appId, resourceId, cpfDigits] as const,
 };

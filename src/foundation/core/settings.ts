@@ -1,11 +1,11 @@
 // Build settings. Every value can be replaced by a VITE_* variable; the defaults point at the demo city.
 const env = import.meta.env;
 
-function read(value: string | undefined, fallback: string): string {
+export function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function readList(value: string | undefined): string[] {
+export function readList(value: string | undefined): string[] {
   return (value ?? '')
     .split(',')
     .map((item) => item.trim().toLowerCase())
@@ -28,7 +28,7 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-function withoutTrailingSlash(address: string): string {
+export function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
@@ -67,5 +67,7 @@ export const settings = {
     env.VITE_EMBED_FRAME_HOSTS !== undefined
       ? readList(env.VITE_EMBED_FRAME_HOSTS)
       : ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com'],
+  /** The e-mail whose profile screen shows the push-tag debug lines; nobody's when empty. */
+  debugAddress: read(env.VITE_DEBUG_ADDRESS, ''),
   isDevelopmentBuild: env.DEV,
 } as const;

@@ -5,7 +5,7 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
 import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { mainMenuQuery } from '@/foundation/home/mainMenu/mainMenu';
-import { ManagerMessageModal } from '@/foundation/home/managerMessage/ManagerMessageModal';
+import { DeferredManagerMessageModal } from '@/foundation/home/managerMessage/DeferredManagerMessageModal';
 import { useManagerMessage } from '@/foundation/home/managerMessage/useManagerMessage';
 import { MainMenuGrid } from '@/foundation/home/tiles/MainMenuGrid';
 import { useHomeSlots } from './homeSlots';
@@ -43,9 +43,11 @@ export function HomePage() {
       </h1>
       {slots.calledAppointmentBanner && <slots.calledAppointmentBanner slug={slug} />}
       {slots.unreadProtocolButtons && <slots.unreadProtocolButtons slug={slug} />}
-      <ManagerMessageModal {...managerMessage} />
+      <DeferredManagerMessageModal {...managerMessage} />
       {slots.completeProfilePrompt && <slots.completeProfilePrompt slug={slug} />}
-      {slots.notificationDetail && <slots.notificationDetail slug={slug} />}
+      {slots.notificationDetail && (
+        <slots.notificationDetail slug={slug} held={managerMessage.isOpen} />
+      )}
       <MainMenuGrid items={Array.isArray(menu.data?.data) ? menu.data.data : []} slug={slug} />
     </LegacyPage>
   );

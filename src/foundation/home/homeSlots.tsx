@@ -14,8 +14,11 @@ export interface HomeSlots {
   calledAppointmentBanner?: ComponentType<HomeSlotProps>;
   /** Above the tiles: one button per protocol with unread messages. */
   unreadProtocolButtons?: ComponentType<HomeSlotProps>;
-  /** The detail of a notification that a push tap stored for the home. */
-  notificationDetail?: ComponentType<HomeSlotProps>;
+  /**
+   * The detail of a notification that a push tap stored for the home; `held` while another of
+   * the home's dialogs is open, so that one dialog shows at a time.
+   */
+  notificationDetail?: ComponentType<HomeSlotProps & { held: boolean }>;
   /** The prompt to complete the profile when a field the city requires is missing. */
   completeProfilePrompt?: ComponentType<HomeSlotProps>;
 }

@@ -1,16 +1,18 @@
 import { IonApp } from '@ionic/react';
 import { AppRouter } from './AppRouter';
-import { ErrorBoundary } from '@/foundation/shell/errors/ErrorBoundary';
-import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
-import type { RouteRow } from '@/foundation/shell/router/routeRows';
-import { MaintenancePage } from '@/foundation/shell/startup/MaintenancePage';
-import { DeferredAppReviewSheet, OfflineSheet, ToastHost } from './widgets';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { LoadFailureView } from './errors/LoadFailureView';
+import type { RouteRow } from './router/routeRows';
+import { MaintenancePage } from './startup/MaintenancePage';
+import { DeferredAppReviewSheet } from './widgets/DeferredAppReviewSheet';
+import { DeferredToastHost } from './widgets/DeferredToastHost';
+import { OfflineSheet } from './widgets/OfflineSheet';
 
 /** The application frame once the city has started. */
 export function AppShell({ maintenance, routes }: { maintenance: boolean; routes: RouteRow[] }) {
   return (
     <IonApp>
-      <ToastHost />
+      <DeferredToastHost />
       <OfflineSheet />
       <DeferredAppReviewSheet />
       {/* A failing screen leaves the toasts and the offline sheet working. */}

@@ -91,47 +91,50 @@ export function AlterEmailScreen() {
           {translate('auth.Alteração de e-mail')}
         </h1>
       </PageHeader>
-      <PageContent className="flex-col gap-6 px-6 pt-4">
-        <Text size="md" weight="semibold" color="slate-700">
-          {translate('auth.Informe um email válido para realizar a alteração')}
-        </Text>
-        <form
-          id={ALTER_EMAIL_FORM_ID}
-          onSubmit={(event) => void send(event)}
-          className="flex flex-col gap-4"
-        >
-          <TextInput
-            floating
-            type="email"
-            placeholder={translate('auth.Insira seu e-mail')}
-            autoCapitalize="none"
-            error={errors.email?.message}
-            {...register('email')}
-          />
-          <TextInput
-            floating
-            type="email"
-            placeholder={translate('auth.Confirme seu e-mail')}
-            autoCapitalize="none"
-            error={errors.novoEmail?.message}
-            {...register('novoEmail')}
-          />
-        </form>
-        <Text color="slate-600">
-          {translate(
-            'auth.Um e-mail será enviado para confirmar a sua identidade, contendo um botão de confirmação.',
-          )}
-        </Text>
-        <Text color="slate-600">
-          {translate(
-            'auth.Este processo é uma camada extra de  segurança, essencial para assegurar a validade e proteção dos seus dados.',
-          )}
-        </Text>
-        <footer className="mt-auto pb-6">
-          <Button type="submit" form={ALTER_EMAIL_FORM_ID} size="lg" full>
-            {translate('auth.Enviar confirmação para o meu e-mail')}
-          </Button>
-        </footer>
+      <PageContent>
+        <div className="mx-auto flex w-full max-w-3xl flex-col gap-6 px-6 pt-4">
+          <Text size="md" weight="semibold" color="slate-700">
+            {translate('auth.Informe um email válido para realizar a alteração')}
+          </Text>
+          <form
+            id={ALTER_EMAIL_FORM_ID}
+            noValidate
+            onSubmit={(event) => void send(event)}
+            className="flex flex-col gap-4"
+          >
+            <TextInput
+              floating
+              type="email"
+              placeholder={translate('auth.Insira seu e-mail')}
+              autoCapitalize="none"
+              error={errors.email?.message}
+              {...register('email')}
+            />
+            <TextInput
+              floating
+              type="email"
+              placeholder={translate('auth.Confirme seu e-mail')}
+              autoCapitalize="none"
+              error={errors.novoEmail?.message}
+              {...register('novoEmail')}
+            />
+          </form>
+          <Text color="slate-600">
+            {translate(
+              'auth.Um e-mail será enviado para confirmar a sua identidade, contendo um botão de confirmação.',
+            )}
+          </Text>
+          <Text color="slate-600">
+            {translate(
+              'auth.Este processo é uma camada extra de  segurança, essencial para assegurar a validade e proteção dos seus dados.',
+            )}
+          </Text>
+          <footer className="mt-auto pb-6">
+            <Button type="submit" form={ALTER_EMAIL_FORM_ID} size="lg" full>
+              {translate('auth.Enviar confirmação para o meu e-mail')}
+            </Button>
+          </footer>
+        </div>
       </PageContent>
     </PageShell>
   );

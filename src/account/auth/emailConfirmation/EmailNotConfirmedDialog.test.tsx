@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { InlineBottomSheet } from '@/foundation/kit/overlays';
 import { server } from '@/test/setup';
 import { renderScreen } from '@/test/renderScreen';
 import { EmailNotConfirmedDialog } from './EmailNotConfirmedDialog';
@@ -10,12 +11,15 @@ describe('EmailNotConfirmedDialog', () => {
   it('sends the confirmation e-mail once for a double tap', async () => {
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    // The sign-in shows it in its sheet, which names it by its title.
     renderScreen(
-      <EmailNotConfirmedDialog
-        username="maria@demo.tuvio.test"
-        password="x"
-        close={() => undefined}
-      />,
+      <InlineBottomSheet showModal onClose={() => undefined}>
+        <EmailNotConfirmedDialog
+          username="maria@demo.tuvio.test"
+          password="x"
+          close={() => undefined}
+        />
+      </InlineBottomSheet>,
     );
     const button = screen.getByRole('button', { name: 'Reenviar e-mail de confirmação' });
     fireEvent.click(button);

@@ -32,6 +32,8 @@ export function EmailNotConfirmedDialog({
   const resend = useResendConfirmationEmailMutation();
 
   function changeAddress() {
+    // A modal dialog left open would hold the focus away from the next screen.
+    close();
     // Filled before the change-of-address screen reads it for its first field.
     setUnconfirmedEmail({ email: username, password });
     navigate(paths.auth.alterEmail(slug), { replace: true });

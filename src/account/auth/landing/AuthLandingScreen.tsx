@@ -42,40 +42,43 @@ export function AuthLandingScreen() {
       >
         <div
           className={mergeClasses(
-            'flex min-h-full w-full flex-col gap-4 px-6 pt-[calc(env(safe-area-inset-top)+24px)] pb-[calc(env(safe-area-inset-bottom)+24px)]',
+            'flex min-h-full w-full px-6 pt-[calc(env(safe-area-inset-top)+24px)] pb-[calc(env(safe-area-inset-bottom)+24px)]',
             look.column,
           )}
         >
-          {images?.splash ? (
-            <img src={images.splash} alt="" className="h-9 w-auto self-center object-contain" />
-          ) : null}
-          <div className="flex min-h-0 grow items-center justify-center">
-            {images?.logo ? (
-              <img src={images.logo} alt="" className="max-h-full max-w-full object-contain" />
+          {/* On a wide window the content keeps to a centred column, as the other screens do. */}
+          <div className="mx-auto flex w-full max-w-3xl flex-col gap-4">
+            {images?.splash ? (
+              <img src={images.splash} alt="" className="h-9 w-auto self-center object-contain" />
             ) : null}
-          </div>
-          <div className="flex flex-col gap-3">
-            <Button
-              size="lg"
-              variant="secondary"
-              full
-              className={white ? 'border-slate-200 text-primary-500' : 'border-white text-white'}
-              onClick={() => navigate(paths.auth.register(slug))}
-            >
-              {translate('general.Cadastrar')}
-            </Button>
-            <Button size="lg" full onClick={() => navigate(paths.auth.login(slug))}>
-              {translate('auth.Entrar')}
-            </Button>
-            <Button
-              size="lg"
-              variant="tertiary"
-              full
-              className={white ? 'text-primary-500' : 'text-white'}
-              onClick={() => setGuestDialogOpen(true)}
-            >
-              {translate('auth.Entrar como convidado')}
-            </Button>
+            <div className="flex min-h-0 grow items-center justify-center">
+              {images?.logo ? (
+                <img src={images.logo} alt="" className="max-h-full max-w-full object-contain" />
+              ) : null}
+            </div>
+            <div className="flex flex-col gap-3">
+              <Button
+                size="lg"
+                variant="secondary"
+                full
+                className={white ? 'border-slate-200 text-primary-500' : 'border-white text-white'}
+                onClick={() => navigate(paths.auth.register(slug))}
+              >
+                {translate('general.Cadastrar')}
+              </Button>
+              <Button size="lg" full onClick={() => navigate(paths.auth.login(slug))}>
+                {translate('auth.Entrar')}
+              </Button>
+              <Button
+                size="lg"
+                variant="tertiary"
+                full
+                className={white ? 'text-primary-500' : 'text-white'}
+                onClick={() => setGuestDialogOpen(true)}
+              >
+                {translate('auth.Entrar como convidado')}
+              </Button>
+            </div>
           </div>
         </div>
       </div>

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import toast from 'react-hot-toast';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { server } from '@/test/setup';
 import { recoveryDemo } from '../../../../demo/fixtures/registration';
 import { ToastHost } from '@/foundation/shell/widgets/ToastHost';
@@ -58,6 +58,27 @@ describe('ForgotPasswordScreen', () => {
     },
   );
 
+  it.each([
+    ['a CPF with valid check digits', '529.982.247-25', 'Informe um dado válido'],
+    ['a half-typed address', 'ana@', 'Informe um dado válido'],
+    ['nothing', '', 'Informe um dado válido'],
+  ])('turns %s away under the e-mail field, requesting no code', async (_case, typed, message) => {
+    const requested: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.includes('/recuperar_senha/')) requested.push(request.url);
+    };
+    server.events.on('request:start', listener);
+    onTestFinished(() => server.events.removeListener('request:start', listener));
+    const user = userEvent.setup();
+    renderRecovery();
+    if (typed !== '') await user.type(screen.getByLabelText('E-mail'), typed);
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByLabelText('E-mail')).toHaveAccessibleDescription(message);
+    expect(screen.queryByLabelText('Digite o código de verificação')).toBeNull();
+    expect(requested).toEqual([]);
+  });
+
   it('waits 60 seconds after a re-sent code, without offering help for a success', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const user = userEvent.setup();
@@ -96,6 +117,8 @@ describe('ForgotPasswordScreen', () => {
       code: recoveryDemo.validCode,
     });
 
+    // The verified-code dialog is modal: it is closed before the header can be reached.
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Continuar' }));
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     const boxes = await screen.findAllByTestId('code-box');
     expect(boxes.map((box) => box.textContent)).toEqual(['1', '2', '3', '4', '5']);

@@ -3,7 +3,6 @@ import { useCity } from '@/foundation/core/city';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { Tabs, TabsContent } from '@/foundation/kit/navigation';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -13,7 +12,8 @@ import { CodeVerifiedDialog } from './PasswordRecoveryCodeVerifiedDialog';
 import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from './passwordRecoveryFlow';
 import { NewPasswordStep } from './PasswordRecoveryNewPasswordStep';
 import { RecoveryUsernameStep } from './PasswordRecoveryUsernameStep';
-import { useScreenLeave } from '@/account/auth/shared/useScreenLeave';
+import { CurrentStepPanel } from '@/account/auth/shared/CurrentStepPanel';
+import { useScreenLeave } from '@/foundation/kit/page/pageEvents';
 import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 /** Password recovery in three steps: the login name, the e-mailed code, the new password. */
@@ -49,22 +49,20 @@ export function ForgotPasswordScreen() {
         onHelp={() => navigate(paths.help(slug))}
       />
       <PageContent>
-        <Tabs value={step} className="mx-auto flex w-full max-w-3xl flex-col px-4">
-          <TabsContent value="username" className="flex grow flex-col">
-            <RecoveryUsernameStep onCodeSent={goForward} />
-          </TabsContent>
-          <TabsContent value="code" className="flex grow flex-col">
-            <RecoveryCodeStep
-              onCodeAccepted={() => {
-                goForward();
-                setVerifiedDialogOpen(true);
-              }}
-            />
-          </TabsContent>
-          <TabsContent value="password" className="flex grow flex-col">
-            <NewPasswordStep onCodeExpired={restart} />
-          </TabsContent>
-        </Tabs>
+        <div className="mx-auto flex w-full max-w-3xl flex-col px-4">
+          <CurrentStepPanel step={step}>
+            {step === 'username' && <RecoveryUsernameStep onCodeSent={goForward} />}
+            {step === 'code' && (
+              <RecoveryCodeStep
+                onCodeAccepted={() => {
+                  goForward();
+                  setVerifiedDialogOpen(true);
+                }}
+              />
+            )}
+            {step === 'password' && <NewPasswordStep onCodeExpired={restart} />}
+          </CurrentStepPanel>
+        </div>
       </PageContent>
       <CodeVerifiedDialog open={verifiedDialogOpen} onClose={() => setVerifiedDialogOpen(false)} />
     </PageShell>

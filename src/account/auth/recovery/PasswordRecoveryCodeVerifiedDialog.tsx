@@ -1,5 +1,5 @@
 import { Button, Heading, Text } from '@/foundation/kit/components';
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { cellSuccessIllustration } from '@/account/auth/shared/authIllustrations';
 
@@ -13,9 +13,11 @@ export function CodeVerifiedDialog({ open, onClose }: CodeVerifiedDialogProps) {
     <BottomSheet showModal={open} onClose={onClose}>
       <div className="flex flex-col items-center gap-4 text-center">
         <img src={cellSuccessIllustration} alt="Celular com check no centro." className="w-40" />
-        <Heading size="md" weight="semibold">
-          {translate('auth.Verificação concluída')}
-        </Heading>
+        <SheetTitle asChild>
+          <Heading size="md" weight="semibold">
+            {translate('auth.Verificação concluída')}
+          </Heading>
+        </SheetTitle>
         <Text size="sm" color="slate-500">
           {translate('auth.Seu código foi validado. Continue para criar sua nova senha.')}
         </Text>

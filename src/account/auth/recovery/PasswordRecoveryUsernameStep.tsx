@@ -9,7 +9,7 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import { HelpButton } from './HelpButton';
 import { passwordRecoveryAtom } from './passwordRecoveryAtom';
 import { useSendRecoveryCodeMutation } from './passwordRecoveryRequests';
-import { recoveryUsernameSchema, type RecoveryUsernameInput } from './passwordRecoverySchemas';
+import { recoveryEmailFieldSchema, type RecoveryUsernameInput } from './passwordRecoverySchemas';
 import { reportRecoveryFailure } from './recoveryFailureToast';
 import { StepHeader } from '@/account/auth/shared/StepHeader';
 import { WizardStep } from '@/account/auth/shared/WizardStep';
@@ -25,7 +25,7 @@ export function RecoveryUsernameStep({ onCodeSent }: { onCodeSent: () => void })
     { username: string }
   >({
     mode: 'onChange',
-    resolver: zodResolver(recoveryUsernameSchema),
+    resolver: zodResolver(recoveryEmailFieldSchema),
     defaultValues: { username: '' },
   });
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { demoCityWithoutSwitches } from '@/test/testStores';
 import { RegisterScreen } from './RegisterScreen';
@@ -16,16 +16,6 @@ function renderRegistration(
   });
 }
 
-// The switch measures itself; jsdom has no layout to observe.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
-});
 afterEach(() => {
   vi.unstubAllGlobals();
 });
@@ -70,4 +60,87 @@ it('shows no CPF field when the city does not ask for one', () => {
   renderRegistration({ 'cpf.obrigatorio': 'true' });
   expect(screen.queryByLabelText('CPF')).toBeNull();
   expect(screen.queryByLabelText('Celular')).toBeNull();
+});
+
+describe('the first step by the city switches', () => {
+  const always = {
+    'Nome completo': 'Informe seu nome',
+    'E-mail': 'Informe seu e-mail',
+    'Selecione o bairro': 'Informe sobre a região',
+  };
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['no switches', {}, always],
+    [
+      'gender shown and required',
+      { 'show.profile.gender': 'true', 'required.profile.gender': 'true' },
+      { ...always, Gênero: 'Informe seu gênero' },
+    ],
+    ['gender shown, optional', { 'show.profile.gender': 'true' }, { ...always, Gênero: '' }],
+    ['gender required but hidden', { 'required.profile.gender': 'true' }, always],
+    [
+      'phone shown and required',
+      { 'show.profile.phone': 'true', 'required.profile.phone': 'true' },
+      { ...always, Celular: 'Informe seu celular' },
+    ],
+    ['phone shown, optional', { 'show.profile.phone': 'true' }, { ...always, Celular: '' }],
+    [
+      'birth date shown and required',
+      { 'show.profile.birthdate': 'true', 'required.profile.birthdate': 'true' },
+      { ...always, 'Data de nascimento': 'Informe sua data de nascimento' },
+    ],
+    ['birth date required but hidden', { 'required.profile.birthdate': 'true' }, always],
+    [
+      'CPF shown and required',
+      { 'cpf.opcional': 'true', 'cpf.obrigatorio': 'true' },
+      { ...always, CPF: 'Informe um CPF válido' },
+    ],
+    ['CPF shown, optional', { 'cpf.opcional': 'true' }, { ...always, CPF: '' }],
+  ])(
+    '%s: an empty step shows each rule message under its field',
+    async (_case, switches, shown) => {
+      const user = userEvent.setup();
+      renderRegistration(switches);
+      await user.click(screen.getByRole('button', { name: 'Continuar' }));
+      await screen.findByText('Informe seu nome');
+
+      const optional = ['Gênero', 'Celular', 'Data de nascimento', 'CPF'];
+      for (const label of optional.filter((name) => !(name in shown))) {
+        expect(screen.queryByLabelText(label)).toBeNull();
+      }
+      for (const [label, message] of Object.entries(shown)) {
+        const field =
+          label === 'Selecione o bairro'
+            ? screen.getByRole('button', { name: label })
+            : screen.getByLabelText(label);
+        expect(field).toHaveAccessibleDescription(message);
+      }
+      expect(screen.getAllByText(/^Informe /)).toHaveLength(
+        Object.values(shown).filter((message) => message !== '').length,
+      );
+    },
+  );
+
+  it('passes without a gender where the city shows it but does not require it', async () => {
+    const user = userEvent.setup();
+    renderRegistration({ 'show.profile.gender': 'true' });
+    await user.type(screen.getByLabelText('Nome completo'), 'Ana Lima');
+    await user.type(screen.getByLabelText('E-mail'), 'ana@vilaserena.test');
+    await user.click(screen.getByRole('switch'));
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByText('Criação de senha')).toBeInTheDocument();
+  });
+
+  it('draws only the current step', async () => {
+    const user = userEvent.setup();
+    renderRegistration({});
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(1);
+    await user.type(screen.getByLabelText('Nome completo'), 'Ana Lima');
+    await user.type(screen.getByLabelText('E-mail'), 'ana@vilaserena.test');
+    await user.click(screen.getByRole('switch'));
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    await screen.findByText('Criação de senha');
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(1);
+    expect(screen.queryByText('Dados do usuário')).toBeNull();
+  });
 });

@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { LoadingButton } from '@/foundation/kit/components';
-import { Tabs, TabsContent } from '@/foundation/kit/navigation';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -28,7 +27,8 @@ import {
   useRegisterUserMutation,
 } from './registrationRequests';
 import { unconfirmedEmailAtom } from '@/account/auth/emailConfirmation/unconfirmedEmailAtom';
-import { useScreenLeave } from '@/account/auth/shared/useScreenLeave';
+import { CurrentStepPanel } from '@/account/auth/shared/CurrentStepPanel';
+import { useScreenLeave } from '@/foundation/kit/page/pageEvents';
 import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 const formOfStep: Record<RegistrationStep, string> = {
@@ -95,17 +95,13 @@ export function RegisterScreen() {
       />
       <PageContent>
         <div className="mx-auto flex w-full max-w-3xl flex-col px-4 pb-4">
-          <Tabs value={step} className="flex grow flex-col">
-            <TabsContent value="personal" className="flex grow flex-col">
-              <RegistrationPersonalStep onConfirmed={goForward} />
-            </TabsContent>
-            <TabsContent value="security" className="flex grow flex-col">
-              <RegistrationPasswordStep onConfirmed={goForward} />
-            </TabsContent>
-            <TabsContent value="emailConfirmation" className="flex grow flex-col">
+          <CurrentStepPanel step={step}>
+            {step === 'personal' && <RegistrationPersonalStep onConfirmed={goForward} />}
+            {step === 'security' && <RegistrationPasswordStep onConfirmed={goForward} />}
+            {step === 'emailConfirmation' && (
               <RegistrationEmailStep onConfirmed={(email) => void send(email)} />
-            </TabsContent>
-          </Tabs>
+            )}
+          </CurrentStepPanel>
           <LoadingButton
             type="submit"
             form={formOfStep[step]}

@@ -20,7 +20,7 @@ export function RegisterSuccessScreen() {
       <PageContent>
         <div className="mx-auto flex w-full max-w-3xl flex-col px-4 pt-[calc(env(safe-area-inset-top)+40px)] pb-4">
           <div className="flex flex-col items-center gap-3 text-center">
-            <Text size="xs" color="slate-400">
+            <Text size="xs" color="slate-500">
               {translate('auth.Cadastro')}
             </Text>
             <Heading size="lg" weight="semibold">

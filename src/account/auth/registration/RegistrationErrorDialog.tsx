@@ -1,5 +1,5 @@
 import { Button, Heading, Text } from '@/foundation/kit/components';
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { accessDeniedIllustration } from '@/account/auth/shared/authIllustrations';
 
@@ -32,20 +32,25 @@ export function RegistrationErrorDialog({
   return (
     <BottomSheet showModal={open} onClose={onRetry}>
       <div className="flex flex-col items-center gap-4 text-center">
-        {conflict && (
+        {conflict ? (
           <>
             <img
               src={accessDeniedIllustration}
               alt="Celular com ponto de exclamação no centro."
               className="w-40"
             />
-            <Heading size="md" weight="semibold">
-              {translate(conflict.title)}
-            </Heading>
+            <SheetTitle asChild>
+              <Heading size="md" weight="semibold">
+                {translate(conflict.title)}
+              </Heading>
+            </SheetTitle>
             <Text size="sm" color="slate-500">
               {translate(conflict.text)}
             </Text>
           </>
+        ) : (
+          // Only the buttons show; the dialog still needs a name.
+          <SheetTitle className="sr-only">{translate('auth.Erro no cadastro')}</SheetTitle>
         )}
         <Button type="button" variant="secondary" full onClick={onSignIn}>
           {translate('auth.Fazer login')}

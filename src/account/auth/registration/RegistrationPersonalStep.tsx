@@ -135,7 +135,7 @@ export function RegistrationPersonalStep({ onConfirmed }: { onConfirmed: () => v
         />
       )}
       {shows.gender && (
-        <Select aria-label="Gênero" required error={errors.gender?.message} {...register('gender')}>
+        <Select aria-label="Gênero" error={errors.gender?.message} {...register('gender')}>
           <option value="" disabled hidden>
             Selecione
           </option>

@@ -1,5 +1,5 @@
 import { CaretRightIcon } from '@phosphor-icons/react';
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { SelectionListModal } from '@/foundation/kit/lists';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import type { Region } from './regionsRequests';
@@ -24,6 +24,7 @@ export function RegionPicker({
   onChange,
 }: RegionPickerProps) {
   const [open, setOpen] = useState(false);
+  const errorId = useId();
   const chosen = regions.find((region) => String(region.id) === selected);
   const options = useMemo(
     () => regions.map((region) => ({ value: region.id, label: region.name })),
@@ -34,6 +35,8 @@ export function RegionPicker({
       <button
         type="button"
         disabled={disabled}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
         onClick={() => setOpen(true)}
         className={mergeClasses(
           'flex h-[53px] w-full cursor-pointer items-center justify-between rounded-md border-thin border-solid border-slate-200 bg-white px-4 text-left font-sans',
@@ -44,7 +47,7 @@ export function RegionPicker({
         {chosen ? (
           <span className="text-sm text-slate-700">{chosen.name}</span>
         ) : (
-          <span className="text-xs text-slate-400">{title}</span>
+          <span className="text-xs text-slate-500">{title}</span>
         )}
         <CaretRightIcon
           size={14}
@@ -52,7 +55,11 @@ export function RegionPicker({
           className={disabled ? 'text-slate-400' : 'text-slate-600'}
         />
       </button>
-      {error && <p className="m-0 mt-1.5 font-sans text-xs text-red-500">{error}</p>}
+      {error && (
+        <p id={errorId} className="m-0 mt-1.5 font-sans text-xs text-red-600">
+          {error}
+        </p>
+      )}
       <SelectionListModal
         open={open}
         onClose={() => setOpen(false)}

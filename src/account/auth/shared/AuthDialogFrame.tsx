@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Heading, Text } from '@/foundation/kit/components';
+import { SheetTitle } from '@/foundation/kit/overlays';
 
 interface AuthDialogFrameProps {
   illustration: string;
@@ -10,7 +11,7 @@ interface AuthDialogFrameProps {
   children: ReactNode;
 }
 
-/** The content of the account screens' dialog sheets: picture, bold title, texts and buttons. */
+/** The content of the account screens' dialog sheets: picture, bold title (the sheet's name), texts, buttons. */
 export function AuthDialogFrame({
   illustration,
   description,
@@ -21,9 +22,11 @@ export function AuthDialogFrame({
   return (
     <div className="flex flex-col items-center gap-4 text-center">
       <img src={illustration} alt={description} className="h-40 w-40" />
-      <Heading weight="semibold" className="text-center">
-        {title}
-      </Heading>
+      <SheetTitle asChild>
+        <Heading weight="semibold" className="text-center">
+          {title}
+        </Heading>
+      </SheetTitle>
       {texts.map((text) => (
         <Text key={text} color="slate-600" className="text-center">
           {text}

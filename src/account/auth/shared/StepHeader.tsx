@@ -19,7 +19,7 @@ export function StepHeader({ step, title, description }: StepHeaderProps) {
       <Heading size="md" weight="medium">
         {title}
       </Heading>
-      <Text size="sm" color="slate-400">
+      <Text size="sm" color="slate-500">
         {description}
       </Text>
     </div>

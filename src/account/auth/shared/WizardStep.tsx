@@ -17,6 +17,8 @@ export function WizardStep({ id, header, children, footer, onSubmit }: WizardSte
   return (
     <form
       id={id}
+      // The app's rules alone decide; the browser's own bubbles would stop them first.
+      noValidate
       onSubmit={(event) => void submit(event)}
       className="flex grow flex-col gap-6 pt-6 pb-4"
     >

@@ -64,7 +64,8 @@ describe('LoginScreen', () => {
     renderLogin();
     await typeAndSend(username, password);
     expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Acessar' })).toBeEnabled();
+    // Under the open dialog the page is hidden from the accessibility tree.
+    expect(screen.getByRole('button', { name: 'Acessar', hidden: true })).toBeEnabled();
   });
 
   it('signs in by CPF, sending its digits, and replaces the screen with the home', async () => {
@@ -102,7 +103,8 @@ describe('LoginScreen', () => {
     renderLogin();
     await typeAndSend('maria@demo.tuvio.test');
     expect(await screen.findByText(/Tivemos um problema durante o seu login/)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Acessar' })).toBeEnabled();
+    // Under the open dialog the page is hidden from the accessibility tree.
+    expect(screen.getByRole('button', { name: 'Acessar', hidden: true })).toBeEnabled();
     expect(bodies).toEqual([]);
   });
 
@@ -136,6 +138,20 @@ describe('LoginScreen', () => {
     installCaptchaStandIn();
     renderLogin({ switches: { 'login.cpf': 'false' } });
     expect(screen.getByLabelText('E-mail')).toHaveAttribute('type', 'email');
+  });
+
+  it('turns a CPF away with its own message where the field is an e-mail field', async () => {
+    const bodies = loginBodies();
+    installCaptchaStandIn();
+    renderLogin({ switches: { 'login.cpf': 'false' } });
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('E-mail'), '529.982.247-25');
+    await user.type(screen.getByLabelText('Senha'), 'senha123');
+    await user.click(screen.getByRole('button', { name: 'Acessar' }));
+    expect(await screen.findByLabelText('E-mail')).toHaveAccessibleDescription(
+      'Informe um dado válido',
+    );
+    expect(bodies).toEqual([]);
   });
 
   it('hands a CPF sign-in refused with 412 to the change of e-mail, which sends its digits', async () => {

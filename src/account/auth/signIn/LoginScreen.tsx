@@ -52,60 +52,63 @@ export function LoginScreen() {
           onClick={() => navigate(paths.help(slug))}
         />
       </PageHeader>
-      <PageContent className="flex-col gap-6 px-6 pt-4">
-        <form
-          id={LOGIN_FORM_ID}
-          onSubmit={(event) => void submit(event)}
-          className="flex flex-col gap-4"
-        >
-          <Text size="md" weight="semibold" color="slate-700">
-            {translate('auth.Acesse sua conta')}
-          </Text>
-          <TextInput
-            floating
-            type={cpfAllowed ? 'text' : 'email'}
-            placeholder={cpfAllowed ? 'Email ou CPF' : translate('auth.E-mail')}
-            autoCapitalize="none"
-            error={errors.username?.message}
-            {...register('username')}
-          />
-          <PasswordInput
-            floating
-            placeholder={translate('auth.Senha')}
-            textShow={translate('general.Exibir')}
-            textHide={translate('general.Ocultar')}
-            autoComplete="off"
-            autoCapitalize="none"
-            error={errors.password?.message}
-            {...register('password')}
-          />
-          <div>
-            {/* A real link (keyboard, long press), followed inside the app's own history. */}
-            <LinkButton
-              href={forgotPasswordPath}
-              onClick={(event) => {
-                event.preventDefault();
-                navigate(forgotPasswordPath);
-              }}
-            >
-              {translate('auth.Esqueci minha senha')}
-            </LinkButton>
-          </div>
-        </form>
-        <footer className="mt-auto flex flex-col gap-4 pb-6">
-          <CaptchaNotice />
-          <LoadingButton
-            type="submit"
-            form={LOGIN_FORM_ID}
-            size="lg"
-            full
-            loading={sending}
-            disabled={sending}
+      <PageContent>
+        <div className="mx-auto flex w-full max-w-3xl flex-col gap-6 px-6 pt-4">
+          <form
+            id={LOGIN_FORM_ID}
+            noValidate
+            onSubmit={(event) => void submit(event)}
+            className="flex flex-col gap-4"
           >
-            {translate('auth.Acessar')}
-          </LoadingButton>
-        </footer>
-        {captchaElement}
+            <Text size="md" weight="semibold" color="slate-700">
+              {translate('auth.Acesse sua conta')}
+            </Text>
+            <TextInput
+              floating
+              type={cpfAllowed ? 'text' : 'email'}
+              placeholder={cpfAllowed ? 'Email ou CPF' : translate('auth.E-mail')}
+              autoCapitalize="none"
+              error={errors.username?.message}
+              {...register('username')}
+            />
+            <PasswordInput
+              floating
+              placeholder={translate('auth.Senha')}
+              textShow={translate('general.Exibir')}
+              textHide={translate('general.Ocultar')}
+              autoComplete="off"
+              autoCapitalize="none"
+              error={errors.password?.message}
+              {...register('password')}
+            />
+            <div>
+              {/* A real link (keyboard, long press), followed inside the app's own history. */}
+              <LinkButton
+                href={forgotPasswordPath}
+                onClick={(event) => {
+                  event.preventDefault();
+                  navigate(forgotPasswordPath);
+                }}
+              >
+                {translate('auth.Esqueci minha senha')}
+              </LinkButton>
+            </div>
+          </form>
+          <footer className="mt-auto flex flex-col gap-4 pb-6">
+            <CaptchaNotice />
+            <LoadingButton
+              type="submit"
+              form={LOGIN_FORM_ID}
+              size="lg"
+              full
+              loading={sending}
+              disabled={sending}
+            >
+              {translate('auth.Acessar')}
+            </LoadingButton>
+          </footer>
+          {captchaElement}
+        </div>
       </PageContent>
 
       <BottomSheet {...sheetFor('dataIncorrets')}>

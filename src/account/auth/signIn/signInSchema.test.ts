@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loginSchema } from './signInSchema';
+import { loginSchema, loginSchemaFor } from './signInSchema';
 
 const INVALID = 'Informe um dado válido';
 
@@ -34,5 +34,19 @@ describe('loginSchema', () => {
     expect(result.success && result.data.password).toBe('a');
     const short = parse('maria@demo.tuvio.test', '12345');
     expect(short.error?.issues[0]?.message).toBe('A senha deve possuir no mínimo 6 caracteres');
+  });
+});
+
+describe('loginSchemaFor', () => {
+  it.each([
+    [true, '529.982.247-25', '52998224725'],
+    [true, 'maria@demo.tuvio.test', 'maria@demo.tuvio.test'],
+    [false, 'maria@demo.tuvio.test', 'maria@demo.tuvio.test'],
+    [false, '529.982.247-25', null],
+    [false, '52998224725', null],
+  ])('with CPF sign-in %s takes %j as %j', (cpfAllowed, username, sent) => {
+    const result = loginSchemaFor(cpfAllowed).safeParse({ username, password: 'senha123' });
+    expect(result.success ? result.data.username : null).toBe(sent);
+    if (!result.success) expect(result.error.issues[0]?.message).toBe(INVALID);
   });
 });

@@ -8,7 +8,8 @@ import { settings } from '@/foundation/core/settings';
 import { completeSignIn } from './signInEffects';
 import { loginDialogForFailure, type LoginDialog } from './signInErrors';
 import { useLoginMutation } from './signInRequests';
-import { loginSchema, type LoginCredentials, type LoginFormValues } from './signInSchema';
+import { loginSchemaFor, type LoginCredentials, type LoginFormValues } from './signInSchema';
+import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import {
   CaptchaUnavailableError,
   useInvisibleCaptcha,
@@ -21,8 +22,9 @@ export function useSignIn() {
   const queryClient = useQueryClient();
   const captcha = useInvisibleCaptcha({ sitekey: settings.recaptchaSiteKey });
   const login = useLoginMutation();
+  const [schema] = useState(() => loginSchemaFor(isSwitchOn('login.cpf')));
   const form = useForm<LoginFormValues, unknown, LoginCredentials>({
-    resolver: zodResolver(loginSchema),
+    resolver: zodResolver(schema),
     mode: 'onChange',
     defaultValues: { username: '', password: '' },
   });
@@ -34,7 +36,7 @@ export function useSignIn() {
   /** The form's values as the rules turn them, or null when a field has turned invalid. */
   async function validCredentials(): Promise<LoginCredentials | null> {
     if (!(await form.trigger())) return null;
-    const parsed = loginSchema.safeParse(form.getValues());
+    const parsed = schema.safeParse(form.getValues());
     return parsed.success ? parsed.data : null;
   }
 

@@ -77,11 +77,14 @@ describe('HoldersScreen', () => {
     await openUnlink('Antônio Fernandes');
     await userEvent.click(screen.getByRole('button', { name: 'Desfazer vínculo' }));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Erro ao desvincular titular!'));
-    expect(screen.getByRole('alert')).toHaveTextContent(
+    // The open sheet hides the page behind it from assistive technologies.
+    expect(screen.getByRole('alert', { hidden: true })).toHaveTextContent(
       'Desculpe, algo deu errado...Tente novamente mais tarde',
     );
     expect(screen.getByText('Deseja desfazer o vínculo com o titular?')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: /Antônio Fernandes/ })).toBeInTheDocument();
+    expect(
+      screen.getByRole('link', { name: /Antônio Fernandes/, hidden: true }),
+    ).toBeInTheDocument();
   });
 
   it('goes home on back, not to the previous screen', async () => {

@@ -32,7 +32,7 @@ describe('getFrontendConfig', () => {
         background: '#f0fdfa',
       },
       socketChannel: 'vilaserena',
-      termsOfUse: { url: 'https://demo.tuvio.test/termos/v2.pdf', version: '2' },
+      termsOfUse: { url: `${settings.apiBaseUrl}demo-termos/2`, version: '2' },
       location: {
         uf: { id: 35, name: 'São Paulo', slug: 'SP' },
         city: { id: 3550308, name: 'Vila Serena' },

@@ -1,5 +1,5 @@
-import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
+import { plainGet } from '@/foundation/core/plainGet';
 import {
   MalformedAnswerError,
   isRecord,
@@ -178,12 +178,13 @@ export function toStartupConfig(answer: unknown): StartupConfig {
   return { app, user, configs };
 }
 
+/** Sent without the REST client, whose code is not needed before the city has started. */
 export async function getFrontendConfig(key: string): Promise<StartupConfig> {
   try {
-    const response = await apiClient.get<unknown>(`v3/auth_frontend/${encodeURIComponent(key)}`, {
+    const answer = await plainGet<unknown>(`v3/auth_frontend/${encodeURIComponent(key)}`, {
       params: { versao: '5' },
     });
-    return toStartupConfig(response.data);
+    return toStartupConfig(answer);
   } catch (error) {
     logRequestFailure('getFrontendConfig', error);
     throw error;

@@ -1,9 +1,9 @@
 import { mainMenuKeys } from '@/foundation/core/queryKeys';
 import { queryOptions } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
-import { apiClient } from '@/foundation/core/apiClient';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { isRecord, readText } from '@/foundation/core/serverRecord';
+import { plainGet } from '@/foundation/core/plainGet';
+import { STALE } from '@/foundation/core/stale';
 import { requireStoredAppId } from '@/foundation/core/storage/storedAppId';
 import { getStoredToken } from '@/foundation/legacy/session/storedSession';
 
@@ -48,26 +48,41 @@ export function toMainMenu(answer: unknown): MainMenuItem[] {
   return answer.map(toMainMenuItem).filter((item) => item !== null);
 }
 
+export interface MainMenuAnswer {
+  data: MainMenuItem[];
+}
+
+/**
+ * The call itself, for an app id ready for a path and the older screens' stored token. Sent
+ * without the REST client, so that it can leave while the app frame is still loading.
+ */
+export async function requestMainMenu(appId: string, storedToken: string): Promise<MainMenuAnswer> {
+  const data = await plainGet<unknown>(`v2/${appId}/mainMenu`, {
+    authorization: `Bearer ${storedToken}`,
+  });
+  return { data: toMainMenu(data) };
+}
+
 /** Sends its own header, so a guest asks with "Bearer " and no token of the newer screens. */
-export async function getMainMenu(slug: string): Promise<AxiosResponse<MainMenuItem[]>> {
+export async function getMainMenu(slug: string): Promise<MainMenuAnswer> {
   try {
-    const appId = await requireStoredAppId(slug);
-    const answer = await apiClient.get<unknown>(`v2/${appId}/mainMenu`, {
-      headers: { Authorization: `Bearer ${getStoredToken()}` },
-    });
-    return { ...answer, data: toMainMenu(answer.data) };
+    return await requestMainMenu(await requireStoredAppId(slug), getStoredToken());
   } catch (error) {
     logRequestFailure('getMainMenu', error);
     throw error;
   }
 }
 
-/** A failure is not retried: the home shows no tiles until it opens again. */
+/**
+ * A failure is not retried: the home shows no tiles until it opens again. The answer asked for
+ * during the start-up stays fresh for the home that draws it a moment later.
+ */
 export function mainMenuQuery(slug: string) {
   return queryOptions({
     queryKey: mainMenuKeys.bySlug(slug),
     queryFn: () => getMainMenu(slug),
     enabled: slug !== '',
     retry: false,
+    staleTime: STALE.ONE_MINUTE,
   });
 }

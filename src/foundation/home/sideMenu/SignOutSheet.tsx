@@ -1,5 +1,5 @@
 import { Button, Text } from '@/foundation/kit/components';
-import { BottomSheet } from '@/foundation/kit/overlays/BottomSheet';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays/BottomSheet';
 import { translate } from '@/foundation/kit/texts/i18n';
 
 export interface SignOutSheetProps {
@@ -13,9 +13,11 @@ export function SignOutSheet({ isOpen, onCloseModal, onConfirmation }: SignOutSh
   return (
     <BottomSheet showModal={isOpen} onClose={onCloseModal}>
       <div className="flex flex-col gap-4">
-        <Text size="lg" color="slate-700" className="text-center">
-          Realmente deseja sair da conta?
-        </Text>
+        <SheetTitle asChild>
+          <Text size="lg" color="slate-700" className="text-center">
+            Realmente deseja sair da conta?
+          </Text>
+        </SheetTitle>
         <Button variant="secondary" size="lg" rounded="full" full onClick={onCloseModal}>
           {translate('general.Cancelar')}
         </Button>

@@ -5,6 +5,7 @@ import {
   fieldBoxClasses,
   FloatingLabel,
   floatingInputClasses,
+  useFieldMessage,
   type FieldBoxProps,
 } from './fieldBox';
 
@@ -30,10 +31,12 @@ export function PasswordInput({
   textHide,
   className,
   id,
+  'aria-describedby': callerDescribedBy,
   ...inputProps
 }: PasswordInputProps) {
   const generatedId = useId();
   const inputId = id ?? generatedId;
+  const message = useFieldMessage(error, undefined, callerDescribedBy);
   const [revealed, setRevealed] = useState(false);
   return (
     <div className="w-full">
@@ -52,6 +55,7 @@ export function PasswordInput({
           type={revealed ? 'text' : 'password'}
           placeholder={floating ? (placeholder ?? ' ') : placeholder}
           aria-invalid={error ? true : undefined}
+          aria-describedby={message.describedBy}
           className={floatingInputClasses(floating)}
           {...inputProps}
         />
@@ -65,7 +69,7 @@ export function PasswordInput({
           {revealed ? textHide : textShow}
         </button>
       </div>
-      <FieldMessage error={error} />
+      <FieldMessage id={message.messageId} error={error} />
     </div>
   );
 }

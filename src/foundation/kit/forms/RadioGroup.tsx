@@ -2,17 +2,30 @@ import { CheckIcon } from '@phosphor-icons/react';
 import { RadioGroup as RadioGroupPrimitive } from 'radix-ui';
 import type { ComponentProps, ReactNode } from 'react';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
+import { useFieldMessage } from './fieldBox';
 
 export type RadioGroupProps = ComponentProps<typeof RadioGroupPrimitive.Root> & { error?: string };
 
-export function RadioGroup({ error, className, ...props }: RadioGroupProps) {
+export function RadioGroup({
+  error,
+  className,
+  'aria-describedby': callerDescribedBy,
+  ...props
+}: RadioGroupProps) {
+  const message = useFieldMessage(error, undefined, callerDescribedBy);
   return (
     <div>
       <RadioGroupPrimitive.Root
+        aria-invalid={error ? true : undefined}
+        aria-describedby={message.describedBy}
         className={mergeKitClasses('flex flex-col gap-6', className)}
         {...props}
       />
-      {error && <p className="m-0 mt-2 font-sans text-xs text-red-500">{error}</p>}
+      {error && (
+        <p id={message.messageId} className="m-0 mt-2 font-sans text-xs text-red-600">
+          {error}
+        </p>
+      )}
     </div>
   );
 }

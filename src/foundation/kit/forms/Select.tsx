@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
+import { errorTextClasses, useFieldMessage } from './fieldBox';
 
 const sizeClasses = { md: 'py-2 px-4', lg: 'p-4' } as const;
 const variantClasses = { primary: 'bg-white', outlined: 'bg-transparent' } as const;
@@ -12,21 +13,27 @@ export type SelectProps = Omit<ComponentProps<'select'>, 'size'> & {
   error?: string;
 };
 
-/** The platform's own drop-down list; the options are the children. */
+/**
+ * The platform's own drop-down list; the options are the children. The empty-valued option reads
+ * as a placeholder whether or not the list is required, so forms need no native `required`.
+ */
 export function Select({
   size = 'lg',
   variant = 'primary',
   rounded = 'md',
   error,
   className,
+  'aria-describedby': callerDescribedBy,
   ...props
 }: SelectProps) {
+  const message = useFieldMessage(error, undefined, callerDescribedBy);
   return (
     <div className="w-full">
       <select
         aria-invalid={error ? true : undefined}
+        aria-describedby={message.describedBy}
         className={mergeKitClasses(
-          'w-full border-thin border-solid border-slate-200 font-sans text-sm text-slate-700 invalid:text-slate-400 disabled:bg-slate-100 disabled:text-slate-400',
+          'w-full border-thin border-solid border-slate-200 font-sans text-sm text-slate-700 invalid:text-slate-500 has-[option[value=""]:checked]:text-slate-500 disabled:bg-slate-100 disabled:text-slate-500',
           sizeClasses[size],
           variantClasses[variant],
           roundedClasses[rounded],
@@ -35,7 +42,11 @@ export function Select({
         )}
         {...props}
       />
-      {error && <p className="m-0 mt-1.5 font-sans text-xs text-red-500">{error}</p>}
+      {error && (
+        <p id={message.messageId} className={errorTextClasses}>
+          {error}
+        </p>
+      )}
     </div>
   );
 }

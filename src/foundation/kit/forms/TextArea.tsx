@@ -1,5 +1,11 @@
 import { useId, useLayoutEffect, useRef, type ComponentProps, type InputEvent } from 'react';
-import { fieldBoxClasses, FieldMessage, typedTextClasses, type FieldBoxProps } from './fieldBox';
+import {
+  fieldBoxClasses,
+  FieldMessage,
+  typedTextClasses,
+  useFieldMessage,
+  type FieldBoxProps,
+} from './fieldBox';
 import { mergeRefs } from './mergeRefs';
 
 export type TextAreaProps = Omit<ComponentProps<'textarea'>, 'size'> &
@@ -29,10 +35,12 @@ export function TextArea({
   ref,
   onInput,
   value,
+  'aria-describedby': callerDescribedBy,
   ...areaProps
 }: TextAreaProps) {
   const generatedId = useId();
   const areaId = id ?? generatedId;
+  const message = useFieldMessage(error, hint, callerDescribedBy);
   const ownRef = useRef<HTMLTextAreaElement>(null);
 
   // A value set from outside (a form reset, a controlled value) must refit too.
@@ -58,10 +66,7 @@ export function TextArea({
         })}
       >
         {label && (
-          <label
-            htmlFor={areaId}
-            className="font-sans text-xs text-slate-400 group-focus-within:text-slate-500"
-          >
+          <label htmlFor={areaId} className="font-sans text-xs text-slate-500">
             {label}
           </label>
         )}
@@ -72,12 +77,13 @@ export function TextArea({
           value={value}
           disabled={disabled}
           aria-invalid={error ? true : undefined}
+          aria-describedby={message.describedBy}
           onInput={handleInput}
           className={`${typedTextClasses} resize-none overflow-hidden`}
           {...areaProps}
         />
       </div>
-      <FieldMessage error={error} hint={hint} />
+      <FieldMessage id={message.messageId} error={error} hint={hint} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import {
   floatingBoxClasses,
   FloatingLabel,
   floatingInputClasses,
+  useFieldMessage,
   type FieldBoxProps,
 } from './fieldBox';
 
@@ -30,10 +31,12 @@ export function TextInput({
   disabled,
   className,
   id,
+  'aria-describedby': callerDescribedBy,
   ...inputProps
 }: TextInputProps) {
   const generatedId = useId();
   const inputId = id ?? generatedId;
+  const message = useFieldMessage(error, hint, callerDescribedBy);
   return (
     <div className="w-full">
       <div
@@ -56,6 +59,7 @@ export function TextInput({
           placeholder={floating ? (placeholder ?? ' ') : placeholder}
           disabled={disabled}
           aria-invalid={error ? true : undefined}
+          aria-describedby={message.describedBy}
           className={floatingInputClasses(floating)}
           {...inputProps}
         />
@@ -66,7 +70,7 @@ export function TextInput({
           </span>
         )}
       </div>
-      <FieldMessage error={error} hint={hint} />
+      <FieldMessage id={message.messageId} error={error} hint={hint} />
     </div>
   );
 }

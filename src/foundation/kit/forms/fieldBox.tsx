@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 // The box that `TextInput`, `TextArea` and `PasswordInput` share.
@@ -43,17 +44,53 @@ export function fieldBoxClasses({
 export const typedTextClasses =
   'w-full min-w-0 border-0 bg-transparent p-0 font-sans text-sm leading-normal text-slate-700 outline-none placeholder:text-xs placeholder:text-slate-400 disabled:cursor-not-allowed';
 
+// Red-600 and slate-500 are the first steps of their colours that reach 4.5:1 on white.
+export const errorTextClasses = 'm-0 mt-1.5 font-sans text-xs text-red-600';
+const hintTextClasses = 'm-0 mt-1 ml-1 font-sans text-xs text-slate-500';
+
 /** The error under a field, or else its hint. */
 export function FieldMessage({
+  id,
   error,
   hint,
 }: {
+  id?: string | undefined;
   error?: string | undefined;
   hint?: string | undefined;
 }) {
-  if (error) return <p className="m-0 mt-1.5 font-sans text-xs text-red-500">{error}</p>;
-  if (hint) return <p className="m-0 mt-1 ml-1 font-sans text-xs text-slate-400">{hint}</p>;
+  if (error)
+    return (
+      <p id={id} className={errorTextClasses}>
+        {error}
+      </p>
+    );
+  if (hint)
+    return (
+      <p id={id} className={hintTextClasses}>
+        {hint}
+      </p>
+    );
   return null;
+}
+
+/** Joins element ids for an `aria-describedby`, leaving out the missing ones. */
+export function joinIds(...ids: (string | undefined)[]): string | undefined {
+  const present = ids.filter((id) => id !== undefined && id !== '');
+  return present.length > 0 ? present.join(' ') : undefined;
+}
+
+/**
+ * Ties a control to the message drawn under it: `describedBy` (the caller's own ids first) names
+ * the error or hint while one is shown, so a screen reader reads it with the field.
+ */
+export function useFieldMessage(
+  error: string | undefined,
+  hint: string | undefined,
+  callerDescribedBy: string | undefined,
+) {
+  const messageId = useId();
+  const shown = Boolean(error) || Boolean(hint);
+  return { messageId, describedBy: joinIds(callerDescribedBy, shown ? messageId : undefined) };
 }
 
 export const floatingBoxClasses = 'pt-6 pb-1.5 px-4';

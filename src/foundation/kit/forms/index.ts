@@ -12,3 +12,4 @@ export { Select, type SelectProps } from './Select';
 export { Switch, type SwitchProps } from './Switch';
 export { Slider, type SliderProps } from './Slider';
 export { SelectText, type SelectTextOption, type SelectTextProps } from './SelectText';
+export { useFieldMessage } from './fieldBox';

@@ -1,6 +1,7 @@
 import { CaretRightIcon } from '@phosphor-icons/react';
 import { useState } from 'react';
 import { Box, Text } from '@/foundation/kit/components';
+import { useFieldMessage } from '@/foundation/kit/forms';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 import type { SelectOption } from './options';
 import { SelectionListModal } from './SelectionListModal';
@@ -28,6 +29,7 @@ export function SelectField({
   onChange,
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
+  const message = useFieldMessage(error, hint, undefined);
   const [chosenValue, setChosenValue] = useState(() => valueOfLabel(options, selected));
   // New options or a new label from the caller choose again; a label that no option has still
   // shows as chosen, but selects nothing in the list.
@@ -57,7 +59,13 @@ export function SelectField({
           error && 'border-red-500',
         )}
       >
-        <button type="button" disabled={disabled} onClick={() => setOpen(true)}>
+        <button
+          type="button"
+          disabled={disabled}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={message.describedBy}
+          onClick={() => setOpen(true)}
+        >
           <span className="flex min-w-0 flex-col">
             {selected === '' ? (
               <Text asChild>
@@ -83,12 +91,12 @@ export function SelectField({
         </button>
       </Box>
       {error ? (
-        <Text size="xs" color="red-500" className="mt-1.5">
+        <Text id={message.messageId} size="xs" className="mt-1.5 text-red-600">
           {error}
         </Text>
       ) : (
         hint && (
-          <Text size="xs" className="mt-1 ml-1">
+          <Text id={message.messageId} size="xs" color="slate-500" className="mt-1 ml-1">
             {hint}
           </Text>
         )

@@ -43,15 +43,7 @@ const settle = (ms = 700) => {
   });
 };
 
-// jsdom has no layout; the radio items only ask to be told of size changes.
-class SilentResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', SilentResizeObserver);
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -23,6 +23,8 @@ export interface SelectionListProps {
   onChange: (value: string) => void;
 }
 
+export const SELECTION_LIST_TITLE = 'Selecionar item';
+
 interface SelectionForm {
   search: string;
   selected: string;
@@ -32,7 +34,7 @@ interface SelectionForm {
 export function SelectionList({
   items,
   selectedItem,
-  title = 'Selecionar item',
+  title = SELECTION_LIST_TITLE,
   virtualized = false,
   initialSearch = '',
   onCancel,

@@ -42,6 +42,12 @@ export function TabsTrigger({
   );
 }
 
+/** A tab's panel. The inactive ones stay hidden even when a caller gives them a display class. */
 export function TabsContent({ className, ...props }: ComponentProps<typeof TabsPrimitive.Content>) {
-  return <TabsPrimitive.Content className={mergeKitClasses('flex-1', className)} {...props} />;
+  return (
+    <TabsPrimitive.Content
+      className={mergeKitClasses('flex-1', className, 'data-[state=inactive]:hidden')}
+      {...props}
+    />
+  );
 }

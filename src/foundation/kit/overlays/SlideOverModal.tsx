@@ -9,9 +9,14 @@ function slideIn(baseEl: HTMLElement) {
   const backdrop = createAnimation()
     .addElement(root.querySelector('ion-backdrop') ?? [])
     .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  // The framework's own look leaves the panel nearly transparent until its animation lifts it:
+  // the opacity is set here too, or the panel would stay invisible over its backdrop.
   const panel = createAnimation()
     .addElement(root.querySelector('.modal-wrapper') ?? [])
-    .fromTo('transform', 'translateX(100%)', 'translateX(0)');
+    .keyframes([
+      { offset: 0, opacity: '1', transform: 'translateX(100%)' },
+      { offset: 1, opacity: '1', transform: 'translateX(0)' },
+    ]);
   return createAnimation()
     .addElement(baseEl)
     .easing(EASING)

@@ -1,5 +1,11 @@
 export { Portal, type PortalProps } from './Portal';
-export { BottomSheet, InlineBottomSheet, BottomSheetPanel, type SheetProps } from './BottomSheet';
+export {
+  BottomSheet,
+  InlineBottomSheet,
+  BottomSheetPanel,
+  SheetTitle,
+  type SheetProps,
+} from './BottomSheet';
 export { shouldCloseSheet, SHEET_CLOSE_VELOCITY } from './sheetRelease';
 export { SlideOverModal, type SlideOverModalProps } from './SlideOverModal';
 export { ImageZoomOverlay, type ImageZoomOverlayProps } from './ImageZoomOverlay';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shouldCloseSheet } from './sheetRelease';
+import { nearestRest, shouldCloseSheet } from './sheetRelease';
 
 const panelHeight = 400;
 
@@ -20,5 +20,21 @@ describe('shouldCloseSheet', () => {
     },
   ])('$case → closes: $closes', ({ offsetY, velocityY, blocked, closes }) => {
     expect(shouldCloseSheet({ offsetY, velocityY, panelHeight, blocked })).toBe(closes);
+  });
+});
+
+describe('nearestRest', () => {
+  const rests = [0, 0.25, 0.5, 0.9];
+
+  it.each([
+    [0.5, 0.5],
+    [0.62, 0.5],
+    [0.71, 0.9],
+    [1.2, 0.9],
+    [0.3, 0.25],
+    [0.1, 0],
+    [-0.2, 0],
+  ])('a sheet let go at %s of the window rests at %s', (shown, expected) => {
+    expect(nearestRest(rests, shown)).toBe(expected);
   });
 });

@@ -21,3 +21,15 @@ export function shouldCloseSheet({
   if (blocked) return false;
   return offsetY > panelHeight / 2 || velocityY > SHEET_CLOSE_VELOCITY;
 }
+
+/**
+ * The rest a released sheet settles at: the one nearest to the height it was let go at, as a
+ * share of the window's height. A rest of 0 closes the sheet.
+ */
+export function nearestRest(rests: readonly number[], shownShare: number): number {
+  let nearest = rests[0] ?? 0;
+  for (const rest of rests) {
+    if (Math.abs(rest - shownShare) < Math.abs(nearest - shownShare)) nearest = rest;
+  }
+  return nearest;
+}

@@ -1,5 +1,5 @@
 import { ArrowLeftIcon, type IconProps } from '@phosphor-icons/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { HeaderIconButton, Text } from '@/foundation/kit/components';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { PageHeader } from './PageHeader';
@@ -9,6 +9,8 @@ interface BackTitleHeaderProps {
   onBack: () => void;
   /** The back button's icon; an arrow unless a screen draws a caret. */
   backIcon?: ReactElement<IconProps>;
+  /** A button on the right, such as share. */
+  action?: ReactNode;
 }
 
 /** A bar in the city's header colour: back on the left, the title centred. */
@@ -16,6 +18,7 @@ export function BackTitleHeader({
   title,
   onBack,
   backIcon = <ArrowLeftIcon weight="bold" />,
+  action,
 }: BackTitleHeaderProps) {
   return (
     <PageHeader className="gap-2">
@@ -35,7 +38,7 @@ export function BackTitleHeader({
       >
         <h1>{title}</h1>
       </Text>
-      <div className="flex-1" />
+      <div className="flex flex-1 justify-end">{action}</div>
     </PageHeader>
   );
 }

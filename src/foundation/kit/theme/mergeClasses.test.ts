@@ -16,6 +16,16 @@ describe.each([
     [['border-thin', 'border-heavy'], 'border-heavy'],
     [['border-t-thin', 'border-t-medium'], 'border-t-medium'],
     [['w-4 h-4', 'w-8'], 'h-4 w-8'],
+    // every colour group knows the colour names, with modifiers and opacity
+    [['bg-transparent', 'bg-white'], 'bg-white'],
+    [['bg-slate-100', 'bg-primary-500/50'], 'bg-primary-500/50'],
+    [['hover:text-slate-700', 'hover:text-white'], 'hover:text-white'],
+    [['border-slate-200', 'border-primary-500'], 'border-primary-500'],
+    [['border-t-current', 'border-t-rose-950'], 'border-t-rose-950'],
+    [['ring-slate-200', 'ring-inherit'], 'ring-inherit'],
+    [['fill-current', 'fill-black'], 'fill-black'],
+    [['from-slate-100', 'from-primary-50'], 'from-primary-50'],
+    [['shadow-slate-200', 'shadow-black'], 'shadow-black'],
   ])('merges %j into %j', (parts, merged) => {
     expect(merge(...parts)).toBe(merged);
   });
@@ -25,6 +35,11 @@ describe.each([
     [['text-md', 'text-slate-400'], 'text-md text-slate-400'],
     [['border-thin', 'border-primary-500'], 'border-thin border-primary-500'],
     [['px-4', 'py-2'], 'px-4 py-2'],
+    // a word that is no colour name is no colour
+    [['text-slate-400', 'text-foo'], 'text-slate-400 text-foo'],
+    [['bg-primary-500', 'bg-primary-1000'], 'bg-primary-500 bg-primary-1000'],
+    [['shadow-md', 'shadow-slate-200'], 'shadow-md shadow-slate-200'],
+    [['border-slate-200', 'border-thin'], 'border-slate-200 border-thin'],
     // the same property under different state conditions
     [
       ['bg-primary-500', 'disabled:bg-slate-100', 'data-[state=checked]:bg-primary-600'],

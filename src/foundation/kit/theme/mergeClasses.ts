@@ -46,8 +46,12 @@ const BORDER_WIDTHS = ['thin', 'medium', 'thick', 'heavy', 'default'];
 const BORDER_SIDES = ['x', 'y', 's', 'e', 't', 'r', 'b', 'l'] as const;
 
 function createMerger(colors: string[]) {
+  // One test per colour group rather than a class part per colour name: with a few hundred
+  // names in some twenty groups, the parts made the class map slow to build.
+  const names = new Set(colors);
+  const isListedColor = (value: string) => names.has(value);
   return extendTailwindMerge({
-    override: { theme: { color: colors } },
+    override: { theme: { color: [isListedColor] } },
     extend: {
       theme: { radius: RADIUS, text: TEXT_SIZES },
       classGroups: {
@@ -60,15 +64,22 @@ function createMerger(colors: string[]) {
   });
 }
 
-const kitMerge = createMerger([...BASE_COLORS, ...PRIMARY_COLORS]);
 const appMerge = createMerger([...BASE_COLORS, ...PRIMARY_COLORS, ...HEADER_COLORS]);
+
+// The two mergers differ only for the header colour names, so the kit's own class map is built
+// the first time a class text names one of them.
+let kitMerge: ReturnType<typeof createMerger> | undefined;
+const NAMES_HEADER_COLOUR = /header/i;
 
 /** A class text, a list of parts, or a map from class text to condition; empty and false parts are skipped. */
 export type ClassPart = ClassValue;
 
 /** Class merge inside the kit components: a later class replaces an earlier one for the same property. */
 export function mergeKitClasses(...parts: ClassPart[]): string {
-  return kitMerge(clsx(parts));
+  const classes = clsx(parts);
+  if (!NAMES_HEADER_COLOUR.test(classes)) return appMerge(classes);
+  kitMerge ??= createMerger([...BASE_COLORS, ...PRIMARY_COLORS]);
+  return kitMerge(classes);
 }
 
 /** Class merge for screens and page pieces; also takes the header colours for colours. */

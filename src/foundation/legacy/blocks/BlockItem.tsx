@@ -48,7 +48,8 @@ export function BlockItem(props: BlockItemProps) {
             style={{ color: LegacyColors.PRIMARY, fontSize: narrow ? 37 : 45 }}
           />
         )}
-        <span className="font-medium" style={{ fontSize: narrow ? '0.9em' : undefined }}>
+        {/* Sized from the root: a file tile is a button, whose own font is smaller than a link's. */}
+        <span className={narrow ? 'text-[0.9rem] font-medium' : 'text-base font-medium'}>
           {capitalised(title)}
         </span>
       </TileSurface>

@@ -6,7 +6,7 @@ export function PageLoading({ description }: { description?: string }) {
   return (
     <div className="flex flex-col items-center text-center" role="status">
       <Spacer space={70} />
-      <IonSpinner style={{ color: LegacyColors.PRIMARY }} />
+      <IonSpinner style={{ color: LegacyColors.PRIMARY }} aria-hidden="true" />
       <Spacer space={30} />
       {description}
     </div>

@@ -1,13 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { AppRoot } from '@/foundation/shell/AppRoot';
+import { startAppQuery } from '@/foundation/shell/startup/startAppQuery';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LoadFailureView } from './LoadFailureView';
-import { retryableLazy } from './lazyWithRetry';
+import { loadableCode, retryableLazy, type LoadableCode } from './lazyWithRetry';
 
 const screenModule = { Greeting: () => <p>Olá, cidadão</p> };
 const failedFetch = () =>
@@ -19,7 +20,9 @@ function flakyLoader(failures: number) {
   return vi.fn(() => (++calls <= failures ? failedFetch() : Promise.resolve(screenModule)));
 }
 
-function renderLazy(load: () => Promise<typeof screenModule>) {
+function renderLazy(
+  load: LoadableCode<typeof screenModule> | (() => Promise<typeof screenModule>),
+) {
   const Greeting = retryableLazy(load, 'Greeting', {
     place: 'test screen',
     fallback: (retry) => <LoadFailureView onRetry={retry} />,
@@ -73,6 +76,83 @@ describe('code fetched on first use', () => {
     expect(screen.getByText('Bem vindo!')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeInTheDocument();
     expect(screen.queryByText('Bem vindo!')).toBeNull();
+  });
+});
+
+describe('the app root', () => {
+  it('keeps the welcome view up after the start-up until the frame’s code is in', async () => {
+    const frameModule = { Frame: () => <p>Quadro</p> };
+    const code = loadableCode(() => Promise.resolve(frameModule));
+    let codeArrives: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (codeArrives = resolve));
+    const Frame = retryableLazy(code, 'Frame', {
+      place: 'app frame',
+      fallback: (retry) => <LoadFailureView onRetry={retry} />,
+    });
+    window.history.replaceState(null, '', '/riocl/home');
+    const client = new QueryClient();
+    render(
+      <QueryClientProvider client={client}>
+        <AppRoot frame={() => <Frame />} preloadFrame={() => arrived.then(() => code.load())} />
+      </QueryClientProvider>,
+    );
+    await vi.waitFor(() => expect(client.getQueryData(startAppQuery.queryKey)).toBeDefined());
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Bem vindo!')).toBeInTheDocument();
+    codeArrives();
+    expect(await screen.findByText('Quadro')).toBeInTheDocument();
+  });
+});
+
+describe('code already loaded', () => {
+  it.each([
+    ['loaded before', true, true],
+    ['not loaded yet', false, false],
+  ])('code %s is drawn at once: %s', async (_case, preloaded, atOnce) => {
+    const code = loadableCode(() => Promise.resolve(screenModule));
+    if (preloaded) await code.load();
+    renderLazy(code);
+    expect(screen.queryByText('Olá, cidadão') !== null).toBe(atOnce);
+    expect(screen.queryByText('Carregando') !== null).toBe(!atOnce);
+    expect(await screen.findByText('Olá, cidadão')).toBeInTheDocument();
+  });
+
+  it('loads once for every part that draws it or asks for it', async () => {
+    const load = vi.fn(() => Promise.resolve(screenModule));
+    const code = loadableCode(load);
+    await Promise.all([code.load(), code.load()]);
+    renderLazy(code);
+    expect(screen.getByText('Olá, cidadão')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a part drawn through the lazy path mounted once its code is here', async () => {
+    const counterModule = {
+      Counter: () => {
+        const [count, setCount] = useState(0);
+        return (
+          <button type="button" onClick={() => setCount(count + 1)}>
+            {`Contagem ${count}`}
+          </button>
+        );
+      },
+    };
+    const Counter = retryableLazy(() => Promise.resolve(counterModule), 'Counter', {
+      place: 'test part',
+      fallback: (retry) => <LoadFailureView onRetry={retry} />,
+    });
+    const view = render(
+      <Suspense fallback={<p>Carregando</p>}>
+        <Counter />
+      </Suspense>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Contagem 0' }));
+    view.rerender(
+      <Suspense fallback={<p>Carregando</p>}>
+        <Counter />
+      </Suspense>,
+    );
+    expect(screen.getByRole('button', { name: 'Contagem 1' })).toBeInTheDocument();
   });
 });
 

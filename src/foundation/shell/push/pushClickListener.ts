@@ -1,6 +1,5 @@
-import { writeStored } from '@/foundation/core/storage/storedValue';
 import type { PushClickData } from '@/platform';
-import { cityKeys } from '@/foundation/core/storage/storageKeys';
+import { handOffNotification } from '@/foundation/home/notificationHandOff';
 import { toPushPayload } from './pushPayload';
 import { isPushTapType, openPushTarget } from './pushRoutes';
 
@@ -13,7 +12,7 @@ export function createPushClickListener(slug: string): (data: PushClickData | nu
     if (!data) return;
     const notification = toPushPayload(data);
     if (notification.historico_id !== undefined && !isPushTapType(notification.tipo)) {
-      writeStored(cityKeys.notificationOpenDetail(slug), JSON.stringify(notification.historico_id));
+      handOffNotification(slug, notification.historico_id);
       return;
     }
     openPushTarget({ notification, slug });

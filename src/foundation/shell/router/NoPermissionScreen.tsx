@@ -1,7 +1,7 @@
 import { paths } from '@/foundation/core/paths';
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { Heading, Text } from '@/foundation/kit/components';
 import { HeaderIconButton } from '@/foundation/kit/components/HeaderIconButton';
 import { LinkButton } from '@/foundation/kit/components/LinkButton';
@@ -12,6 +12,17 @@ import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 
+/**
+ * Whether the app has an entry of its own before this one. The browser router numbers the
+ * entries it adds (`idx`); opened directly, the page is entry 0, and going back would leave the
+ * app. Routers without that number (memory) know it by the first entry's key.
+ */
+export function hasEarlierAppEntry(locationKey: string): boolean {
+  const state = window.history.state as { idx?: unknown } | null;
+  const index = state?.idx;
+  return typeof index === 'number' ? index > 0 : locationKey !== 'default';
+}
+
 interface NoPermissionScreenProps {
   message?: string;
   redirectUrl?: string;
@@ -21,13 +32,19 @@ interface NoPermissionScreenProps {
 /** Shown in place of a screen the user has no access to. */
 export function NoPermissionScreen({ message, redirectUrl, children }: NoPermissionScreenProps) {
   const navigate = useNavigate();
+  const location = useLocation();
+  const home = paths.cityAddress(getStoredSlug(), '/');
+  const goBack = () => {
+    if (hasEarlierAppEntry(location.key)) navigate(-1);
+    else navigate(home, { replace: true });
+  };
   return (
     <PageShell>
       <PageHeader className="gap-2">
         <HeaderIconButton
           aria-label={translate('general.Voltar')}
           icon={<CaretLeftIcon />}
-          onClick={() => navigate(-1)}
+          onClick={goBack}
         />
         <Heading className="text-textHeader">{translate('general.Sem permissão')}</Heading>
       </PageHeader>

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { server } from '@/test/setup';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
@@ -18,6 +18,7 @@ beforeEach(() => {
   document.title = 'Tuvio Cidade';
 });
 afterEach(() => {
+  vi.useRealTimers();
   errors.mockRestore();
   useTokenStore.getState().updateToken(null);
   useUserStore.getState().updateUser(null);
@@ -122,4 +123,19 @@ describe('startApp', () => {
       expect(document.title).toBe('Tuvio Cidade');
     },
   );
+
+  it('ends in the error result when the city server has not answered in 30 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    openAt('/demo/home');
+    server.use(http.get('*/v3/auth_frontend/:key', () => delay('infinite')));
+    let result: unknown;
+    void startApp().then((value) => (result = value));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(result).toEqual({ error: true, maintenance: false, success: false });
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(String(errors.mock.calls[0]?.[0])).toContain('timeout of 30000ms exceeded');
+    expect(useAppStore.getState().app).toBeNull();
+  });
 });

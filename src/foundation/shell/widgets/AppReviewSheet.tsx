@@ -9,7 +9,7 @@ import { useUserStore } from '@/foundation/core/stores/userStore';
 import { LoadingButton, Text } from '@/foundation/kit/components';
 import { TextArea } from '@/foundation/kit/forms';
 import { notify } from '@/foundation/kit/notify';
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { getPlatformName } from '@/platform';
 import { appReviewOpenAtom, appReviewSchema, postAppReview, type AppReviewForm } from './appReview';
@@ -54,9 +54,11 @@ function ReviewForm({ onDone }: { onDone: () => void }) {
       className="flex flex-col items-center gap-4 text-center"
       onSubmit={(event) => void send(event)}
     >
-      <Text size="md" color="slate-700">
-        Sua avaliação é muito importante para nós.
-      </Text>
+      <SheetTitle asChild>
+        <Text size="md" color="slate-700">
+          Sua avaliação é muito importante para nós.
+        </Text>
+      </SheetTitle>
       <div className="flex">
         {STARS.map((star) => (
           <button

@@ -1,21 +1,24 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
 import { getNetworkStatus, onNetworkStatusChange } from '@/platform';
+import { fetchListedCode } from '@/foundation/shell/deferred/fetchListedCode';
+import { useDeferredCode } from '@/foundation/shell/deferred/useDeferredCode';
+import { loadableCode } from '@/foundation/shell/errors/lazyWithRetry';
 
-// The sheet's code is fetched once the frame is drawn: by the time the connection drops, it must
-// already be here.
-const loadPanel = () => import('./OfflineSheetPanel');
-const OfflineSheetPanel = lazy(async () => ({ default: (await loadPanel()).OfflineSheetPanel }));
+// The sheet's code is fetched as the frame is drawn, so that it is at hand once the connection
+// has dropped, and run once the main thread is idle. The build lists it under this id.
+const PANEL_CODE_ID = 'offline-sheet-code';
+const panelCode = loadableCode(() => import('./OfflineSheetPanel'));
 
 /** Covers the app while the device has no connection. */
 export function OfflineSheet() {
   const [shown, setShown] = useState(false);
   const wanted = useShownOnce(shown);
+  // A failed load shows nothing rather than breaking the screen; the next drop tries again.
+  const panel = useDeferredCode(panelCode, shown, 'offline sheet');
 
-  useEffect(() => {
-    void loadPanel();
-  }, []);
+  useEffect(() => fetchListedCode(PANEL_CODE_ID), []);
 
   useEffect(
     () =>
@@ -35,10 +38,6 @@ export function OfflineSheet() {
     }
   }
 
-  if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <OfflineSheetPanel shown={shown} onRetry={() => void retry()} />
-    </Suspense>
-  );
+  if (!wanted || !panel) return null;
+  return <panel.OfflineSheetPanel shown={shown} onRetry={() => void retry()} />;
 }

@@ -1,5 +1,5 @@
 import { Button, Text } from '@/foundation/kit/components';
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 
 interface OfflineSheetPanelProps {
   shown: boolean;
@@ -10,10 +10,14 @@ export function OfflineSheetPanel({ shown, onRetry }: OfflineSheetPanelProps) {
   return (
     <BottomSheet showModal={shown} onClose={onRetry} blockedDragEnd>
       <div className="flex flex-col gap-2 text-center">
-        <Text size="md" weight="semibold" color="slate-700">
-          Sem conexão com internet
+        <SheetTitle asChild>
+          <Text size="md" weight="semibold" color="slate-700">
+            Sem conexão com internet
+          </Text>
+        </SheetTitle>
+        <Text color="slate-500">
+          Verifique sua conexão para retornar a utilizar as funcionalidades da aplicação!
         </Text>
-        <Text>Verifique sua conexão para retornar a utilizar as funcionalidades da aplicação!</Text>
         <Button full size="lg" className="mt-4" onClick={onRetry}>
           Tentar novamente
         </Button>

@@ -1,5 +1,6 @@
 import { CheckCircleIcon, CircleNotchIcon, XCircleIcon } from '@phosphor-icons/react';
 import { motion } from 'motion/react';
+import { createPortal } from 'react-dom';
 import { resolveValue, useToaster, type Toast } from 'react-hot-toast';
 
 const TOAST_GAP = 8;
@@ -15,12 +16,17 @@ function ToastIcon({ toast }: { toast: Toast }) {
   return null;
 }
 
-/** Draws every toast of `notify` as a white card under the top safe area. */
+/**
+ * Draws every toast of `notify` as a white card under the top safe area. The layer lives in the
+ * document body above every sheet, dialog and framework overlay (Ionic counts up from 20000), and
+ * marks itself a live region so that an open dialog does not hide it from screen readers.
+ */
 export function ToastHost() {
   const { toasts, handlers } = useToaster();
-  return (
+  return createPortal(
     <div
-      className="pointer-events-none fixed inset-x-0 top-[calc(env(safe-area-inset-top)+2rem)] z-[70] flex justify-center"
+      aria-live="off"
+      className="pointer-events-none fixed inset-x-0 top-[calc(env(safe-area-inset-top)+2rem)] z-[100000] flex justify-center"
       onMouseEnter={handlers.startPause}
       onMouseLeave={handlers.endPause}
     >
@@ -52,6 +58,7 @@ export function ToastHost() {
           </motion.div>
         );
       })}
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -11,14 +11,6 @@ import { ServiceAreasScreen } from './ServiceAreasScreen';
 
 const AREAS = ['Saúde', 'Água & Esgoto', 'Obras e Infraestrutura', 'Educação', 'Meio Ambiente'];
 
-// jsdom has no layout; the radio items only ask to be told of size changes.
-class SilentResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal('ResizeObserver', SilentResizeObserver));
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -138,6 +130,7 @@ describe('ServiceAreasScreen', () => {
     const { queryClient, unmount } = showAreas();
     await waitFor(() => expect(listedTitles()).toEqual(AREAS));
     await user.click(screen.getByRole('button', { name: 'Ordenar por' }));
+    await screen.findByRole('dialog', { name: 'Ordenar por' });
     expect(await screen.findByRole('radio', { name: 'Ordem alfabética: A-Z' })).toBeChecked();
     await user.click(screen.getByRole('radio', { name: 'Ordem alfabética: Z-A' }));
 

@@ -1,4 +1,4 @@
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { RadioGroup, RadioGroupItem } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
@@ -24,6 +24,7 @@ interface TitleOrderSheetProps {
 export function TitleOrderSheet({ open, chosen, onChoose, onClose }: TitleOrderSheetProps) {
   return (
     <BottomSheet showModal={open} onClose={onClose}>
+      <SheetTitle className="sr-only">{translate('filters.Ordenar por')}</SheetTitle>
       <RadioGroup
         aria-label={translate('filters.Ordenar por')}
         value={choices.find((choice) => choice.order === chosen)?.value}

@@ -68,8 +68,7 @@ describe('ServiceCard', () => {
   it('asks a guest to sign in for a service that is not public, counting nothing', async () => {
     const user = showCard(service({ isPublic: false, integration: '/news' }));
     await user.click(screen.getByRole('button', { name: /Vazamento de água/ }));
-    const sheet = await screen.findByRole('dialog');
-    expect(sheet).toHaveTextContent('Área Restrita');
+    const sheet = await screen.findByRole('dialog', { name: 'Área Restrita' });
     expect(sheet).toHaveTextContent('Para ter acesso a esse serviço, por favor, faça login.');
     await user.click(screen.getByRole('button', { name: 'Fazer Login' }));
     expect(loadPage).toHaveBeenCalledWith('/demo/auth');

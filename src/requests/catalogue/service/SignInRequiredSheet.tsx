@@ -1,7 +1,7 @@
 import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { Button, Heading, Text } from '@/foundation/kit/components';
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { loadPage } from './loadPage';
 
@@ -16,7 +16,9 @@ export function SignInRequiredSheet({ open, onClose }: SignInRequiredSheetProps)
   return (
     <BottomSheet showModal={open} onClose={onClose}>
       <div className="flex flex-col items-center gap-4 text-center">
-        <Heading size="lg">{translate('general.Área Restrita')}</Heading>
+        <SheetTitle asChild>
+          <Heading size="lg">{translate('general.Área Restrita')}</Heading>
+        </SheetTitle>
         <Text color="slate-500">Para ter acesso a esse serviço, por favor, faça login.</Text>
         <div className="flex w-full flex-col gap-2">
           <Button size="lg" full variant="tertiary" onClick={onClose}>

@@ -54,8 +54,10 @@ describe('ServiceSubcategoriesScreen', () => {
     const user = userEvent.setup();
     showSubcategories();
     await user.click(await screen.findByRole('button', { name: 'Vazamento na calçada' }));
-    const notice = await screen.findByRole('dialog');
-    expect(notice).toHaveTextContent('Informe o número do imóvel mais próximo do vazamento.');
+    // The notice names the sheet as well.
+    await screen.findByRole('dialog', {
+      name: 'Informe o número do imóvel mais próximo do vazamento.',
+    });
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
     expect(await screen.findByTestId('landing')).toHaveTextContent(`${WIZARD} null`);
   });

@@ -1,5 +1,5 @@
 import { LoadingButton, Text } from '@/foundation/kit/components';
-import { BottomSheet } from '@/foundation/kit/overlays';
+import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
 
 interface SubcategoryNoticeSheetProps {
@@ -19,9 +19,12 @@ export function SubcategoryNoticeSheet({
   return (
     <BottomSheet showModal={open} onClose={onClose}>
       <div className="flex flex-col gap-6">
-        <Text color="slate-700" className="text-center whitespace-pre-line">
-          {message}
-        </Text>
+        {/* The notice is all the sheet says, so it names the sheet too. */}
+        <SheetTitle asChild>
+          <Text color="slate-700" className="text-center whitespace-pre-line">
+            {message}
+          </Text>
+        </SheetTitle>
         <LoadingButton size="lg" full onClick={onContinue}>
           {translate('general.Continuar')}
         </LoadingButton>

@@ -1,0 +1,98 @@
+import { HttpResponse, http } from 'msw';
+import {
+  DEMO_ENTITY_ID,
+  demoAgendas,
+  demoEntity,
+  demoHours,
+  demoLocals,
+  demoRegistrations,
+  demoResources,
+} from '../fixtures/scheduling';
+import { sessionUser } from './auth';
+import { withOrigin } from './withOrigin';
+
+const notFound = () => HttpResponse.json({ message: 'Registro não encontrado' }, { status: 404 });
+const base = '*/v3/:appId/mobile';
+const entityBase = `${base}/entidade_agendamento/:entityId`;
+const resourceBase = `${entityBase}/recursos/:resourceId`;
+
+const isDemoEntity = (entityId: unknown) => String(entityId) === String(DEMO_ENTITY_ID);
+const resourceOf = (resourceId: unknown) =>
+  demoResources.find(({ id }) => String(id) === String(resourceId));
+
+/** Ids handed out to new registrations, from a range the fixtures do not use. */
+let nextRegistrationId = 1000;
+
+export function forgetSchedulingEntries(): void {
+  nextRegistrationId = 1000;
+}
+
+export const schedulingHandlers = [
+  http.get(entityBase, ({ params, request }) =>
+    isDemoEntity(params.entityId) ? HttpResponse.json(withOrigin(demoEntity, request)) : notFound(),
+  ),
+
+  http.get(`${entityBase}/recursos`, ({ params }) =>
+    isDemoEntity(params.entityId) ? HttpResponse.json(demoResources) : notFound(),
+  ),
+
+  http.get(`${resourceBase}/locais`, ({ params }) =>
+    isDemoEntity(params.entityId) && resourceOf(params.resourceId)
+      ? HttpResponse.json(demoLocals)
+      : notFound(),
+  ),
+
+  http.get(`${resourceBase}/locais/:localId/agendas`, ({ params }) =>
+    isDemoEntity(params.entityId) ? HttpResponse.json(demoAgendas()) : notFound(),
+  ),
+
+  http.get(`${resourceBase}/locais/:localId/agendas/:scheduleId`, ({ params }) =>
+    isDemoEntity(params.entityId)
+      ? HttpResponse.json(demoHours(Number(params.scheduleId)))
+      : notFound(),
+  ),
+
+  http.post(`${resourceBase}/entrada_fila`, ({ params }) => {
+    if (!isDemoEntity(params.entityId) || !resourceOf(params.resourceId)?.fila) {
+      return HttpResponse.json({ type: 'sem_fila', message: 'Serviço sem fila' }, { status: 422 });
+    }
+    nextRegistrationId += 1;
+    return HttpResponse.json({ previsao: '', cadastro: { id: nextRegistrationId } });
+  }),
+
+  http.post(`${resourceBase}/agendamento`, ({ params }) => {
+    if (!isDemoEntity(params.entityId) || !resourceOf(params.resourceId)) return notFound();
+    nextRegistrationId += 1;
+    return HttpResponse.json({ cadastro: { id: nextRegistrationId } });
+  }),
+
+  http.post(`${entityBase}/agendamento_fila`, () => HttpResponse.json({})),
+
+  // A guest has no registrations of his own.
+  http.get(`${base}/meus_cadastros`, ({ request }) =>
+    HttpResponse.json(sessionUser(request) ? demoRegistrations() : []),
+  ),
+
+  http.get(`${base}/cadastros_cpf`, ({ request }) => {
+    const cpf = new URL(request.url).searchParams.get('cpf') ?? '';
+    return HttpResponse.json(demoRegistrations().filter((row) => row.cpf === cpf));
+  }),
+
+  http.get(`${base}/show_cadastro/:id`, ({ params }) => {
+    const row = demoRegistrations().find(({ id }) => String(id) === String(params.id));
+    return row ? HttpResponse.json(row) : notFound();
+  }),
+
+  http.post(`${base}/cancelar_agendamento/:id`, () => HttpResponse.json({})),
+  http.post(`${base}/sair_fila/:id`, () => HttpResponse.json({})),
+
+  http.post('*/v3/:appId/upload/file', ({ request }) =>
+    HttpResponse.json({ file_url: `${new URL(request.url).origin}/demo-assets/tile-file.svg` }),
+  ),
+
+  // Every CPF is on the demo lists but one.
+  http.get('*/v3/:appId/recurso/:resourceId/documento-get-by', ({ request }) => {
+    const documento = new URL(request.url).searchParams.get('documento') ?? '';
+    return documento === '11144477735' ? notFound() : HttpResponse.json({ documento });
+  }),
+];

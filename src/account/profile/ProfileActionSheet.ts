@@ -1,0 +1,26 @@
+import { closeOutline, shareOutline, trashOutline } from 'ionicons/icons';
+import type { LegacyOverlays } from '@/account/legacy/legacyOverlays';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
+
+export type ProfileAction = 'change-password' | 'delete-account';
+
+/** The profile's menu, opened by the header's button; resolves with the action chosen, if any. */
+export async function presentProfileActionSheet(
+  overlays: LegacyOverlays,
+): Promise<ProfileAction | null> {
+  const texts = getLegacyTexts().USER;
+  const { data } = await overlays.actionSheet({
+    background: '#ffffff',
+    buttons: [
+      { text: texts.CHANGE_PASSWORD, icon: shareOutline, data: 'change-password' },
+      {
+        text: texts.REQUEST_CANCEL_ACCOUNT,
+        role: 'destructive',
+        icon: trashOutline,
+        data: 'delete-account',
+      },
+      { text: 'Cancelar', role: 'cancel', icon: closeOutline },
+    ],
+  });
+  return data === 'change-password' || data === 'delete-account' ? data : null;
+}

@@ -1,0 +1,95 @@
+import { CompassIcon, CopyIcon } from '@phosphor-icons/react';
+import { useQuery } from '@tanstack/react-query';
+import { Suspense } from 'react';
+import { mapSettings } from '@/foundation/core/mapSettings';
+import { Button, Heading, Text } from '@/foundation/kit/components';
+import { notify } from '@/foundation/kit/notify';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
+import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
+import { copyText } from '@/platform';
+import type { EventMapProps } from './EventMap';
+import { mapCoordinate, type EventDetail } from './eventRecords';
+import { eventTrackerQuery } from './eventRequests';
+
+// The map library loads only when an event with a place on the map is shown.
+const loadMap = () => import('./EventMap');
+const EventMap = retryableLazy<Awaited<ReturnType<typeof loadMap>>, EventMapProps>(
+  loadMap,
+  'EventMap',
+  {
+    place: 'event map',
+    fallback: (retry) => <LoadFailureView onRetry={retry} />,
+  },
+);
+
+/** The public web map's address of a point, or of the place's text when it has no point. */
+export function webMapAddress(
+  point: { latitude: number; longitude: number } | null,
+  place: string,
+): string {
+  const q = point === null ? place : `${String(point.latitude)},${String(point.longitude)}`;
+  return `${mapSettings.webMapUrl}/maps?q=${encodeURIComponent(q)}`;
+}
+
+async function copyPlace(place: string) {
+  if (await copyText(place)) {
+    notify.success('Endereço copiado!');
+    return;
+  }
+  console.error('Failed to copy: ', 'the clipboard refused the text');
+  notify.error('Erro ao copiar o endereço!');
+}
+
+export function EventLocation({
+  event,
+  trackerRunning,
+}: {
+  event: EventDetail;
+  trackerRunning: boolean;
+}) {
+  const latitude = mapCoordinate(event.latitude);
+  const longitude = mapCoordinate(event.longitude);
+  const point = latitude !== null && longitude !== null ? { latitude, longitude } : null;
+  const tracker = useQuery(eventTrackerQuery(event.id, trackerRunning));
+
+  return (
+    <section className="flex flex-col gap-3" aria-label={translate('events.Localização')}>
+      <Heading size="md">{translate('events.Localização')}</Heading>
+      {point && (
+        <div
+          className="h-32 w-full overflow-hidden rounded-md bg-slate-100"
+          data-testid="event-map"
+        >
+          <Suspense fallback={null}>
+            <EventMap {...point} trackerPosition={tracker.data ?? null} />
+          </Suspense>
+        </div>
+      )}
+      <div className="flex flex-col gap-1">
+        <Text size="xs" weight="medium" color="slate-500">
+          {translate('events.Endereço')}
+        </Text>
+        <Text size="sm" color="slate-700">
+          {event.place}
+        </Text>
+      </div>
+      <div className="flex flex-wrap gap-2">
+        <Button
+          type="button"
+          variant="secondary"
+          onClick={() =>
+            window.open(webMapAddress(point, event.place), '_blank', 'noopener,noreferrer')
+          }
+        >
+          <CompassIcon aria-hidden />
+          {translate('events.Abrir no mapa')}
+        </Button>
+        <Button type="button" variant="secondary" onClick={() => void copyPlace(event.place)}>
+          <CopyIcon aria-hidden />
+          {translate('events.Copiar endereço')}
+        </Button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,115 @@
+import { CaretLeftIcon, MagnifyingGlassIcon, TicketIcon } from '@phosphor-icons/react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useAtom } from 'jotai';
+import { useNavigate } from 'react-router-dom';
+import { useCity } from '@/foundation/core/city';
+import { paths } from '@/foundation/core/paths';
+import { useDebouncedValue } from '@/foundation/core/useDebouncedValue';
+import { Text } from '@/foundation/kit/components';
+import { TextInput } from '@/foundation/kit/forms';
+import { InfiniteScroll } from '@/foundation/kit/overlays';
+import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
+import { PageContent } from '@/foundation/kit/page/PageContent';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { EventCard } from './EventCard';
+import { EventEmptyView, EventListSkeleton, EventLoadError } from './EventPlaceholders';
+import { eventsQuery } from './eventRequests';
+import { EVENT_SEARCH_DELAY_MS, eventSearchTextAtom } from './eventSearchTextAtom';
+
+export function EventSearchInput({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const label = translate('general.Buscar');
+  return (
+    <TextInput
+      type="text"
+      inputMode="search"
+      enterKeyHint="search"
+      placeholder={label}
+      aria-label={label}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      icon={<MagnifyingGlassIcon size={20} aria-hidden />}
+    />
+  );
+}
+
+function EventList({ text }: { text: string }) {
+  const { appId, slug } = useCity();
+  const navigate = useNavigate();
+  const events = useInfiniteQuery(eventsQuery(appId, text));
+  const pages = events.data?.pages ?? [];
+  const firstPage = pages[0];
+
+  if (events.isPending && events.isFetching) return <EventListSkeleton />;
+  if (!firstPage || firstPage.data.length === 0) {
+    if (events.isFetching) return <EventListSkeleton />;
+    return (
+      <>
+        {events.isError && <EventLoadError />}
+        <EventEmptyView />
+      </>
+    );
+  }
+  return (
+    <div className="flex flex-col gap-3">
+      <div className="flex items-center gap-2 text-slate-500">
+        <TicketIcon size={20} aria-hidden />
+        <Text size="sm" color="slate-500">
+          {`${String(firstPage.total)} ${translate('events.Evento(s)')}`}
+        </Text>
+      </div>
+      <InfiniteScroll hasNextPage={events.hasNextPage} fetchNextPage={events.fetchNextPage}>
+        <ul
+          aria-label={translate('modules.Eventos')}
+          className="m-0 flex list-none flex-col gap-3 p-0"
+        >
+          {pages.flatMap((page) =>
+            page.data.map((event) => (
+              <li key={event.id}>
+                <EventCard
+                  title={event.title}
+                  banner={event.imageUrl}
+                  localization={event.localization}
+                  time={event.time}
+                  lastTime={event.lastTime}
+                  sameDay={event.sameDay}
+                  onClick={() => navigate(paths.event(slug, event.id))}
+                />
+              </li>
+            )),
+          )}
+        </ul>
+      </InfiniteScroll>
+    </div>
+  );
+}
+
+/** `/:SLUG/eventos`: the city's events, searched, page after page. */
+export function EventsScreen() {
+  const { slug } = useCity();
+  const navigate = useNavigate();
+  const [text, setText] = useAtom(eventSearchTextAtom);
+  const settledText = useDebouncedValue(text, EVENT_SEARCH_DELAY_MS);
+
+  return (
+    <PageShell>
+      <BackTitleHeader
+        title={translate('modules.Eventos')}
+        backIcon={<CaretLeftIcon weight="bold" />}
+        onBack={() => navigate(paths.home(slug))}
+      />
+      <PageContent className="justify-center">
+        <div className="flex w-full max-w-3xl flex-col gap-4 p-4">
+          <EventSearchInput value={text} onChange={setText} />
+          <EventList text={settledText} />
+        </div>
+      </PageContent>
+    </PageShell>
+  );
+}

@@ -1,0 +1,88 @@
+import { alertController, loadingController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { useEffect, useRef } from 'react';
+import { logRequestFailure } from '@/foundation/core/logFailure';
+
+// The framework's own alert, loading overlay and toast, registered with the screens that show
+// them: its React wrappers would put their code on the start-up path of every screen.
+defineAlert();
+defineLoading();
+defineToast();
+
+const TOAST_MS = 2000;
+
+/** A short message at the bottom of the screen, for 2 s. */
+export function showToast(message: string): void {
+  void toastController
+    .create({ message, duration: TOAST_MS, position: 'bottom' })
+    .then((toast) => toast.present())
+    .catch((error: unknown) => logRequestFailure('toast', error));
+}
+
+interface Overlay {
+  present: () => Promise<void>;
+  dismiss: () => Promise<boolean>;
+  remove: () => void;
+}
+
+/**
+ * A dismissal asked for while the overlay was still being created or shown does nothing, so one
+ * whose screen has moved on is closed once it is up, instead of staying over the next screen.
+ */
+async function presentUnlessGone(overlay: Overlay, gone: () => boolean): Promise<void> {
+  // Created but never shown: the framework's dismissal would leave it in the page.
+  if (gone()) {
+    overlay.remove();
+    return;
+  }
+  await overlay.present();
+  if (gone()) await overlay.dismiss();
+}
+
+/**
+ * Shows the alert with one button while `message` is set; `onClose` runs however it was closed.
+ * The alert goes with the screen.
+ */
+export function useAlert(message: string | null, button: string, onClose: () => void): void {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (message === null) return undefined;
+    const state = { gone: false };
+    const shown = alertController.create({ message, buttons: [button] }).then(async (alert) => {
+      void alert.onDidDismiss().then(() => {
+        if (!state.gone) close.current();
+      });
+      await presentUnlessGone(alert, () => state.gone);
+      // Without a header the framework leaves the dialog unnamed; its message names it.
+      alert.querySelector('[role="alertdialog"]')?.setAttribute('aria-label', message);
+      return alert;
+    });
+    shown.catch((error: unknown) => logRequestFailure('alert', error));
+    return () => {
+      state.gone = true;
+      void shown.then((alert) => alert.dismiss()).catch(() => undefined);
+    };
+  }, [message, button]);
+}
+
+/** Covers the screen with the loading overlay while `shown` holds. */
+export function useLoadingOverlay(shown: boolean, message: string): void {
+  useEffect(() => {
+    if (!shown) return undefined;
+    const state = { gone: false };
+    const loading = loadingController.create({ message }).then(async (overlay) => {
+      await presentUnlessGone(overlay, () => state.gone);
+      return overlay;
+    });
+    loading.catch((error: unknown) => logRequestFailure('loading overlay', error));
+    return () => {
+      state.gone = true;
+      void loading.then((overlay) => overlay.dismiss()).catch(() => undefined);
+    };
+  }, [shown, message]);
+}

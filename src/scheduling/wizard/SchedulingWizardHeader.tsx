@@ -1,0 +1,60 @@
+import { XIcon } from '@phosphor-icons/react';
+import { useSetAtom } from 'jotai';
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useCity } from '@/foundation/core/city';
+import { paths } from '@/foundation/core/paths';
+import { Button, HeaderIconButton, Heading, Text } from '@/foundation/kit/components';
+import { BottomSheet } from '@/foundation/kit/overlays';
+import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
+import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { emptySchedulingWizardState, schedulingAtom } from './schedulingAtom';
+
+/** Back to the previous step (not from the explicit first one) and the way out of the wizard. */
+export function SchedulingWizardHeader() {
+  const { slug } = useCity();
+  const navigate = useNavigate();
+  const setState = useSetAtom(schedulingAtom);
+  const [closing, setClosing] = useState(false);
+  const step = useQueryParams().get('step');
+
+  const end = () => {
+    setState(emptySchedulingWizardState);
+    setClosing(false);
+    navigate(paths.home(slug));
+  };
+
+  return (
+    <>
+      <SchedulingPageHeader
+        onBack={() => navigate(-1)}
+        backDisabled={step === 'resource'}
+        end={
+          <HeaderIconButton
+            variant="secondary"
+            aria-label="Encerrar"
+            icon={<XIcon weight="bold" />}
+            onClick={() => setClosing(true)}
+          />
+        }
+      />
+      <BottomSheet showModal={closing} onClose={() => setClosing(false)} label="Encerrar processo">
+        <div className="flex flex-col gap-4">
+          <Heading weight="semibold">Encerrar processo</Heading>
+          <Text color="slate-600">
+            Caso deseje cancelar o processo de agendamento, clique em{' '}
+            <strong>&apos;Encerrar&apos;</strong> nos botões abaixo.
+          </Text>
+          <div className="flex flex-col gap-3">
+            <Button variant="secondary" full onClick={() => setClosing(false)}>
+              Cancelar
+            </Button>
+            <Button full onClick={end}>
+              Encerrar
+            </Button>
+          </div>
+        </div>
+      </BottomSheet>
+    </>
+  );
+}
