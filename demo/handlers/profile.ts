@@ -52,7 +52,12 @@ export const profileHandlers = [
     const user = sessionUser(request);
     // The holders follow the links and unlinks of the run.
     return user
-      ? HttpResponse.json({ data: { ...profileOf(user), titulares: user.titulares } })
+      ? HttpResponse.json({
+          data: {
+            ...profileOf(user),
+            titulares: user.titulares.map(({ id, nome }) => ({ id, nome })),
+          },
+        })
       : unauthorised();
   }),
 
