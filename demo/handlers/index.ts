@@ -7,6 +7,8 @@ import { documentHandlers, forgetSeenDocuments } from './documents';
 import { eventHandlers, forgetEventState } from './events';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
+import { holderHandlers } from './holders';
+import { forgetHolderChanges } from './holdersState';
 import { homeHandlers } from './home';
 import { informationHandlers } from './information';
 import { kitHandlers } from './kit';
@@ -36,6 +38,7 @@ export const handlers = [
   ...profileHandlers,
   ...catalogueHandlers,
   ...faqHandlers,
+  ...holderHandlers,
   ...notificationHandlers,
   ...protocolChatHandlers,
   ...protocolHandlers,
@@ -53,6 +56,7 @@ export function resetDemoState(): void {
   forgetSpentCaptchaAnswers();
   resetAccountState();
   forgetCountedServiceClicks();
+  forgetHolderChanges();
   forgetNotificationMarks();
   forgetProtocolChanges();
   forgetProtocolChats();

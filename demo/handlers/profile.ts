@@ -50,7 +50,15 @@ let uploads = 0;
 export const profileHandlers = [
   http.get('*/v2/:appId/usuarios/perfil', ({ request }) => {
     const user = sessionUser(request);
-    return user ? HttpResponse.json({ data: profileOf(user) }) : unauthorised();
+    // The holders follow the links and unlinks of the run.
+    return user
+      ? HttpResponse.json({
+          data: {
+            ...profileOf(user),
+            titulares: user.titulares.map(({ id, nome }) => ({ id, nome })),
+          },
+        })
+      : unauthorised();
   }),
 
   http.post('*/v2/:appId/usuarios/perfil/alterar_senha', async ({ request }) => {

@@ -7,6 +7,12 @@ export { ForgotPasswordSuccessScreen } from '@/account/auth/recovery/ForgotPassw
 export { RegisterScreen } from '@/account/auth/registration/RegisterScreen';
 export { RegisterSuccessScreen } from '@/account/auth/registration/RegisterSuccessScreen';
 export { AlterEmailScreen } from '@/account/auth/emailConfirmation/AlterEmailScreen';
+export { HoldersScreen } from '@/account/holders/list/HoldersScreen';
+export { WalletHoldersScreen } from '@/account/holders/list/WalletHoldersScreen';
+export { refreshUser } from '@/account/holders/refreshUser';
+export { LinkHolderPage } from '@/account/holders/link/LinkHolderPage';
+export { LinkHolderSuccessPage } from '@/account/holders/link/LinkHolderSuccessPage';
+export { HolderReviewScreen } from '@/account/holders/review/HolderReviewScreen';
 export { MyProfilePage } from '@/account/profile/MyProfilePage';
 export { ChangePasswordPage } from '@/account/password/ChangePasswordPage';
 export { ImagePicker } from '@/account/profile/ImagePicker';

@@ -114,10 +114,10 @@ describe('app routes', () => {
     },
   );
 
-  it('an own holder does not get the notice', async () => {
+  it('an own holder gets his review, not the notice', async () => {
     signInWithHolders([holder]);
     showAt('/demo/titulares/5');
-    expect(await screen.findByText(notFoundText)).toBeInTheDocument();
+    expect(await screen.findByText('Dados de cadastro')).toBeInTheDocument();
     expect(screen.queryByText(holderNotice)).not.toBeInTheDocument();
   });
 

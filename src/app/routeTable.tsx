@@ -46,8 +46,19 @@ export const routeTable: RouteRow[] = [
     exact: false,
     screen: lazyScreen(() => import('@/content/questionnaires/FormOpenPage'), 'FormOpenPage'),
   },
-  { path: '/:SLUG/link', exact: E },
-  { path: '/:SLUG/link/success', exact: false },
+  {
+    path: '/:SLUG/link',
+    exact: E,
+    screen: lazyScreen(() => import('@/account/holders/link/LinkHolderPage'), 'LinkHolderPage'),
+  },
+  {
+    path: '/:SLUG/link/success',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/account/holders/link/LinkHolderSuccessPage'),
+      'LinkHolderSuccessPage',
+    ),
+  },
   {
     path: '/:SLUG/modules',
     exact: false,
@@ -205,13 +216,27 @@ export const routeTable: RouteRow[] = [
       'ProtocolDetailScreen',
     ),
   },
-  { path: '/:SLUG/titulares', exact: E },
-  { path: '/:SLUG/titulares-carteiras', exact: false },
-  // The review screen goes in as HolderRoute's screen.
+  {
+    path: '/:SLUG/titulares',
+    exact: E,
+    screen: lazyScreen(() => import('@/account/holders/list/HoldersScreen'), 'HoldersScreen'),
+  },
+  {
+    path: '/:SLUG/titulares-carteiras',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/account/holders/list/WalletHoldersScreen'),
+      'WalletHoldersScreen',
+    ),
+  },
   {
     path: '/:SLUG/titulares/:id',
     exact: E,
-    screen: lazyScreen(() => import('@/foundation/shell/router/HolderRoute'), 'HolderRoute'),
+    // The review behind the router's holder guard.
+    screen: lazyScreen(
+      () => import('@/account/holders/review/HolderReviewRoute'),
+      'HolderReviewRoute',
+    ),
   },
   { path: '/:SLUG/titulares/:id/carteiras', exact: E },
   { path: '/:SLUG/carteiras/:id', exact: E },

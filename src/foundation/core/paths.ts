@@ -116,6 +116,15 @@ export const paths = {
       ),
     allServices: (slug: string) => inCity(slug, 'all-services'),
   },
+  holders: {
+    list: (slug: string) => inCity(slug, 'titulares'),
+    walletList: (slug: string) => inCity(slug, 'titulares-carteiras'),
+    review: (slug: string, id: number | string) => inCity(slug, `titulares/${pathSegment(id)}`),
+    wallets: (slug: string, id: number | string) =>
+      inCity(slug, `titulares/${pathSegment(id)}/carteiras`),
+    link: (slug: string) => inCity(slug, 'link'),
+    linkSuccess: (slug: string) => inCity(slug, 'link/success'),
+  },
   scheduling: {
     entity: (slug: string, id: number | string) => inCity(slug, `agendamentos/${pathSegment(id)}`),
     wizard: (slug: string, id: number | string) =>

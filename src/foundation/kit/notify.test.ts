@@ -59,3 +59,22 @@ describe('notify', () => {
     expect(toasts()).toEqual([{ type: 'error', message: 'Falhou' }]);
   });
 });
+
+describe('notify with a toast id', () => {
+  it('shows one toast for two raises under the same id', () => {
+    const toasts = shownToasts();
+    act(() => {
+      notify.success('Campos foram aceitos', { id: '1' });
+      notify.success('Campos foram aceitos', { id: '1' });
+    });
+    expect(toasts()).toEqual([{ type: 'success', message: 'Campos foram aceitos' }]);
+  });
+
+  it('raises a plain toast without a mark', () => {
+    const toasts = shownToasts();
+    act(() => {
+      notify.plain('Nenhuma mudança identificada');
+    });
+    expect(toasts()).toEqual([{ type: 'blank', message: 'Nenhuma mudança identificada' }]);
+  });
+});
