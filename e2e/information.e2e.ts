@@ -30,6 +30,8 @@ describe('the information pages in a browser', () => {
     await expectNoSeriousAxeViolations(page);
     await list.getByLabel('Filtre por tag').selectOption({ label: 'Urgência' });
     await list.getByText('Vacinação nos bairros').waitFor({ state: 'detached' });
+    // The filtered list may still be on its way when the old one has gone.
+    await list.getByText('Posto de Saúde Central').waitFor();
     expect(await list.getByText('Posto de Saúde Central').count()).toBe(1);
     await list.getByLabel('Filtre por tag').selectOption({ label: 'Todas' });
     await list.getByText('Vacinação nos bairros').waitFor();
