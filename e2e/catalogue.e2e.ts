@@ -10,23 +10,13 @@ import {
   visiblePage,
 } from './support/browser';
 import { expectNoSeriousAxeViolations } from './support/axe';
-
-const MESSAGE_TITLE = 'Palavra do prefeito';
+import { openDemoHome } from './support/home';
 
 /** The outside pages the demo services lead to, answered here instead of the network. */
 async function serveOutside(context: BrowserContext) {
   await context.route('https://*.vilaserena.test/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Página de fora</p>' }),
   );
-}
-
-/** Opens the demo home and puts away the manager's message it opens with. */
-async function openHome(page: Page) {
-  await openPastSplash(page, '/demo/home');
-  const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
-  await message.waitFor();
-  await message.getByRole('button', { name: 'Fechar' }).click();
-  await message.waitFor({ state: 'detached' });
 }
 
 /** Resolves with the id of the next service tap counted on the server. */
@@ -43,7 +33,7 @@ describe('the service catalogue in a browser', () => {
 
   it('leads from the home tile through an area and a service to the wizard', async () => {
     const { page } = await browser.newPage();
-    await openHome(page);
+    await openDemoHome(page);
     await visiblePage(page).getByText('Serviços', { exact: true }).click();
     await page.waitForURL(`${appUrl()}/demo/categories-services`);
     await visiblePage(page).getByRole('link', { name: 'Água & Esgoto' }).click();

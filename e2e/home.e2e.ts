@@ -1,17 +1,16 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoOutside } from '../demo/fixtures/home';
 import {
   TIMEOUT,
   appUrl,
-  openPastSplash,
   passSplash,
   useBrowser,
   visiblePage,
 } from './support/browser';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { MANAGER_MESSAGE_TITLE, openDemoHome } from './support/home';
 
-const MESSAGE_TITLE = 'Palavra do prefeito';
 const LAST_SHOWN_KEY = 'demo_ControlData_fala_gestor.ultima_exibicao';
 
 /** The outside pages the demo tiles lead to, answered here instead of the network. */
@@ -30,22 +29,12 @@ async function signIn(context: BrowserContext) {
   });
 }
 
-/** Opens the demo home and puts away the manager's message it opens with. */
-async function openHome(page: Page) {
-  await openPastSplash(page, '/demo/home');
-  await visiblePage(page).getByTestId('home').waitFor();
-  const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
-  await message.waitFor();
-  await message.getByRole('button', { name: 'Fechar' }).click();
-  await message.waitFor({ state: 'detached' });
-}
-
 describe('the city home in a browser', () => {
   const browser = useBrowser();
 
   it('shows the tiles and the manager’s message once within its interval', async () => {
     const { page } = await browser.newPage();
-    await openHome(page);
+    await openDemoHome(page);
     for (const title of ['Serviços', 'Portal do cidadão', 'Edital 2026', 'Transparência']) {
       await visiblePage(page).getByText(title, { exact: true }).waitFor();
     }
@@ -60,12 +49,12 @@ describe('the city home in a browser', () => {
     await visiblePage(page).getByTestId('main-menu').getByText('Serviços').waitFor();
     // A second showing would have recorded its own, later time as it opened.
     expect(await shownAt()).toBe(firstShown);
-    expect(await page.getByRole('dialog', { name: MESSAGE_TITLE }).count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: MANAGER_MESSAGE_TITLE }).count()).toBe(0);
   });
 
   it('opens an inside tile after the city slug', async () => {
     const { page } = await browser.newPage();
-    await openHome(page);
+    await openDemoHome(page);
     await visiblePage(page).getByText('Serviços', { exact: true }).click();
     await page.waitForURL(`${appUrl()}/demo/categories-services`);
   });
@@ -73,7 +62,7 @@ describe('the city home in a browser', () => {
   it('opens an outside tile in the frame page under its title', async () => {
     const { page, context } = await browser.newPage();
     await serveOutside(context);
-    await openHome(page);
+    await openDemoHome(page);
     await visiblePage(page).getByText('Portal do cidadão', { exact: true }).click();
     await page.waitForURL(/\/demo\/abrir\?/);
     const query = new URL(page.url()).searchParams;
@@ -91,7 +80,7 @@ describe('the city home in a browser', () => {
   it('opens a file tile outside the app', async () => {
     const { page, context } = await browser.newPage();
     await serveOutside(context);
-    await openHome(page);
+    await openDemoHome(page);
     const opened = context.waitForEvent('page', { timeout: TIMEOUT.network });
     await visiblePage(page).getByRole('button', { name: 'Edital 2026' }).click();
     const tab = await opened;
@@ -101,7 +90,7 @@ describe('the city home in a browser', () => {
 
   it('has no serious axe violations', async () => {
     const { page } = await browser.newPage();
-    await openHome(page);
+    await openDemoHome(page);
     await visiblePage(page).getByText('Serviços', { exact: true }).waitFor();
     await expectNoSeriousAxeViolations(page);
   });
@@ -112,7 +101,7 @@ describe('the side menu in a browser', () => {
 
   it('shows a guest the sign-in entry, help and the way out', async () => {
     const { page } = await browser.newPage();
-    await openHome(page);
+    await openDemoHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByTestId('side-menu');
     await menu.getByText('Realizar login').waitFor();
@@ -123,7 +112,7 @@ describe('the side menu in a browser', () => {
   it('signs the user out to the sign-in landing and clears the session', async () => {
     const { page, context } = await browser.newPage();
     await signIn(context);
-    await openHome(page);
+    await openDemoHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByTestId('side-menu');
     await menu.getByText('maria@demo.tuvio.test').waitFor();

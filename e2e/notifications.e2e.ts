@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { closeManagerMessage } from './support/home';
 
-const MESSAGE_TITLE = 'Palavra do prefeito';
 const HAND_OFF_KEY = 'demo_ControlData_notificationOpenDetail';
 
 /** Each test signs in with an account of its own: its marks change only its own history. */
@@ -18,12 +18,6 @@ async function signInAs(context: BrowserContext, token: string, handOff?: string
     },
     [token, HAND_OFF_KEY, handOff] as const,
   );
-}
-
-async function closeManagerMessage(page: Page) {
-  const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
-  await message.getByRole('button', { name: 'Fechar' }).click();
-  await message.waitFor({ state: 'detached' });
 }
 
 /** The side menu's notification row, with the unseen count as its badge. */

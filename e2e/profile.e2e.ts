@@ -5,6 +5,7 @@ import { passwordChanger, profileEditor } from '../demo/fixtures/users';
 import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
 import { seriousAxeViolations } from './support/axe';
 import { seedSession } from './support/session';
+import { closeManagerMessage } from './support/home';
 
 // Each test signs in with a demo account of its own: they change what the server keeps.
 
@@ -13,13 +14,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The home opens with the manager's message. */
-async function closeManagerMessage(page: Page) {
-  const message = page.getByRole('dialog', { name: 'Palavra do prefeito' });
-  await message.getByRole('button', { name: 'Fechar' }).click();
-  await message.waitFor({ state: 'detached' });
-}
 
 async function openProfile(page: Page) {
   await openPastSplash(page, '/demo/my-profile');

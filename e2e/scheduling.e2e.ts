@@ -2,28 +2,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { appUrl, openPastSplash, passSplash, useBrowser, visiblePage } from './support/browser';
+import { openDemoHome } from './support/home';
 
-const MESSAGE_TITLE = 'Palavra do prefeito';
 const WIZARD = '/demo/agendamentos/7/criar-agendamento';
 
 const introRan = (page: Page) =>
   page.evaluate(() => (window as unknown as Record<string, unknown>).__schedulingIntroRan);
-
-async function openHome(page: Page) {
-  await openPastSplash(page, '/demo/home');
-  await visiblePage(page).getByTestId('home').waitFor();
-  const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
-  await message.waitFor();
-  await message.getByRole('button', { name: 'Fechar' }).click();
-  await message.waitFor({ state: 'detached' });
-}
 
 describe('scheduling in a browser', () => {
   const browser = useBrowser();
 
   it('leads a guest from the home tile through a queue service to the personal data', async () => {
     const { page } = await browser.newPage();
-    await openHome(page);
+    await openDemoHome(page);
     await visiblePage(page).getByText('Agendamentos', { exact: true }).click();
     await page.waitForURL(`${appUrl()}/demo/agendamentos/7`);
     const entity = visiblePage(page);

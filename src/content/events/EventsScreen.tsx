@@ -1,4 +1,4 @@
-import { CaretLeftIcon, MagnifyingGlassIcon, TicketIcon } from '@phosphor-icons/react';
+import { CaretLeftIcon, TicketIcon } from '@phosphor-icons/react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useNavigate } from 'react-router-dom';
@@ -6,7 +6,7 @@ import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
 import { useDebouncedValue } from '@/foundation/core/useDebouncedValue';
 import { Text } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { SearchTextInput } from '@/foundation/kit/forms';
 import { InfiniteScroll } from '@/foundation/kit/overlays';
 import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { PageContent } from '@/foundation/kit/page/PageContent';
@@ -16,28 +16,6 @@ import { EventCard } from './EventCard';
 import { EventEmptyView, EventListSkeleton, EventLoadError } from './EventPlaceholders';
 import { eventsQuery } from './eventRequests';
 import { EVENT_SEARCH_DELAY_MS, eventSearchTextAtom } from './eventSearchTextAtom';
-
-export function EventSearchInput({
-  value,
-  onChange,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  const label = translate('general.Buscar');
-  return (
-    <TextInput
-      type="text"
-      inputMode="search"
-      enterKeyHint="search"
-      placeholder={label}
-      aria-label={label}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      icon={<MagnifyingGlassIcon size={20} aria-hidden />}
-    />
-  );
-}
 
 function EventList({ text }: { text: string }) {
   const { appId, slug } = useCity();
@@ -106,7 +84,7 @@ export function EventsScreen() {
       />
       <PageContent className="justify-center">
         <div className="flex w-full max-w-3xl flex-col gap-4 p-4">
-          <EventSearchInput value={text} onChange={setText} />
+          <SearchTextInput value={text} onChange={setText} />
           <EventList text={settledText} />
         </div>
       </PageContent>

@@ -10,10 +10,10 @@ import { PageShell } from '@/foundation/kit/page/PageShell';
 import { faqAccordionLook, faqQuestionItem } from './faqAccordion';
 import { FaqHeader } from './FaqHeader';
 import { faqCategoryQuery, type FaqCategory } from './faqRequests';
-import { FaqSearchInput } from './FaqSearchInput';
 import { FAQ_SEARCH_DELAY_MS, faqSearchTextAtom } from './faqSearchTextAtom';
 import { FaqLoadingSpinner, FaqNoQuestionsView } from './FaqViews';
 import { readRouteId } from '@/foundation/core/routeIds';
+import { SearchTextInput } from '@/foundation/kit/forms';
 
 function useCategoryIds() {
   const params = useParams();
@@ -52,7 +52,7 @@ export function FaqCategoryScreen() {
     <PageShell>
       <FaqHeader title={category.data?.faq.title ?? ''} />
       <PageContent className="flex-col gap-4 px-4 pt-2 pb-6">
-        <FaqSearchInput value={text} onChange={setText} />
+        <SearchTextInput value={text} onChange={setText} />
         {ids !== null && category.isPending ? (
           <FaqLoadingSpinner />
         ) : (

@@ -10,11 +10,11 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import { FaqCategoryItem } from './FaqCategoryItem';
 import { FaqHeader } from './FaqHeader';
 import { faqQuery, type Faq } from './faqRequests';
-import { FaqSearchInput } from './FaqSearchInput';
 import { FaqSearchResults } from './FaqSearchResults';
 import { FAQ_SEARCH_DELAY_MS } from './faqSearchTextAtom';
 import { FaqLoadingSpinner, FaqNoCategoriesView } from './FaqViews';
 import { readRouteId } from '@/foundation/core/routeIds';
+import { SearchTextInput } from '@/foundation/kit/forms';
 
 function FaqCategories({ faq, loading }: { faq: Faq | undefined; loading: boolean }) {
   if (loading) return <FaqLoadingSpinner />;
@@ -47,7 +47,7 @@ export function FaqScreen() {
     <PageShell>
       <FaqHeader title={faq.data?.title ?? ''} />
       <PageContent className="flex-col gap-4 px-4 pt-2 pb-6">
-        <FaqSearchInput value={text} onChange={setText} />
+        <SearchTextInput value={text} onChange={setText} />
         {text === '' ? (
           <FaqCategories faq={faq.data} loading={faqId !== null && faq.isPending} />
         ) : (

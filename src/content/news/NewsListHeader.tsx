@@ -1,25 +1,11 @@
-import { MagnifyingGlassIcon } from '@phosphor-icons/react';
 import { useAtom } from 'jotai';
-import { TextInput } from '@/foundation/kit/forms';
-import { translate } from '@/foundation/kit/texts/i18n';
+import { SearchTextInput } from '@/foundation/kit/forms';
 import { NewsFilterButton } from './NewsFilterButton';
 import { newsFilterQueryAtom } from './newsFilterAtom';
 
 export function NewsSearchInput() {
   const [query, setQuery] = useAtom(newsFilterQueryAtom);
-  const label = translate('general.Buscar');
-  return (
-    <TextInput
-      type="text"
-      inputMode="search"
-      enterKeyHint="search"
-      placeholder={label}
-      aria-label={label}
-      value={query}
-      onChange={(event) => setQuery(event.target.value)}
-      icon={<MagnifyingGlassIcon size={20} aria-hidden />}
-    />
-  );
+  return <SearchTextInput value={query} onChange={setQuery} />;
 }
 
 /** The search field and the category filter over the news list. */

@@ -13,3 +13,4 @@ export { Switch, type SwitchProps } from './Switch';
 export { Slider, type SliderProps } from './Slider';
 export { SelectText, type SelectTextOption, type SelectTextProps } from './SelectText';
 export { useFieldMessage } from './fieldBox';
+export { SearchTextInput, type SearchTextInputProps } from './SearchTextInput';

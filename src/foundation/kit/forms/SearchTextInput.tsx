@@ -1,14 +1,14 @@
 import { MagnifyingGlassIcon } from '@phosphor-icons/react';
-import { TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { TextInput } from './TextInput';
 
-export function FaqSearchInput({
-  value,
-  onChange,
-}: {
+export interface SearchTextInputProps {
   value: string;
   onChange: (text: string) => void;
-}) {
+}
+
+/** A list's search field: "Buscar" as its placeholder and name, the search key on keyboards. */
+export function SearchTextInput({ value, onChange }: SearchTextInputProps) {
   const label = translate('general.Buscar');
   return (
     <TextInput

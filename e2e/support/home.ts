@@ -1,0 +1,19 @@
+import type { Page } from 'playwright-core';
+import { openPastSplash, visiblePage } from './browser';
+
+/** The title of the message the demo city's manager greets the home with. */
+export const MANAGER_MESSAGE_TITLE = 'Palavra do prefeito';
+
+/** Puts away the manager's message the demo home opens with. */
+export async function closeManagerMessage(page: Page): Promise<void> {
+  const message = page.getByRole('dialog', { name: MANAGER_MESSAGE_TITLE });
+  await message.getByRole('button', { name: 'Fechar' }).click();
+  await message.waitFor({ state: 'detached' });
+}
+
+/** Opens the demo home past its splash and puts away the manager's message. */
+export async function openDemoHome(page: Page): Promise<void> {
+  await openPastSplash(page, '/demo/home');
+  await visiblePage(page).getByTestId('home').waitFor();
+  await closeManagerMessage(page);
+}
