@@ -6,7 +6,7 @@ import { useAppStore } from '@/foundation/core/stores/appStore';
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LoadingButton, Text } from '@/foundation/kit/components';
-import { Select, TextInput } from '@/foundation/kit/forms';
+import { TextInput } from '@/foundation/kit/forms';
 import { formatCpf, formatPhone } from '@/foundation/kit/masks';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -30,7 +30,7 @@ import {
   CompleteProfileModalFrame,
   CompleteProfileTitle,
 } from './CompleteProfileModalFrame';
-import { genderOptions } from './profileUtils';
+import { GenderSelect } from './GenderSelect';
 
 export interface CompleteProfileModalProps {
   isOpen: boolean;
@@ -167,16 +167,7 @@ export function CompleteProfileModal({ isOpen, onConfirm }: CompleteProfileModal
             <label htmlFor="gender" className="font-sans text-xs text-slate-500">
               {label('Gênero', 'gender')}
             </label>
-            <Select id="gender" error={errors.gender?.message} {...register('gender')}>
-              <option value="" disabled hidden>
-                Selecione
-              </option>
-              {genderOptions.map((option) => (
-                <option key={option.value} value={option.value}>
-                  {option.label}
-                </option>
-              ))}
-            </Select>
+            <GenderSelect id="gender" error={errors.gender?.message} {...register('gender')} />
           </div>
         )}
         <LoadingButton type="submit" size="lg" full loading={sending} disabled={sending}>

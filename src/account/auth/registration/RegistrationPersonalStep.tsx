@@ -4,9 +4,9 @@ import { useAtom } from 'jotai';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { selectApp, useAppStore } from '@/foundation/core/stores/appStore';
 import { Text } from '@/foundation/kit/components';
-import { Select, Switch, TextInput } from '@/foundation/kit/forms';
+import { Switch, TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { genderOptions } from '@/account/profile/profileUtils';
+import { GenderSelect } from '@/account/profile/GenderSelect';
 import { formatCpf, formatPhone } from '@/foundation/kit/masks';
 import { regionsQuery } from './regionsRequests';
 import { registrationAtom } from './registrationAtom';
@@ -135,16 +135,7 @@ export function RegistrationPersonalStep({ onConfirmed }: { onConfirmed: () => v
         />
       )}
       {shows.gender && (
-        <Select aria-label="Gênero" error={errors.gender?.message} {...register('gender')}>
-          <option value="" disabled hidden>
-            Selecione
-          </option>
-          {genderOptions.map((option) => (
-            <option key={option.value} value={option.value}>
-              {option.label}
-            </option>
-          ))}
-        </Select>
+        <GenderSelect aria-label="Gênero" error={errors.gender?.message} {...register('gender')} />
       )}
       <div className="flex flex-col gap-3">
         <label className="flex items-center justify-between gap-4">
