@@ -1,6 +1,6 @@
 import { CalendarCheckIcon, ClockIcon } from '@phosphor-icons/react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
@@ -77,13 +77,22 @@ export function CancelSchedulingModal({
     onClose();
   };
 
+  // Set once a cancellation has gone through: a tap that lands before the sheet has closed
+  // sends nothing more until the sheet is opened again.
+  const done = useRef(false);
+  useEffect(() => {
+    if (open) done.current = false;
+  }, [open]);
+
   const send = useSingleFlight(async (continuarNaFila: boolean) => {
+    if (done.current) return;
     try {
       await cancel.mutateAsync({ appId, id: detail.id, justification, continuarNaFila });
     } catch {
       notify.error('Não foi possível cancelar');
       return;
     }
+    done.current = true;
     void queryClient.invalidateQueries({ queryKey: schedulingKeys.mySchedulings(appId) });
     notify.success(
       continuarNaFila ? 'Agendamento cancelado e retornou para a fila' : 'Agendamento cancelado',

@@ -39,9 +39,13 @@ const rows = (value: unknown): ServerRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
 
-/** null when the answer names no registration. */
+/**
+ * null when the answer names no registration. A record's own `data` is its day, so only an
+ * answer without an id is read as a wrapped one.
+ */
 export function readSchedulingDetail(answer: unknown): SchedulingDetail | null {
-  const row = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
+  const wrapped = isRecord(answer) && answer.id === undefined && isRecord(answer.data);
+  const row = wrapped ? answer.data : answer;
   if (!isRecord(row)) return null;
   const id = readNumber(row.id);
   if (id === null) return null;
