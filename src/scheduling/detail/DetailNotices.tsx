@@ -6,7 +6,7 @@ export function RejectionNotice({ text }: { text: string }) {
     <div className="flex items-start gap-2 rounded-md bg-red-50 p-4">
       <WarningCircleIcon weight="fill" className="size-5 shrink-0 text-red-500" aria-hidden />
       <div className="flex flex-col gap-1">
-        <Text weight="medium" color="red-500">
+        <Text weight="medium" className="text-red-700">
           Justificativa para indeferimento
         </Text>
         <Text color="slate-700">{text}</Text>

@@ -75,7 +75,7 @@ export function RejectionWarning({ slug, id, name, hour }: AppointmentCardProps)
   return (
     <div className="flex items-start gap-2 rounded-md bg-red-50 p-3">
       <WarningCircleIcon weight="fill" className="size-5 shrink-0 text-red-600" aria-hidden />
-      <Text size="xs" color="red-500">
+      <Text size="xs" className="text-red-700">
         {`Atenção! Seu agendamento no nome de ${name}, para a data ${noticeTime(hour)}, foi indeferido. `}
         <Link to={paths.scheduling.appointment(slug, id)} className="font-medium underline">
           Clique aqui para saber mais
