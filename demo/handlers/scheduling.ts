@@ -7,6 +7,7 @@ import {
   demoLocals,
   demoRegistrations,
   demoResources,
+  REFUSED_CANCEL_ID,
 } from '../fixtures/scheduling';
 import { sessionUser } from './auth';
 import { withOrigin } from './withOrigin';
@@ -23,8 +24,25 @@ const resourceOf = (resourceId: unknown) =>
 /** Ids handed out to new registrations, from a range the fixtures do not use. */
 let nextRegistrationId = 1000;
 
+/** Cancellations of this run: the status a registration took, and whether it kept its place. */
+const cancelled = new Map<string, { status: string; keptPlace: boolean }>();
+
 export function forgetSchedulingEntries(): void {
   nextRegistrationId = 1000;
+  cancelled.clear();
+}
+
+/** The registrations as this run left them. */
+function registrations(request: Request): Record<string, unknown>[] {
+  return withOrigin(demoRegistrations() as Record<string, unknown>[], request).map((row) => {
+    const change = cancelled.get(String(row.id));
+    if (!change) return row;
+    if (change.keptPlace) return { ...row, status: change.status };
+    const placeless = Object.entries(row).filter(
+      ([key]) => !['local', 'hora', 'data'].includes(key),
+    );
+    return { ...Object.fromEntries(placeless), status: change.status };
+  });
 }
 
 export const schedulingHandlers = [
@@ -70,20 +88,40 @@ export const schedulingHandlers = [
 
   // A guest has no registrations of his own.
   http.get(`${base}/meus_cadastros`, ({ request }) =>
-    HttpResponse.json(sessionUser(request) ? demoRegistrations() : []),
+    HttpResponse.json(sessionUser(request) ? registrations(request) : []),
   ),
 
   http.get(`${base}/cadastros_cpf`, ({ request }) => {
     const cpf = new URL(request.url).searchParams.get('cpf') ?? '';
-    return HttpResponse.json(demoRegistrations().filter((row) => row.cpf === cpf));
+    return HttpResponse.json(registrations(request).filter((row) => row.cpf === cpf));
   }),
 
-  http.get(`${base}/show_cadastro/:id`, ({ params }) => {
-    const row = demoRegistrations().find(({ id }) => String(id) === String(params.id));
+  http.get(`${base}/show_cadastro/:id`, ({ params, request }) => {
+    const row = registrations(request).find(({ id }) => String(id) === String(params.id));
     return row ? HttpResponse.json(row) : notFound();
   }),
 
-  http.post(`${base}/cancelar_agendamento/:id`, () => HttpResponse.json({})),
+  // Back to the queue the registration waits again without its place; otherwise it is cancelled.
+  http.post(`${base}/cancelar_agendamento/:id`, async ({ params, request }) => {
+    const id = String(params.id);
+    if (id === String(REFUSED_CANCEL_ID)) {
+      return HttpResponse.json({ message: 'Cancelamento não permitido' }, { status: 422 });
+    }
+    if (!demoRegistrations().some((row) => String(row.id) === id)) return notFound();
+    const body: unknown = await request.json().catch(() => ({}));
+    const toQueue =
+      typeof body === 'object' &&
+      body !== null &&
+      'continuarNaFila' in body &&
+      body.continuarNaFila === true;
+    cancelled.set(
+      id,
+      toQueue
+        ? { status: 'aguardando', keptPlace: false }
+        : { status: 'cancelado', keptPlace: true },
+    );
+    return HttpResponse.json({});
+  }),
   http.post(`${base}/sair_fila/:id`, () => HttpResponse.json({})),
 
   http.post('*/v3/:appId/upload/file', ({ request }) =>

@@ -325,10 +325,31 @@ export const routeTable: RouteRow[] = [
       'SchedulingWizardScreen',
     ),
   },
-  { path: '/:SLUG/meus-agendamentos', exact: E },
-  { path: '/:SLUG/meus-agendamentos/:id', exact: false },
+  {
+    path: '/:SLUG/meus-agendamentos',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/mine/MySchedulingsScreen'),
+      'MySchedulingsScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/meus-agendamentos/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/scheduling/detail/SchedulingDetailScreen'),
+      'SchedulingDetailScreen',
+    ),
+  },
   { path: '/:SLUG/agendamentos-fila/:id', exact: false },
-  { path: '/:SLUG/buscar-agendamentos', exact: false },
+  {
+    path: '/:SLUG/buscar-agendamentos',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/scheduling/mine/SchedulingsByCpfScreen'),
+      'SchedulingsByCpfScreen',
+    ),
+  },
   { path: '/:SLUG/comerciantes/:id/conversas', exact: E },
   { path: '/:SLUG/comerciantes/:comerciante_id/conversas/:id', exact: E },
   { path: '/:SLUG/comerciantes/:id/conversa', exact: false },

@@ -131,6 +131,8 @@ export const paths = {
       inCity(slug, `agendamentos/${pathSegment(id)}/criar-agendamento`),
     mine: (slug: string) => inCity(slug, 'meus-agendamentos'),
     byCpf: (slug: string) => inCity(slug, 'buscar-agendamentos'),
+    appointment: (slug: string, id: number | string) =>
+      inCity(slug, `meus-agendamentos/${pathSegment(id)}`),
     queue: (slug: string, id: number | string) =>
       inCity(slug, `agendamentos-fila/${pathSegment(id)}`),
   },

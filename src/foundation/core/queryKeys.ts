@@ -63,6 +63,8 @@ export const schedulingKeys = {
       priority,
     ] as const,
   mySchedulings: (appId: number) => ['my-schedulings', appId] as const,
+  /** One registration; the id is the address segment's text, so every refresh names it so. */
+  registration: (id: string, appId: number) => ['scheduling', id, appId] as const,
   byCpf: (cpfText: string, appId: number) => ['schedulings_cpf', cpfText, appId] as const,
   documentCheck: (appId: number, resourceId: number, cpfDigits: string) =>
     ['validateDocument', appId, resourceId, cpfDigits] as const,

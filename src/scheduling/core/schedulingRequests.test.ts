@@ -107,8 +107,8 @@ describe('search by CPF', () => {
     const list = await getSchedulingsByCpf({ appId: APP_ID, cpf: '529.982.247-25' });
     expect(seen[0]?.url.search).toBe('?cpf=52998224725');
     expect(seen[0]?.url.pathname).not.toContain('529');
-    expect(list.schedulings.map(({ id }) => id)).toEqual([501, 503]);
-    expect(list.queuedAppointments.map(({ id }) => id)).toEqual([502]);
+    expect(list.schedulings.map(({ id }) => id)).toEqual([501, 503, 505, 506, 507, 508, 509, 510]);
+    expect(list.queuedAppointments.map(({ id }) => id)).toEqual([502, 504]);
   });
 });
 

@@ -1,0 +1,120 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useNavigate, useParams } from 'react-router-dom';
+import { useCity } from '@/foundation/core/city';
+import { paths } from '@/foundation/core/paths';
+import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
+import { Button, PulseBlock } from '@/foundation/kit/components';
+import { PageContent } from '@/foundation/kit/page/PageContent';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { useBackButton } from '@/foundation/kit/page/pageEvents';
+import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { CancelSchedulingModal } from './CancelSchedulingModal';
+import { AppointmentDataCard, PersonalDataCard, QuestionsCard } from './DetailCards';
+import { RejectionNotice, TriageNotice } from './DetailNotices';
+import { schedulingQuery, type SchedulingDetail } from './detailRecords';
+import { canCancelScheduling } from './detailRules';
+import { InstructionsSheet } from './InstructionsSheet';
+
+type Dialog = 'none' | 'cancel' | 'instructions';
+
+export function SchedulingDetailSkeleton() {
+  return (
+    <div className="flex flex-col gap-4" aria-busy="true">
+      {[0, 1, 2].map((block) => (
+        <PulseBlock key={block} className="h-[400px] w-full rounded-md" />
+      ))}
+    </div>
+  );
+}
+
+function DetailBody({
+  detail,
+  cancellable,
+  onOpen,
+}: {
+  detail: SchedulingDetail;
+  cancellable: boolean;
+  onOpen: (dialog: Dialog) => void;
+}) {
+  return (
+    <>
+      {detail.status === 'indeferido' && detail.justificationForRejection.trim() !== '' && (
+        <RejectionNotice text={detail.justificationForRejection} />
+      )}
+      {detail.status === 'triagem' && <TriageNotice />}
+      <AppointmentDataCard detail={detail} />
+      <PersonalDataCard detail={detail} />
+      {detail.questions.length > 0 && <QuestionsCard questions={detail.questions} />}
+      <div className="mt-auto flex flex-col gap-3">
+        {detail.resource.textInstructions.trim() !== '' && (
+          <Button variant="tertiary" full onClick={() => onOpen('instructions')}>
+            Instruções de agendamento
+          </Button>
+        )}
+        {cancellable && (
+          <Button variant="secondary" className="underline" onClick={() => onOpen('cancel')}>
+            Cancelar agendamento
+          </Button>
+        )}
+      </div>
+    </>
+  );
+}
+
+/** `/:SLUG/meus-agendamentos/:id`: one registration seen as an appointment. */
+export function SchedulingDetailScreen() {
+  const { appId, slug } = useCity();
+  const idText = useParams().id ?? '';
+  const navigate = useNavigate();
+  const signedIn = useTokenStore(selectToken) !== null;
+  const user = useUserStore(selectUser);
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const query = useQuery(schedulingQuery({ appId, idText }));
+  const detail = query.data;
+
+  const leave = () => {
+    if (signedIn) navigate(paths.scheduling.mine(slug), { replace: true });
+    else {
+      const cpf = new URLSearchParams({ cpf: detail?.cpf ?? '' });
+      navigate(`${paths.scheduling.byCpf(slug)}?${cpf.toString()}`, { replace: true });
+    }
+  };
+  useBackButton(leave);
+
+  const userId = signedIn && user ? String(user.id) : '';
+  const close = () => setDialog('none');
+
+  return (
+    <PageShell>
+      <SchedulingPageHeader title={`Agendamento #${idText}`} onBack={leave} />
+      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
+        {detail ? (
+          <DetailBody
+            detail={detail}
+            cancellable={canCancelScheduling(detail, userId)}
+            onOpen={setDialog}
+          />
+        ) : (
+          query.isLoading && <SchedulingDetailSkeleton />
+        )}
+      </PageContent>
+      {detail && (
+        <>
+          <CancelSchedulingModal
+            open={dialog === 'cancel'}
+            onClose={close}
+            detail={detail}
+            idText={idText}
+          />
+          <InstructionsSheet
+            open={dialog === 'instructions'}
+            onClose={close}
+            html={detail.resource.textInstructions}
+          />
+        </>
+      )}
+    </PageShell>
+  );
+}
