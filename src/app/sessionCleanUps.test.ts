@@ -1,5 +1,5 @@
 import { getDefaultStore } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { endSession, forgetSession } from '@/foundation/legacy/session/session';
 import {
@@ -22,32 +22,35 @@ afterEach(() => {
 });
 
 describe('the end of a session', () => {
-  it('empties the scheduling wizard and the CPF search after a signed-in user', () => {
+  it('empties the scheduling wizard and the CPF search after a signed-in user', async () => {
     useTokenStore.getState().updateToken('demo-token-maria');
     const unregister = registerSessionCleanUps();
     store.set(schedulingAtom, chosen);
     store.set(cpfSearchAtom, '529.982.247-25');
     endSession();
     unregister();
-    expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState);
+    await vi.waitFor(() => expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState));
     expect(store.get(cpfSearchAtom)).toBe('');
     expect(stored()).toEqual(emptySchedulingWizardState);
   });
 
-  it('also after a user who signed in during this run', () => {
+  it('also after a user who signed in during this run', async () => {
     const unregister = registerSessionCleanUps();
     useTokenStore.getState().updateToken('demo-token-maria');
     store.set(schedulingAtom, chosen);
     forgetSession();
     unregister();
-    expect(stored()).toEqual(emptySchedulingWizardState);
+    await vi.waitFor(() => expect(stored()).toEqual(emptySchedulingWizardState));
   });
 
-  it("keeps a guest's wizard through a start without a user", () => {
+  it("keeps a guest's wizard through a start without a user", async () => {
     const unregister = registerSessionCleanUps();
     store.set(schedulingAtom, chosen);
     forgetSession();
     unregister();
+    // Any clean-up would have had its module by now.
+    await import('@/scheduling/wizard/schedulingAtom');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stored()).toEqual(chosen);
   });
 });

@@ -1,5 +1,14 @@
-import { Camera, CameraErrorCode } from '@capacitor/camera';
 import { isNativePlatform } from './device';
+import type { CameraErrorCode as CameraErrorCodes } from '@capacitor/camera';
+
+// The plugin loads with the first use: the platform layer is imported at start-up.
+const camera = async () => (await import('@capacitor/camera')).Camera;
+
+// The plugin's cancellation codes, which the first use need not wait for.
+const CameraErrorCode = {
+  TakePhotoCancelled: 'OS-PLUG-CAMR-0006',
+  ChooseMediaCancelled: 'OS-PLUG-CAMR-0020',
+} as const satisfies Partial<Record<keyof typeof CameraErrorCodes, `${CameraErrorCodes}`>>;
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -47,8 +56,8 @@ function formatOfPath(path: string): string {
 async function photoOnPhone(source: PhotoSource): Promise<TakenPhoto | null> {
   const result =
     source === 'camera'
-      ? await Camera.takePhoto({ includeMetadata: true })
-      : (await Camera.chooseFromGallery({ includeMetadata: true })).results[0];
+      ? await (await camera()).takePhoto({ includeMetadata: true })
+      : (await (await camera()).chooseFromGallery({ includeMetadata: true })).results[0];
   if (!result?.webPath) return null;
   return {
     webPath: result.webPath,
@@ -115,8 +124,8 @@ async function phonePermission(source: PhotoSource, request: boolean): Promise<C
   const kind = source === 'camera' ? 'camera' : 'photos';
   try {
     const status = request
-      ? await Camera.requestPermissions({ permissions: [kind] })
-      : await Camera.checkPermissions();
+      ? await (await camera()).requestPermissions({ permissions: [kind] })
+      : await (await camera()).checkPermissions();
     return permissionOf(status[kind]);
   } catch {
     return 'denied';

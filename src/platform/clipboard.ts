@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { isNativePlatform } from './device';
 
 /**
@@ -8,7 +7,7 @@ import { isNativePlatform } from './device';
 export async function copyText(text: string): Promise<boolean> {
   try {
     if (isNativePlatform()) {
-      await Clipboard.write({ string: text });
+      await (await import('@capacitor/clipboard')).Clipboard.write({ string: text });
       return true;
     }
     // Absent outside secure pages and in some embedded browsers.

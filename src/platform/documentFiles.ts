@@ -1,6 +1,8 @@
-import { FileOpener } from '@capacitor-community/file-opener';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isNativePlatform } from './device';
+
+// The plugins load with the first use: the platform layer is imported at start-up.
+const filesystem = () => import('@capacitor/filesystem');
+const fileOpener = async () => (await import('@capacitor-community/file-opener')).FileOpener;
 
 const PDF_TYPE = 'application/pdf';
 
@@ -23,13 +25,15 @@ function readAsBase64(file: Blob): Promise<string> {
 
 async function saveAndOpenOnPhone(file: Blob, fileName: string): Promise<OpenedFile> {
   const data = await readAsBase64(file);
-  const { uri } = await Filesystem.writeFile({
+  const { uri } = await (
+    await filesystem()
+  ).Filesystem.writeFile({
     path: fileName,
     data,
-    directory: Directory.Documents,
+    directory: (await filesystem()).Directory.Documents,
     recursive: true,
   });
-  await FileOpener.open({ filePath: uri, contentType: PDF_TYPE });
+  await (await fileOpener()).open({ filePath: uri, contentType: PDF_TYPE });
   return { release: () => undefined };
 }
 
@@ -70,6 +74,7 @@ export async function downloadToDataFolder(
   address: string,
   fileName: string,
 ): Promise<string | null> {
+  const { Filesystem, Directory } = await filesystem();
   // eslint-disable-next-line @typescript-eslint/no-deprecated -- the file system plugin's own download; its successor plugin is not one of the app's
   const { path } = await Filesystem.downloadFile({
     url: address,
@@ -82,5 +87,7 @@ export async function downloadToDataFolder(
 
 /** Opens a saved file with the system's file opener, by its content type when one is known. */
 export async function openSavedFile(path: string, contentType?: string): Promise<void> {
-  await FileOpener.open(contentType ? { filePath: path, contentType } : { filePath: path });
+  await (
+    await fileOpener()
+  ).open(contentType ? { filePath: path, contentType } : { filePath: path });
 }

@@ -1,5 +1,7 @@
-import { Geolocation } from '@capacitor/geolocation';
 import { isNativePlatform } from './device';
+
+// The plugin loads with the first use: the platform layer is imported at start-up.
+const geolocation = async () => (await import('@capacitor/geolocation')).Geolocation;
 
 export interface DevicePosition {
   latitude: number;
@@ -45,7 +47,7 @@ export async function getCurrentPosition({
   try {
     if (!isNativePlatform() && !hasBrowserGeolocation()) return null;
     const { coords } = isNativePlatform()
-      ? await Geolocation.getCurrentPosition(options)
+      ? await (await geolocation()).getCurrentPosition(options)
       : await browserPosition(options);
     return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
   } catch {
@@ -56,7 +58,8 @@ export async function getCurrentPosition({
 /** Whether the app may read the location; a browser that cannot tell answers `prompt`. */
 export async function checkLocationPermission(): Promise<LocationPermission> {
   try {
-    if (isNativePlatform()) return permissionOf((await Geolocation.checkPermissions()).location);
+    if (isNativePlatform())
+      return permissionOf((await (await geolocation()).checkPermissions()).location);
     if (!hasBrowserGeolocation()) return 'denied';
     // Older browsers have no permission query.
     const permissions = navigator.permissions as Permissions | undefined;
@@ -74,7 +77,7 @@ export async function checkLocationPermission(): Promise<LocationPermission> {
 export async function requestLocationPermission(): Promise<LocationPermission> {
   if (isNativePlatform()) {
     try {
-      return permissionOf((await Geolocation.requestPermissions()).location);
+      return permissionOf((await (await geolocation()).requestPermissions()).location);
     } catch {
       return 'denied';
     }

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import type { HomeSlotProps } from '@/foundation/home/homeSlots';
-import { useNotificationHandOff } from '@/foundation/home/notificationHandOff';
+import { useNotificationHandOff } from '@/foundation/home/useNotificationHandOff';
 import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
 import type { HomeNotificationDetailProps } from './HomeNotificationDetail';

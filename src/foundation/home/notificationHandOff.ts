@@ -1,7 +1,7 @@
-import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { readStored, removeStored, writeStored } from '@/foundation/core/storage/storedValue';
 import { cityKeys } from '@/foundation/core/storage/storageKeys';
+
+// The push tap writes here from the start-up code, so nothing of the UI framework is imported.
 
 type HandOffListener = (slug: string) => void;
 
@@ -38,46 +38,10 @@ export function takeNotificationHandOff(slug: string): number | null {
   return readHandOffId(stored);
 }
 
-/**
- * The notification the home shows: the one handed off when the home was created, or by a tap
- * while the home is the screen on show. A home left open underneath another screen reads nothing
- * on its return.
- */
-export function useNotificationHandOff(slug: string): {
-  id: number | null;
-  open: boolean;
-  close: () => void;
-} {
-  // The id outlives the closing, so the sheet keeps its record while it slides away.
-  const [id, setId] = useState<number | null>(null);
-  const [open, setOpen] = useState(false);
-  const shown = useRef(true);
-  useIonViewWillEnter(() => {
-    shown.current = true;
-  });
-  useIonViewWillLeave(() => {
-    shown.current = false;
-  });
-
-  useEffect(() => {
-    const receive = () => {
-      const handedOff = takeNotificationHandOff(slug);
-      if (handedOff === null) return;
-      setId(handedOff);
-      setOpen(true);
-    };
-    // Read once as the home is created (after it has committed: a render that suspends and is
-    // thrown away must not consume the key), then on each tap while the home is on show.
-    receive();
-    const listener: HandOffListener = (tappedSlug) => {
-      if (tappedSlug === slug && shown.current) receive();
-    };
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, [slug]);
-
-  const close = useCallback(() => setOpen(false), []);
-  return { id, open, close };
+/** Hears each hand-off as it is written; gives back the way to stop. */
+export function listenForHandOffs(listener: HandOffListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
