@@ -10,7 +10,8 @@ export function cardStyle(wallet: Wallet, picture: string): CSSProperties {
     backgroundColor: cardBackground(wallet.colorPrimary),
     color: cssColour(wallet.colorSecondary),
     ...(picture !== '' && {
-      backgroundImage: `url("${encodeURI(picture)}")`,
+      // Quoted, so that no address can close the value.
+      backgroundImage: `url(${JSON.stringify(picture)})`,
       backgroundSize: 'cover',
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',

@@ -82,7 +82,7 @@ export function WalletScreen() {
   const navigate = useNavigate();
   const { appId, slug } = useCity();
   const address = useWalletAddress();
-  const signedIn = useTokenStore(selectToken) !== '';
+  const signedIn = Boolean(useTokenStore(selectToken));
   const userId = useUserStore(selectUser)?.id ?? null;
   const [exportOpen, setExportOpen] = useState(false);
   const query = useQuery(

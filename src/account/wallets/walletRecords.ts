@@ -322,10 +322,11 @@ export function walletPdfName(holderName: string, now: number): string {
 
 export function fetchWalletPdf(wallet: Wallet, appId: number): Promise<Blob> {
   return loggedRequest('getWalletPdf', async () => {
-    const { data } = await apiClient.get<Blob>(
+    // Bytes rather than a blob: the same on every XHR implementation.
+    const { data } = await apiClient.get<ArrayBuffer>(
       `v2/${pathSegment(appId)}/carteiras/${pathSegment(wallet.id)}/emitir_doc/${pathSegment(wallet.holder.id)}`,
-      { responseType: 'blob' },
+      { responseType: 'arraybuffer' },
     );
-    return data;
+    return new Blob([data], { type: 'application/pdf' });
   });
 }
