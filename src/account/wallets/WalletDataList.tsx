@@ -25,7 +25,7 @@ export function WalletDataList({ fields }: { fields: WalletField[] }) {
           key={field.id}
           heading={field.label}
           titleWeight="medium"
-          content={field.value}
+          content={<Text color="slate-600">{field.value}</Text>}
         />
       ))}
       {fields.length > SHORT_LIST && (
