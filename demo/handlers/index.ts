@@ -8,6 +8,7 @@ import { eventHandlers, forgetEventState } from './events';
 import { faqHandlers } from './faq';
 import { foundationHandlers } from './foundation';
 import { holderHandlers } from './holders';
+import { walletHandlers } from './wallets';
 import { forgetHolderChanges } from './holdersState';
 import { homeHandlers } from './home';
 import { informationHandlers } from './information';
@@ -39,6 +40,7 @@ export const handlers = [
   ...catalogueHandlers,
   ...faqHandlers,
   ...holderHandlers,
+  ...walletHandlers,
   ...notificationHandlers,
   ...protocolChatHandlers,
   ...protocolHandlers,

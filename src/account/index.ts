@@ -13,6 +13,10 @@ export { refreshUser } from '@/account/holders/refreshUser';
 export { LinkHolderPage } from '@/account/holders/link/LinkHolderPage';
 export { LinkHolderSuccessPage } from '@/account/holders/link/LinkHolderSuccessPage';
 export { HolderReviewScreen } from '@/account/holders/review/HolderReviewScreen';
+// The QR library loads with the first code drawn, so the wallet screens stay light here.
+export { HolderWalletsScreen } from '@/account/wallets/HolderWalletsScreen';
+export { WalletScreen } from '@/account/wallets/WalletScreen';
+export { WalletPrintScreen } from '@/account/wallets/WalletPrintScreen';
 export { MyProfilePage } from '@/account/profile/MyProfilePage';
 export { ChangePasswordPage } from '@/account/password/ChangePasswordPage';
 export { ImagePicker } from '@/account/profile/ImagePicker';

@@ -238,9 +238,22 @@ export const routeTable: RouteRow[] = [
       'HolderReviewRoute',
     ),
   },
-  { path: '/:SLUG/titulares/:id/carteiras', exact: E },
-  { path: '/:SLUG/carteiras/:id', exact: E },
-  { path: '/:SLUG/carteiras/:id/print', exact: false },
+  {
+    path: '/:SLUG/titulares/:id/carteiras',
+    exact: E,
+    // The list carries the wallets' public links: behind the holder guard.
+    screen: lazyScreen(() => import('@/account/wallets/HolderWalletsRoute'), 'HolderWalletsRoute'),
+  },
+  {
+    path: '/:SLUG/carteiras/:id',
+    exact: E,
+    screen: lazyScreen(() => import('@/account/wallets/WalletScreen'), 'WalletScreen'),
+  },
+  {
+    path: '/:SLUG/carteiras/:id/print',
+    exact: false,
+    screen: lazyScreen(() => import('@/account/wallets/WalletPrintScreen'), 'WalletPrintScreen'),
+  },
   {
     path: '/:SLUG/faq/:id',
     exact: E,

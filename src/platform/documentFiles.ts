@@ -1,4 +1,4 @@
-import { isNativePlatform } from './device';
+import { getPlatformName, isNativePlatform } from './device';
 
 // The plugins load with the first use: the platform layer is imported at start-up.
 const filesystem = () => import('@capacitor/filesystem');
@@ -23,14 +23,27 @@ function readAsBase64(file: Blob): Promise<string> {
   });
 }
 
-async function saveAndOpenOnPhone(file: Blob, fileName: string): Promise<OpenedFile> {
+/** Where a saved PDF goes on a phone: the app's Documents, or the user's download folder. */
+export type PdfPlacement = 'documents' | 'downloads';
+
+async function phonePlacement(fileName: string, placement: PdfPlacement) {
+  const { Directory } = await filesystem();
+  if (placement === 'documents') return { path: fileName, directory: Directory.Documents };
+  // iOS has no shared download folder: the root of the app's files, which the Files app shows.
+  if (getPlatformName() === 'ios') return { path: fileName, directory: Directory.Documents };
+  return { path: `Download/${fileName}`, directory: Directory.ExternalStorage };
+}
+
+async function saveAndOpenOnPhone(
+  file: Blob,
+  fileName: string,
+  placement: PdfPlacement,
+): Promise<OpenedFile> {
   const data = await readAsBase64(file);
-  const { uri } = await (
-    await filesystem()
-  ).Filesystem.writeFile({
-    path: fileName,
+  const { Filesystem } = await filesystem();
+  const { uri } = await Filesystem.writeFile({
+    ...(await phonePlacement(fileName, placement)),
     data,
-    directory: (await filesystem()).Directory.Documents,
     recursive: true,
   });
   await (await fileOpener()).open({ filePath: uri, contentType: PDF_TYPE });
@@ -58,11 +71,16 @@ function openInBrowserTab(file: Blob, fileName: string): OpenedFile {
 }
 
 /**
- * Shows a PDF to the user: on a phone it is written into Documents under fileName and opened
+ * Shows a PDF to the user: on a phone it is written under fileName (Documents, or the download
+ * folder with placement 'downloads') and opened
  * with the system's viewer; in a browser it opens in a new tab (or downloads when blocked).
  */
-export async function saveAndOpenPdf(file: Blob, fileName: string): Promise<OpenedFile> {
-  if (isNativePlatform()) return saveAndOpenOnPhone(file, fileName);
+export async function saveAndOpenPdf(
+  file: Blob,
+  fileName: string,
+  { placement = 'documents' }: { placement?: PdfPlacement } = {},
+): Promise<OpenedFile> {
+  if (isNativePlatform()) return saveAndOpenOnPhone(file, fileName, placement);
   return openInBrowserTab(file, fileName);
 }
 

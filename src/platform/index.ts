@@ -12,7 +12,7 @@ export type { ShareContent, ShareOutcome } from './share';
 export { openInSystemBrowser } from './outsideBrowser';
 export { openInOtherApp } from './otherApp';
 export { saveAndOpenPdf, downloadToDataFolder, openSavedFile } from './documentFiles';
-export type { OpenedFile } from './documentFiles';
+export type { OpenedFile, PdfPlacement } from './documentFiles';
 export { copyText } from './clipboard';
 export { takePhoto, checkCameraPermission, requestCameraPermission } from './camera';
 export type { TakenPhoto, PhotoSource, CameraPermission } from './camera';
