@@ -1,9 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { CameraPreview } from '@capacitor-community/camera-preview';
 import { isNativePlatform } from './device';
-
-// The plugin loads with the first use: the platform layer is imported at start-up.
-const cameraPreviewPlugin = async () =>
-  (await import('@capacitor-community/camera-preview')).CameraPreview;
 
 export interface CameraPreviewStart {
   /** Id of the element the preview is placed in. */
@@ -25,16 +22,11 @@ export interface CameraPreviewStart {
  */
 export const cameraPreview = {
   start: (options: CameraPreviewStart): Promise<void> =>
-    cameraPreviewPlugin()
-      .then((plugin) => plugin.start(options))
-      .then(() => undefined),
-  stop: (): Promise<void> =>
-    cameraPreviewPlugin()
-      .then((plugin) => plugin.stop())
-      .then(() => undefined),
+    CameraPreview.start(options).then(() => undefined),
+  stop: (): Promise<void> => CameraPreview.stop().then(() => undefined),
   /** The current picture as base64 JPEG text, without a data-address prefix. */
   capture: async (quality: number): Promise<string> =>
-    (await (await cameraPreviewPlugin()).capture({ quality })).value,
+    (await CameraPreview.capture({ quality })).value,
 };
 
 function bytesToBase64(bytes: Uint8Array): string {
