@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import {
   DEMO_ENTITY_ID,
+  FAILING_LIST_CPF,
+  LISTED_CPFS,
   demoAgendas,
   demoEntity,
   demoHours,
@@ -90,9 +92,12 @@ export const schedulingHandlers = [
     HttpResponse.json({ file_url: `${new URL(request.url).origin}/demo-assets/tile-file.svg` }),
   ),
 
-  // Every CPF is on the demo lists but one.
+  // The listed CPFs answer their entry, the others are not on the list.
   http.get('*/v3/:appId/recurso/:resourceId/documento-get-by', ({ request }) => {
     const documento = new URL(request.url).searchParams.get('documento') ?? '';
-    return documento === '11144477735' ? notFound() : HttpResponse.json({ documento });
+    if (documento === FAILING_LIST_CPF) {
+      return HttpResponse.json({ message: 'Falha na lista' }, { status: 500 });
+    }
+    return LISTED_CPFS.includes(documento) ? HttpResponse.json({ documento }) : notFound();
   }),
 ];

@@ -3,6 +3,7 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
+import { PersonalDataStep } from './personal/PersonalDataStep';
 import { QueueInfoStep } from './QueueInfoStep';
 import { QuestionStep } from './QuestionStep';
 import { ResourceStep } from './ResourceStep';
@@ -15,6 +16,7 @@ const steps: Record<string, ComponentType> = {
   resource: ResourceStep,
   queue: QueueInfoStep,
   questions: QuestionStep,
+  personal: PersonalDataStep,
 };
 
 const ignoreBack = () => undefined;
