@@ -3,6 +3,9 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
+import { SchedulingDayStep } from './booking/SchedulingDayStep';
+import { SchedulingHourStep } from './booking/SchedulingHourStep';
+import { SchedulingPlaceStep } from './booking/SchedulingPlaceStep';
 import { PersonalDataStep } from './personal/PersonalDataStep';
 import { QueueInfoStep } from './QueueInfoStep';
 import { QuestionStep } from './QuestionStep';
@@ -17,6 +20,9 @@ const steps: Record<string, ComponentType> = {
   queue: QueueInfoStep,
   questions: QuestionStep,
   personal: PersonalDataStep,
+  local: SchedulingPlaceStep,
+  days: SchedulingDayStep,
+  hours: SchedulingHourStep,
 };
 
 const ignoreBack = () => undefined;
