@@ -3,6 +3,7 @@ import {
   DEMO_ENTITY_ID,
   FAILING_LIST_CPF,
   LISTED_CPFS,
+  REFUSED_CPFS,
   demoAgendas,
   demoEntity,
   demoHours,
@@ -27,6 +28,18 @@ let nextRegistrationId = 1000;
 
 export function forgetSchedulingEntries(): void {
   nextRegistrationId = 1000;
+}
+
+/** The refusal a fixed CPF of the demo answers with, if the body holds one. */
+async function refusalFor(request: Request) {
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => null);
+  const cpf = typeof body === 'object' && body !== null ? (body as { cpf?: unknown }).cpf : null;
+  const type =
+    typeof cpf === 'string' && Object.hasOwn(REFUSED_CPFS, cpf) ? REFUSED_CPFS[cpf] : null;
+  return type ? HttpResponse.json({ type, message: 'Recusado' }, { status: 422 }) : null;
 }
 
 export const schedulingHandlers = [
@@ -54,7 +67,9 @@ export const schedulingHandlers = [
       : notFound(),
   ),
 
-  http.post(`${resourceBase}/entrada_fila`, ({ params }) => {
+  http.post(`${resourceBase}/entrada_fila`, async ({ params, request }) => {
+    const refused = await refusalFor(request);
+    if (refused) return refused;
     if (!isDemoEntity(params.entityId) || !resourceOf(params.resourceId)?.fila) {
       return HttpResponse.json({ type: 'sem_fila', message: 'Serviço sem fila' }, { status: 422 });
     }
@@ -62,7 +77,9 @@ export const schedulingHandlers = [
     return HttpResponse.json({ previsao: '', cadastro: { id: nextRegistrationId } });
   }),
 
-  http.post(`${resourceBase}/agendamento`, ({ params }) => {
+  http.post(`${resourceBase}/agendamento`, async ({ params, request }) => {
+    const refused = await refusalFor(request);
+    if (refused) return refused;
     if (!isDemoEntity(params.entityId) || !resourceOf(params.resourceId)) return notFound();
     nextRegistrationId += 1;
     return HttpResponse.json({ cadastro: { id: nextRegistrationId } });

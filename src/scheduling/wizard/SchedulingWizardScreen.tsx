@@ -6,6 +6,8 @@ import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { SchedulingDayStep } from './booking/SchedulingDayStep';
 import { SchedulingHourStep } from './booking/SchedulingHourStep';
 import { SchedulingPlaceStep } from './booking/SchedulingPlaceStep';
+import { BookingConfirmStep } from './confirm/BookingConfirmStep';
+import { QueueEntryConfirmStep } from './confirm/QueueEntryConfirmStep';
 import { PersonalDataStep } from './personal/PersonalDataStep';
 import { QueueInfoStep } from './QueueInfoStep';
 import { QuestionStep } from './QuestionStep';
@@ -23,6 +25,8 @@ const steps: Record<string, ComponentType> = {
   local: SchedulingPlaceStep,
   days: SchedulingDayStep,
   hours: SchedulingHourStep,
+  'validation-queue': QueueEntryConfirmStep,
+  'validation-schedule': BookingConfirmStep,
 };
 
 const ignoreBack = () => undefined;
