@@ -23,10 +23,10 @@ export function SchedulingCalendar({
     <div className="flex flex-col gap-6">
       {months.map((month) => (
         <section key={month.first.getTime()} aria-label={monthTitle(month.first)}>
-          <Text weight="semibold" className="mb-2 block">
+          <Text weight="semibold" color="slate-700" className="mb-2 block">
             {monthTitle(month.first)}
           </Text>
-          <div className="grid grid-cols-7 gap-1 text-center" role="grid">
+          <div className="grid grid-cols-7 gap-1 text-center">
             {WEEKDAYS.map((weekday) => (
               <span key={weekday} className="text-xs font-medium text-slate-500">
                 {weekday}

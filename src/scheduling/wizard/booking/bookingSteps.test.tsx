@@ -98,7 +98,7 @@ describe('the place, day and hour steps', () => {
       local,
       schedule: { id: 5, date: '2001-01-01T03:00:00.000Z' },
     });
-    await screen.findAllByRole('grid');
+    await screen.findAllByRole('region');
     expect(screen.queryByRole('button', { name: 'Continuar' })).not.toBeInTheDocument();
   });
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import { useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { readResource } from '@/scheduling/core/schedulingRecords';
@@ -91,6 +91,29 @@ describe('the booking confirmation', () => {
         `/demo/buscar-agendamentos?cpf=${GUEST_CPF}`,
       ),
     );
+  });
+
+  it.each([
+    [-23.5, -46.6, 'https://www.google.com/maps?q=-23.5%2C+-46.6'],
+    [null, -46.6, null],
+  ])('in a browser the place at %s, %s opens %s', async (lat, lng, address) => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const state = bookingState();
+    renderStep('validation-schedule', {
+      ...state,
+      local: { id: 81, name: 'Unidade Centro', address: { address: 'Rua A, 1', lat, lng } },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    const modal = await screen.findByRole('dialog', { name: 'Parabéns!' });
+    const place = within(modal).getByText('Rua A, 1');
+    if (address === null) {
+      // Without both coordinates the address is plain text.
+      expect(place.closest('button')).toBeNull();
+    } else {
+      await userEvent.click(place);
+      expect(opened).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+    }
+    opened.mockRestore();
   });
 
   it('"sem_vagas_hora" opens the dialog over the hour step, the choices kept', async () => {
