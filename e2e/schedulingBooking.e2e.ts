@@ -39,9 +39,10 @@ async function bookUpToConfirmation(page: Page, cpf: string) {
 
   await page.waitForURL(/step=days/);
   const days = visiblePage(page);
-  await days.getByRole('region').first().waitFor();
+  const firstMonth = days.getByRole('region').first();
+  await firstMonth.waitFor();
   await expectNoSeriousAxeViolations(page);
-  await days.locator('button[aria-label]:not([disabled])').first().click();
+  await firstMonth.locator('button:not([disabled])').first().click();
   await days.getByRole('button', { name: 'Continuar' }).click();
 
   await page.waitForURL(/step=hours/);

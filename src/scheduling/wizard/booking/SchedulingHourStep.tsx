@@ -43,7 +43,9 @@ function HourForm({
     <form className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
       <div className="flex items-center gap-2 self-start rounded-full bg-slate-100 px-3 py-1">
         <CalendarBlankIcon size={18} className="text-primary-500" />
-        <Text size="sm">{longDayText(new Date(day.date))}</Text>
+        <Text size="sm" color="slate-700">
+          {longDayText(new Date(day.date))}
+        </Text>
       </div>
       <Controller
         control={form.control}

@@ -97,18 +97,22 @@ export function BookingSuccessModal({
         <div className="flex items-start gap-2">
           <MapPinIcon size={20} className="shrink-0 text-primary-500" />
           <div className="flex flex-col gap-1">
-            <Text weight="medium">{local.name}</Text>
+            <Text weight="medium" color="slate-700">
+              {local.name}
+            </Text>
             <PlaceAddress local={local} />
           </div>
         </div>
         <div className="flex items-center gap-2">
           <CalendarBlankIcon size={20} className="shrink-0 text-primary-500" />
-          <Text>{`${longDayText(new Date(schedule.date))} - ${hour.hour}`}</Text>
+          <Text color="slate-700">{`${longDayText(new Date(schedule.date))} - ${hour.hour}`}</Text>
         </div>
       </div>
       {textInstructions && (
         <div className="flex flex-col gap-2 rounded-md bg-red-50 p-4">
-          <Text weight="semibold">Instruções de agendamento</Text>
+          <Text weight="semibold" color="slate-700">
+            Instruções de agendamento
+          </Text>
           <SafeHtml html={textInstructions} className="text-sm text-slate-700" />
         </div>
       )}

@@ -29,7 +29,13 @@ export function ConfirmCard({
   return (
     <section className="flex flex-col gap-3 rounded-md border-thin border-solid border-slate-200 bg-white p-4">
       <div className="flex items-start justify-between gap-2">
-        {title !== undefined ? <Text weight="semibold">{title}</Text> : <span />}
+        {title !== undefined ? (
+          <Text weight="semibold" color="slate-700">
+            {title}
+          </Text>
+        ) : (
+          <span />
+        )}
         <button
           type="button"
           aria-label={`Editar ${editLabel}`}
