@@ -1,6 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import {
   DEMO_ENTITY_ID,
+  FAILING_LIST_CPF,
+  LISTED_CPFS,
+  REFUSED_CPFS,
   demoAgendas,
   demoEntity,
   demoHours,
@@ -45,6 +48,18 @@ function registrations(request: Request): Record<string, unknown>[] {
   });
 }
 
+/** The refusal a fixed CPF of the demo answers with, if the body holds one. */
+async function refusalFor(request: Request) {
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => null);
+  const cpf = typeof body === 'object' && body !== null ? (body as { cpf?: unknown }).cpf : null;
+  const type =
+    typeof cpf === 'string' && Object.hasOwn(REFUSED_CPFS, cpf) ? REFUSED_CPFS[cpf] : null;
+  return type ? HttpResponse.json({ type, message: 'Recusado' }, { status: 422 }) : null;
+}
+
 export const schedulingHandlers = [
   http.get(entityBase, ({ params, request }) =>
     isDemoEntity(params.entityId) ? HttpResponse.json(withOrigin(demoEntity, request)) : notFound(),
@@ -70,7 +85,9 @@ export const schedulingHandlers = [
       : notFound(),
   ),
 
-  http.post(`${resourceBase}/entrada_fila`, ({ params }) => {
+  http.post(`${resourceBase}/entrada_fila`, async ({ params, request }) => {
+    const refused = await refusalFor(request);
+    if (refused) return refused;
     if (!isDemoEntity(params.entityId) || !resourceOf(params.resourceId)?.fila) {
       return HttpResponse.json({ type: 'sem_fila', message: 'Serviço sem fila' }, { status: 422 });
     }
@@ -78,7 +95,9 @@ export const schedulingHandlers = [
     return HttpResponse.json({ previsao: '', cadastro: { id: nextRegistrationId } });
   }),
 
-  http.post(`${resourceBase}/agendamento`, ({ params }) => {
+  http.post(`${resourceBase}/agendamento`, async ({ params, request }) => {
+    const refused = await refusalFor(request);
+    if (refused) return refused;
     if (!isDemoEntity(params.entityId) || !resourceOf(params.resourceId)) return notFound();
     nextRegistrationId += 1;
     return HttpResponse.json({ cadastro: { id: nextRegistrationId } });
@@ -128,9 +147,12 @@ export const schedulingHandlers = [
     HttpResponse.json({ file_url: `${new URL(request.url).origin}/demo-assets/tile-file.svg` }),
   ),
 
-  // Every CPF is on the demo lists but one.
+  // The listed CPFs answer their entry, the others are not on the list.
   http.get('*/v3/:appId/recurso/:resourceId/documento-get-by', ({ request }) => {
     const documento = new URL(request.url).searchParams.get('documento') ?? '';
-    return documento === '11144477735' ? notFound() : HttpResponse.json({ documento });
+    if (documento === FAILING_LIST_CPF) {
+      return HttpResponse.json({ message: 'Falha na lista' }, { status: 500 });
+    }
+    return LISTED_CPFS.includes(documento) ? HttpResponse.json({ documento }) : notFound();
   }),
 ];

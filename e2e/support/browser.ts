@@ -113,7 +113,10 @@ export function useBrowser({ args = [] }: { args?: string[] } = {}) {
      * A page in a fresh context. The splash of a city with a splash picture goes at once unless
      * `realSplash` is set (see `openPastSplash`).
      */
-    async newPage({ realSplash = false } = {}): Promise<{
+    async newPage({
+      realSplash = false,
+      timezoneId,
+    }: { realSplash?: boolean; timezoneId?: string } = {}): Promise<{
       page: Page;
       context: BrowserContext;
       consoleLines: string[];
@@ -121,6 +124,7 @@ export function useBrowser({ args = [] }: { args?: string[] } = {}) {
       const context = await browser.newContext({
         locale: 'pt-BR',
         viewport: { width: 390, height: 844 },
+        ...(timezoneId !== undefined && { timezoneId }),
       });
       contexts.push(context);
       // A test may close a context itself; there is then nothing left to save or close.

@@ -135,7 +135,7 @@ describe('failures', () => {
 
   it('the demo entity splits its services', async () => {
     const list = await getResources({ appId: APP_ID, entityId: 7 });
-    expect(list.resources.map(({ id }) => id)).toEqual([71, 72]);
+    expect(list.resources.map(({ id }) => id)).toEqual([71, 72, 74, 75]);
     expect(list.withoutVacancies.map(({ id }) => id)).toEqual([73]);
   });
 });

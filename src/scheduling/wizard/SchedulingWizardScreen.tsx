@@ -3,6 +3,12 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
+import { SchedulingDayStep } from './booking/SchedulingDayStep';
+import { SchedulingHourStep } from './booking/SchedulingHourStep';
+import { SchedulingPlaceStep } from './booking/SchedulingPlaceStep';
+import { BookingConfirmStep } from './confirm/BookingConfirmStep';
+import { QueueEntryConfirmStep } from './confirm/QueueEntryConfirmStep';
+import { PersonalDataStep } from './personal/PersonalDataStep';
 import { QueueInfoStep } from './QueueInfoStep';
 import { QuestionStep } from './QuestionStep';
 import { ResourceStep } from './ResourceStep';
@@ -15,6 +21,12 @@ const steps: Record<string, ComponentType> = {
   resource: ResourceStep,
   queue: QueueInfoStep,
   questions: QuestionStep,
+  personal: PersonalDataStep,
+  local: SchedulingPlaceStep,
+  days: SchedulingDayStep,
+  hours: SchedulingHourStep,
+  'validation-queue': QueueEntryConfirmStep,
+  'validation-schedule': BookingConfirmStep,
 };
 
 const ignoreBack = () => undefined;

@@ -73,7 +73,8 @@ export function SelectField({
               </Text>
             ) : (
               <>
-                <Text asChild size="xs">
+                {/* The default grey is too faint for such small text. */}
+                <Text asChild size="xs" color="slate-500">
                   <span>{title}</span>
                 </Text>
                 <Text asChild color="slate-700" className="truncate">

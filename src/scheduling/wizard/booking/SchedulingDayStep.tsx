@@ -1,0 +1,77 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useQuery } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Heading } from '@/foundation/kit/components';
+import { localMidnightIso } from '@/scheduling/core/schedulingDates';
+import { availableDaysQuery } from '@/scheduling/core/schedulingQueries';
+import type { SchedulingDay, SchedulingDays } from '@/scheduling/core/schedulingRecords';
+import { CalendarSkeleton, SchedulingCalendar } from '@/scheduling/shared/SchedulingCalendar';
+import { NoDaysState } from '@/scheduling/shared/SchedulingEmptyStates';
+import { schedulingAtom } from '@/scheduling/wizard/schedulingAtom';
+import { dateStepSchema } from '@/scheduling/wizard/stepSchemas';
+import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
+import { ContinueFooter } from './ContinueFooter';
+import { useBookingStep } from './useBookingStep';
+
+function DayForm({ days, stored }: { days: SchedulingDays; stored: SchedulingDay | null }) {
+  const setState = useSetAtom(schedulingAtom);
+  const move = useWizardMove();
+  // Matched by its date text: another place's entry for the same day has its own id.
+  const kept = stored !== null && days.availableDays.includes(stored.date);
+  const form = useForm<{ date: Date }>({
+    resolver: zodResolver(dateStepSchema),
+    defaultValues: kept ? { date: new Date(stored.date) } : {},
+  });
+  const chosen = useWatch({ control: form.control, name: 'date' }) as Date | undefined;
+  const submit = form.handleSubmit(({ date }) => {
+    const text = localMidnightIso(date);
+    const schedule = days.schedules.find((day) => day.date === text);
+    if (!schedule) return;
+    setState((current) => ({ ...current, schedule }));
+    move({ step: 'hours' });
+  });
+  return (
+    <form className="flex grow flex-col gap-3" onSubmit={(event) => void submit(event)}>
+      <Controller
+        control={form.control}
+        name="date"
+        render={({ field }) => (
+          <SchedulingCalendar
+            availableDays={days.availableDays}
+            selectedDate={chosen ?? null}
+            onSelectDate={field.onChange}
+          />
+        )}
+      />
+      <ContinueFooter shown={chosen !== undefined} />
+    </form>
+  );
+}
+
+/** Step "days": the month calendar of the place's days with vacancies. */
+export function SchedulingDayStep() {
+  const { appId, entityId, state, ready, priority } = useBookingStep(
+    ({ resource, local }) => resource !== null && local !== null,
+  );
+  const days = useQuery({
+    ...availableDaysQuery({
+      appId,
+      entityId,
+      resourceId: state.resource?.id ?? null,
+      localId: state.local?.id ?? null,
+      priority,
+    }),
+    enabled: ready,
+  });
+  let body;
+  if (!ready || days.isPending) body = <CalendarSkeleton />;
+  else if (!days.data || days.data.availableDays.length === 0) body = <NoDaysState />;
+  else body = <DayForm days={days.data} stored={state.schedule} />;
+  return (
+    <div className="flex grow flex-col gap-4">
+      <Heading weight="semibold">Selecione a data para o agendamento</Heading>
+      {body}
+    </div>
+  );
+}
