@@ -164,10 +164,16 @@ export const protocolHandlers = [
       return HttpResponse.json({ error: 'Requisição inválida' }, { status: 400 });
     }
     const record = body as Record<string, unknown>;
-    const subcategory = demoSubcategory(record.subcategory_id);
-    if (!subcategory) {
+    if (!(Number(record.subcategory_id) > 0)) {
       return HttpResponse.json({ error: 'Subcategoria não encontrada' }, { status: 422 });
     }
+    // A subcategory the catalogue does not list still opens a protocol, as on a test's own service.
+    const subcategory = demoSubcategory(record.subcategory_id) ?? {
+      areaId: 0,
+      serviceId: 0,
+      service: 'Serviço',
+      title: 'Subcategoria',
+    };
     const user = sessionUser(request);
     if (!user && SIGNED_IN_ONLY_SERVICES.has(subcategory.serviceId)) {
       return HttpResponse.json({ error: 'Faça login para abrir este protocolo' }, { status: 401 });

@@ -1,3 +1,4 @@
+import { isCalendarDate } from '@/foundation/kit/masks';
 import type { ServiceField } from '@/requests/catalogue/catalogueRecords';
 
 /** The form's values: one per field id as text, plus `subcategory_id` and `sem_identificacao`. */
@@ -23,12 +24,8 @@ const DATE_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
  */
 export function dateTextToIso(text: string): string | null {
   const parts = DATE_TEXT.exec(text);
-  if (!parts) return null;
-  const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-  const moment = new Date(year, month - 1, day);
-  if (moment.getFullYear() !== year || moment.getMonth() !== month - 1 || moment.getDate() !== day)
-    return null;
-  return moment.toISOString();
+  if (!parts || !isCalendarDate(text)) return null;
+  return new Date(Number(parts[3]), Number(parts[2]) - 1, Number(parts[1])).toISOString();
 }
 
 function isEmpty(value: unknown): boolean {
