@@ -73,7 +73,7 @@ function WizardHeader({
         icon={<ArrowLeftIcon weight="bold" />}
         onClick={onBack}
       />
-      <Text weight="medium" className="min-w-0 flex-1 truncate text-center">
+      <Text weight="medium" color="slate-700" className="min-w-0 flex-1 truncate text-center">
         {title}
       </Text>
       <HeaderIconButton

@@ -59,10 +59,12 @@ export function ProtocolResultDialog({
               <Text color="slate-500">Esse é o seu número de protocolo.</Text>
               {result.timeToSolution > 0 && (
                 <>
-                  <Text weight="medium">Prazo estimado para atendimento</Text>
+                  <Text weight="medium" color="slate-700">
+                    Prazo estimado para atendimento
+                  </Text>
                   <span className="flex items-center gap-2">
                     <ClockIcon size={20} aria-hidden />
-                    <Text>{`${String(result.timeToSolution)}h em dias úteis`}</Text>
+                    <Text color="slate-700">{`${String(result.timeToSolution)}h em dias úteis`}</Text>
                   </span>
                 </>
               )}

@@ -68,12 +68,12 @@ export function SelectField({
         >
           <span className="flex min-w-0 flex-col">
             {selected === '' ? (
-              <Text asChild>
+              <Text asChild color="slate-500">
                 <span>{title}</span>
               </Text>
             ) : (
               <>
-                <Text asChild size="xs">
+                <Text asChild size="xs" color="slate-500">
                   <span>{title}</span>
                 </Text>
                 <Text asChild color="slate-700" className="truncate">
