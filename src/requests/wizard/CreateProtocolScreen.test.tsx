@@ -1,7 +1,8 @@
+import { initialize } from '@ionic/core/components';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postedProtocolBodies } from '../../../demo/handlers/protocols';
 import type { ServerServiceDetail } from '@/requests/catalogue/catalogueServerTypes';
 import { locateDevice } from '@/platform';
@@ -77,6 +78,9 @@ async function fillRequired(user: ReturnType<typeof userEvent.setup>, descriptio
   await user.click(await screen.findByText('Grande'));
 }
 
+// Without animations the result dialog has closed before the test ends.
+beforeAll(() => initialize({ animated: false }));
+
 beforeEach(() => {
   vi.mocked(locateDevice).mockResolvedValue({ kind: 'unsupported' });
 });
@@ -123,6 +127,7 @@ describe('CreateProtocolScreen', () => {
 
     await user.click(screen.getByRole('button', { name: 'Detalhes do protocolo' }));
     await waitFor(() => expect(screen.getByText('protocol screen')).toBeVisible());
+    await waitFor(() => expect(screen.queryByText('Código ID')).toBeNull());
   });
 
   it('after a refusal shows the server reason and keeps every value for another try', async () => {
@@ -151,6 +156,18 @@ describe('CreateProtocolScreen', () => {
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeVisible();
     expect(screen.queryByText('Enviar como anônimo?')).toBeNull();
   });
+
+  it.each([['0'], ['abc']])(
+    'the subcategory %s asks for a service and sends nothing',
+    async (id) => {
+      serveService({ campos: [] });
+      const user = userEvent.setup();
+      showWizard(wizardAt(TEST_SERVICE, id));
+      await user.click(await screen.findByRole('button', { name: 'Confirmar' }));
+      expect(await screen.findByText('Selecione um dos serviços acima.')).toBeInTheDocument();
+      expect(postedProtocolBodies()).toEqual([]);
+    },
+  );
 
   it('a guest on a restricted service gets the sign-in sheet and sends nothing', async () => {
     serveService({ campos: [], abrir_anonimo: false });
