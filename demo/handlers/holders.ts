@@ -32,6 +32,9 @@ function currentValue(holder: HolderWithSocialName, field: (typeof REVIEWED_FIEL
   return holder[field] ?? null;
 }
 
+const MAX_UPLOAD_BYTES = 9 * 1024 * 1024;
+const FORBIDDEN_UPLOAD_TYPES = ['application/x-msdownload', 'application/x-sh'];
+
 export const holderHandlers = [
   http.get('*/v2/:appId/titular/check_cpf', ({ request }) => {
     const user = sessionUser(request);
@@ -160,6 +163,12 @@ export const holderHandlers = [
     const file = form.get('file');
     if (file === null || typeof file === 'string') {
       return HttpResponse.json({ error: 'Arquivo ausente' }, { status: 422 });
+    }
+    if (file.size > MAX_UPLOAD_BYTES) {
+      return HttpResponse.json({ code: 422, error: 'Arquivo acima de 9 MB' }, { status: 422 });
+    }
+    if (FORBIDDEN_UPLOAD_TYPES.some((type) => file.type === type)) {
+      return HttpResponse.json({ error: 'Tipo de arquivo não permitido' }, { status: 400 });
     }
     return HttpResponse.json(withOrigin({ file_url: DEMO_UPLOAD_URL }, request));
   }),

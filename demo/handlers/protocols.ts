@@ -8,22 +8,36 @@ import type {
 } from '../../src/requests/protocols/records/protocolServerTypes';
 import {
   PROTOCOLS_PER_PAGE,
+  buildDemoProtocol,
   demoProtocolStatuses,
   demoProtocols,
   demoUnreadProtocols,
   type DemoProtocol,
 } from '../fixtures/protocols';
+import { demoServices } from '../fixtures/catalogue';
 import { sessionUser } from './auth';
 
 /** The protocols as saved titles and surveys left them; a fresh copy after each reset. */
 let protocols = demoProtocols();
 /** Protocols whose messages were marked read, by user id. */
 let readProtocols = new Map<number, Set<number>>();
+/** The bodies of the protocols posted during the run, in order. */
+let postedBodies: Record<string, unknown>[] = [];
 
 export function forgetProtocolChanges(): void {
   protocols = demoProtocols();
   readProtocols = new Map();
+  postedBodies = [];
 }
+
+export function postedProtocolBodies(): readonly Record<string, unknown>[] {
+  return postedBodies;
+}
+
+/** A text answer with this word makes the demo server refuse the new protocol. */
+export const REFUSED_PROTOCOL_TEXT = 'recusar';
+/** The guest may not open these services' protocols; the server refuses them too. */
+const SIGNED_IN_ONLY_SERVICES = new Set([301]);
 
 export function markProtocolRead(userId: number, protocolId: number): void {
   const read = readProtocols.get(userId) ?? new Set<number>();
@@ -56,6 +70,15 @@ function folded(text: string): string {
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
+}
+
+function demoSubcategory(id: unknown) {
+  for (const { areaId, service } of demoServices) {
+    const found = (service.sub_categoria_servicos ?? []).find((row) => row.id === Number(id));
+    if (found)
+      return { areaId, serviceId: service.id, service: service.titulo, title: found.titulo };
+  }
+  return undefined;
 }
 
 function listed({ protocol }: DemoProtocol): ServerProtocolListItem {
@@ -135,6 +158,46 @@ function isSurveyBody(body: unknown): body is ServerSurveyBody {
 }
 
 export const protocolHandlers = [
+  http.post('*/v3/:appId/protocolos', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return HttpResponse.json({ error: 'Requisição inválida' }, { status: 400 });
+    }
+    const record = body as Record<string, unknown>;
+    if (!(Number(record.subcategory_id) > 0)) {
+      return HttpResponse.json({ error: 'Subcategoria não encontrada' }, { status: 422 });
+    }
+    // A subcategory the catalogue does not list still opens a protocol, as on a test's own service.
+    const subcategory = demoSubcategory(record.subcategory_id) ?? {
+      areaId: 0,
+      serviceId: 0,
+      service: 'Serviço',
+      title: 'Subcategoria',
+    };
+    const user = sessionUser(request);
+    if (!user && SIGNED_IN_ONLY_SERVICES.has(subcategory.serviceId)) {
+      return HttpResponse.json({ error: 'Faça login para abrir este protocolo' }, { status: 401 });
+    }
+    if (Object.values(record).some((value) => folded(String(value)) === REFUSED_PROTOCOL_TEXT)) {
+      return HttpResponse.json(
+        { error: 'Não foi possível abrir o protocolo: revise as respostas.' },
+        { status: 422 },
+      );
+    }
+    postedBodies.push(record);
+    const id = Math.max(...protocols.map(({ protocol }) => protocol.id)) + 1;
+    protocols.push(
+      buildDemoProtocol({
+        id,
+        title: null,
+        areaId: subcategory.areaId,
+        service: subcategory.service,
+        subcategory: subcategory.title,
+        ...(user ? { ownerId: user.id } : { noAuthor: true, ownerId: 0 }),
+      }),
+    );
+    return HttpResponse.json({ protocol: { id }, timeToSolution: 48 });
+  }),
   http.get('*/v3/:appId/protocolos/buscaAberta', ({ request }) => {
     const owned = ownedBy(request);
     if (!owned) return unauthorized();

@@ -199,6 +199,10 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/categories-services/:id/services/:serviceId/subcategories/:subcategoryId/protocolo',
     exact: E,
+    screen: lazyScreen(
+      () => import('@/requests/wizard/CreateProtocolScreen'),
+      'CreateProtocolScreen',
+    ),
   },
   {
     path: '/:SLUG/protocols',

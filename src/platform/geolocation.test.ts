@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   checkLocationPermission,
   getCurrentPosition,
+  locateDevice,
   readPermittedPosition,
   requestLocationPermission,
 } from './geolocation';
@@ -129,5 +130,42 @@ describe('reading the position a screen offers to use', () => {
     expect(read).toHaveBeenCalledTimes(1);
     browserLocation({ code: 1 });
     await expect(readPermittedPosition()).resolves.toBeNull();
+  });
+});
+
+describe('locateDevice', () => {
+  const position = {
+    kind: 'position',
+    position: { latitude: -22.9, longitude: -43.2, accuracy: 12 },
+  };
+
+  it.each([
+    ['granted', () => plugin.getCurrentPosition.mockResolvedValue({ coords }), position],
+    ['refused', () => undefined, { kind: 'refused' }],
+    [
+      'granted with services off',
+      () =>
+        plugin.getCurrentPosition.mockRejectedValue(new Error('Location services are not enabled')),
+      { kind: 'servicesOff' },
+    ],
+  ])('on a phone, %s', async (state, setUp, expected) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    plugin.requestPermissions.mockResolvedValue({
+      location: state === 'refused' ? 'denied' : 'granted',
+    });
+    setUp();
+    await expect(locateDevice()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a position', { coords }, position],
+    ['code 1', { code: 1 }, { kind: 'refused' }],
+    ['another failure', { code: 3 }, { kind: 'failed', message: '[object Object]' }],
+    ['no geolocation', undefined, { kind: 'unsupported' }],
+  ] as const)('in a browser, %s', async (_case, outcome, expected) => {
+    browserLocation(outcome);
+    const found = await locateDevice();
+    expect(found.kind).toBe(expected.kind);
+    if (found.kind === 'position') expect(found).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { Position } from '@capacitor/geolocation';
 import { isNativePlatform } from './device';
 
 // The plugin loads with the first use: the platform layer is imported at start-up.
@@ -101,4 +102,46 @@ export async function readPermittedPosition(
 ): Promise<DevicePosition | null> {
   if (isNativePlatform() && (await requestLocationPermission()) !== 'granted') return null;
   return getCurrentPosition(request);
+}
+
+/** What a position reading came to, for screens whose texts depend on why none was read. */
+export type PositionOutcome =
+  | { kind: 'position'; position: DevicePosition }
+  | { kind: 'refused' }
+  | { kind: 'servicesOff' }
+  | { kind: 'unsupported' }
+  | { kind: 'failed'; message: string };
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+function toPosition({ coords }: { coords: GeolocationCoordinates | Position['coords'] }) {
+  return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
+}
+
+/**
+ * Reads the position once and tells why when it cannot: a phone asks for the permission first,
+ * a browser asks by reading. Never rejects.
+ */
+export async function locateDevice(): Promise<PositionOutcome> {
+  try {
+    if (isNativePlatform()) {
+      const { location } = await (await geolocation()).requestPermissions();
+      if (location !== 'granted') return { kind: 'refused' };
+      return {
+        kind: 'position',
+        position: toPosition(await (await geolocation()).getCurrentPosition()),
+      };
+    }
+    if (!hasBrowserGeolocation()) return { kind: 'unsupported' };
+    return { kind: 'position', position: toPosition(await browserPosition({})) };
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === 1) return { kind: 'refused' };
+    const message = messageOf(error);
+    if (message === 'Location services are not enabled') return { kind: 'servicesOff' };
+    return { kind: 'failed', message };
+  }
 }

@@ -21,7 +21,13 @@ export {
   checkLocationPermission,
   requestLocationPermission,
   readPermittedPosition,
+  locateDevice,
 } from './geolocation';
-export type { DevicePosition, PositionRequest, LocationPermission } from './geolocation';
+export type {
+  DevicePosition,
+  PositionRequest,
+  LocationPermission,
+  PositionOutcome,
+} from './geolocation';
 export { cameraPreview, downloadAsBase64 } from './cameraPreview';
 export type { CameraPreviewStart } from './cameraPreview';

@@ -76,3 +76,7 @@ export {
   type PointAddress,
 } from './location/pointAddress';
 export { openInMapApp } from './location/openInMapApp';
+// The photo picker and upload field of the protocol wizard, shared with the scheduling wizard.
+export { UploadField, type UploadFieldProps } from './wizard/UploadField';
+export { UploadBlockContext, type UploadBlock } from './wizard/uploadBlock';
+export { takePhoto, savePhoto, type PickedPhoto, type PickerSource } from './wizard/photoPicker';

@@ -1,8 +1,6 @@
-import { dayjs } from '@/foundation/core/dates';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { onlyDigits } from '@/foundation/kit/masks';
 
-dayjs.extend(customParseFormat);
+export { isCalendarDate } from '@/foundation/kit/masks';
 
 const MAX_DATE_DIGITS = 8;
 
@@ -15,9 +13,4 @@ export function formatBirthdateTyping(text: string): string {
   if (digits.length >= 5) return `${digits.slice(0, 2)}/${digits.slice(2, 4)}/${digits.slice(4)}`;
   if (digits.length >= 3) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
   return digits;
-}
-
-/** True for a complete date DD/MM/YYYY that exists in the calendar (31/02/1990 does not). */
-export function isCalendarDate(text: string): boolean {
-  return /^\d{2}\/\d{2}\/\d{4}$/.test(text) && dayjs(text, 'DD/MM/YYYY', true).isValid();
 }

@@ -68,7 +68,7 @@ export function SelectField({
         >
           <span className="flex min-w-0 flex-col">
             {selected === '' ? (
-              <Text asChild>
+              <Text asChild color="slate-500">
                 <span>{title}</span>
               </Text>
             ) : (

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { OutputView } from '@/foundation/kit/cards';
+import { Text } from '@/foundation/kit/components';
+import { Switch } from '@/foundation/kit/forms';
+import type { ServiceField } from '@/requests/catalogue/catalogueRecords';
+import { isLocationAnswer } from '@/requests/location/locationAnswer';
+import type { WizardValues } from './protocolPayload';
+
+/** Empty answers of these kinds are taken out of the form before it is sent. */
+const PRUNED_WHEN_EMPTY = new Set(['arquivo', 'imagem', 'string', 'data']);
+
+export function prunedFieldNames(fields: readonly ServiceField[], values: WizardValues): string[] {
+  return fields
+    .filter(({ id, type }) => PRUNED_WHEN_EMPTY.has(type) && isEmptyAnswer(values[String(id)]))
+    .map(({ id }) => String(id));
+}
+
+function isEmptyAnswer(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The answer as the summary reads it; '' for none. */
+function answerText(value: unknown): string {
+  if (isLocationAnswer(value)) return value.address;
+  return typeof value === 'string' ? value : '';
+}
+
+interface SummaryProps {
+  fields: readonly ServiceField[];
+  subcategoryTitle: string;
+  /** Offers sending without identification. */
+  anonymousOffered: boolean;
+}
+
+/** What the citizen answered, for a last look before the protocol is sent. */
+export function ProtocolSummaryStep({ fields, subcategoryTitle, anonymousOffered }: SummaryProps) {
+  const { getValues, unregister, setValue } = useFormContext<WizardValues>();
+  const values: WizardValues = useWatch<WizardValues>();
+
+  useEffect(() => {
+    const names = prunedFieldNames(fields, getValues());
+    if (names.length > 0) unregister(names);
+  }, [fields, getValues, unregister]);
+
+  const answered = fields.filter(({ id }) => answerText(values[String(id)]) !== '');
+  return (
+    <div className="flex flex-col gap-3">
+      {answered.length === 0 ? (
+        <OutputView
+          heading={subcategoryTitle}
+          content="Deseja abrir um protocolo para esse serviço?"
+        />
+      ) : (
+        answered.map((field) => {
+          const text = answerText(values[String(field.id)]);
+          return field.type === 'imagem' ? (
+            <div key={field.id} className="flex flex-col gap-2 rounded-xs bg-slate-100 px-4 py-3">
+              <Text color="slate-700">{field.name}</Text>
+              <img
+                src={text}
+                alt={field.name}
+                className="h-[100px] w-full rounded-md object-cover saturate-50"
+              />
+            </div>
+          ) : (
+            <OutputView key={field.id} heading={field.name} content={text} />
+          );
+        })
+      )}
+      {anonymousOffered && (
+        <label className="flex items-center justify-between gap-4 py-2">
+          <Text>Enviar como anônimo?</Text>
+          <Switch
+            checked={values.sem_identificacao === true}
+            onCheckedChange={(checked) => setValue('sem_identificacao', checked)}
+          />
+        </label>
+      )}
+    </div>
+  );
+}
