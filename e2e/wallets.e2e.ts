@@ -24,7 +24,10 @@ describe('wallets in a browser', () => {
       .click();
     const wallet = visiblePage(page);
     await wallet.getByText('em 12 dias.').waitFor();
-    expect(await wallet.locator('svg title', { hasText: 'QR code da carteira' }).count()).toBe(1);
+    // The code's library comes with the first code drawn, a moment after the card.
+    const code = wallet.locator('svg title', { hasText: 'QR code da carteira' });
+    await code.waitFor({ state: 'attached' });
+    expect(await code.count()).toBe(1);
     await wallet.getByRole('button', { name: 'Ver dados completos' }).click();
     await wallet.getByText('Data de nascimento').waitFor();
     await expectNoSeriousAxeViolations(page);
