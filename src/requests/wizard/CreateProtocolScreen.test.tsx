@@ -85,9 +85,12 @@ beforeEach(() => {
   vi.mocked(locateDevice).mockResolvedValue({ kind: 'unsupported' });
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  // Dialogs still open are dismissed while the page stands: a dismissal after it has gone throws.
+  const open = [...document.querySelectorAll<HTMLIonModalElement>('ion-modal')];
+  await Promise.all(open.map((modal) => modal.dismiss().catch(() => undefined)));
 });
 
 describe('CreateProtocolScreen', () => {
