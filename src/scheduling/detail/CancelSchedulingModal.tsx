@@ -1,4 +1,4 @@
-import { CalendarCheckIcon, ClockIcon } from '@phosphor-icons/react';
+import { CalendarCheckIcon } from '@phosphor-icons/react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -10,7 +10,7 @@ import { Button, LoadingButton, Text } from '@/foundation/kit/components';
 import { TextArea } from '@/foundation/kit/forms';
 import { notify } from '@/foundation/kit/notify';
 import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
-import { clockTime, shortDay } from '@/scheduling/shared/schedulingFormats';
+import { AppointmentLines } from '@/scheduling/mine/SchedulingCards';
 import { cancelSchedulingMutation, type SchedulingDetail } from './detailRecords';
 
 export function CancelSchedulingCard({
@@ -26,22 +26,13 @@ export function CancelSchedulingCard({
 }) {
   return (
     <div className="flex flex-col gap-1 rounded-md border-thin border-solid border-slate-200 p-4">
-      <Text weight="medium" color="slate-700">
-        {local}
-      </Text>
-      <Text size="xs" color="slate-500">
-        {name}
-      </Text>
-      <div className="flex items-center gap-3 text-xs text-slate-600">
-        <span className="flex items-center gap-1">
-          <CalendarCheckIcon aria-hidden />
-          {shortDay(date)}
-        </span>
-        <span className="flex items-center gap-1">
-          <ClockIcon aria-hidden />
-          {clockTime(hour)}
-        </span>
-      </div>
+      <AppointmentLines
+        local={local}
+        name={name}
+        date={date}
+        hour={hour}
+        dayIcon={<CalendarCheckIcon aria-hidden />}
+      />
     </div>
   );
 }

@@ -61,6 +61,42 @@ function CardLink({ to, border, children }: { to: string; border: string; childr
   );
 }
 
+/** An appointment's place, service, day and hour, as its card and the cancellation show them. */
+export function AppointmentLines({
+  local,
+  name,
+  date,
+  hour,
+  dayIcon,
+}: {
+  local: string;
+  name: string;
+  date: string;
+  hour: string;
+  dayIcon: ReactNode;
+}) {
+  return (
+    <>
+      <Text weight="medium" color="slate-700">
+        {local}
+      </Text>
+      <Text size="xs" color="slate-500">
+        {name}
+      </Text>
+      <div className="flex items-center gap-3 text-xs text-slate-600">
+        <span className="flex items-center gap-1">
+          {dayIcon}
+          {shortDay(date)}
+        </span>
+        <span className="flex items-center gap-1">
+          <ClockIcon aria-hidden />
+          {clockTime(hour)}
+        </span>
+      </div>
+    </>
+  );
+}
+
 export interface AppointmentCardProps {
   slug: string;
   id: number;
@@ -95,22 +131,13 @@ export function AppointmentCard(props: AppointmentCardProps) {
         to={paths.scheduling.appointment(slug, id)}
         border={lookUp(appointmentBorders, status)}
       >
-        <Text weight="medium" color="slate-700">
-          {local}
-        </Text>
-        <Text size="xs" color="slate-500">
-          {name}
-        </Text>
-        <div className="flex items-center gap-3 text-xs text-slate-600">
-          <span className="flex items-center gap-1">
-            <CalendarBlankIcon aria-hidden />
-            {shortDay(date)}
-          </span>
-          <span className="flex items-center gap-1">
-            <ClockIcon aria-hidden />
-            {clockTime(hour)}
-          </span>
-        </div>
+        <AppointmentLines
+          local={local}
+          name={name}
+          date={date}
+          hour={hour}
+          dayIcon={<CalendarBlankIcon aria-hidden />}
+        />
         {badge && <span className={badgeClassesOf(badge.colour)}>{badge.text}</span>}
       </CardLink>
     </div>
