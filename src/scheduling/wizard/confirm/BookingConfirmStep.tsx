@@ -13,7 +13,7 @@ import {
 } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { BookingSuccessModal } from './BookingSuccessModal';
-import { ConfirmCard, ConfirmRow } from './ConfirmCard';
+import { ConfirmCard, ConfirmRow, QuestionAnswerCards } from './ConfirmCard';
 import { PersonalRows } from './PersonalRows';
 import { SchedulingInstructionsSheet } from './SchedulingInstructionsSheet';
 import { bookingErrorRow } from './sendErrors';
@@ -108,15 +108,7 @@ export function BookingConfirmStep() {
           <PersonalRows personal={personal} extraFields={state.extraFields} variant="booking" />
         </ConfirmCard>
       )}
-      {state.questions.map((answer, index) => (
-        <ConfirmCard
-          key={answer.id}
-          editLabel={answer.title}
-          onEdit={() => move({ step: 'questions', question: index })}
-        >
-          <ConfirmRow label={answer.title}>{answer.response}</ConfirmRow>
-        </ConfirmCard>
-      ))}
+      <QuestionAnswerCards answers={state.questions} />
       <div className="fixed inset-x-0 bottom-0 z-10 mx-auto max-w-3xl bg-white px-4 pt-3 pb-[calc(env(safe-area-inset-bottom)+1rem)]">
         <LoadingButton
           full

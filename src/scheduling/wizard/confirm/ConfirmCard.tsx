@@ -11,7 +11,8 @@ import {
 import type { ReactNode } from 'react';
 import { toOutsideAddress } from '@/foundation/core/outsideAddress';
 import { Text } from '@/foundation/kit/components';
-import type { ExtraFieldAnswer } from '@/scheduling/core/schedulingRecords';
+import type { ExtraFieldAnswer, QuestionAnswer } from '@/scheduling/core/schedulingRecords';
+import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 
 /** A block of the confirmation with its way back to the step that produced it. */
 export function ConfirmCard({
@@ -130,4 +131,18 @@ export function ExtraAnswerValue({
     );
   }
   return <>{text}</>;
+}
+
+/** One card per answered question, each leading back to its question. */
+export function QuestionAnswerCards({ answers }: { answers: QuestionAnswer[] }) {
+  const move = useWizardMove();
+  return answers.map((answer, index) => (
+    <ConfirmCard
+      key={answer.id}
+      editLabel={answer.title}
+      onEdit={() => move({ step: 'questions', question: index })}
+    >
+      <ConfirmRow label={answer.title}>{answer.response}</ConfirmRow>
+    </ConfirmCard>
+  ));
 }

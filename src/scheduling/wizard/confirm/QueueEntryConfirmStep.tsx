@@ -9,7 +9,7 @@ import type { QueueEntryResult } from '@/scheduling/core/schedulingRecords';
 import { QueueSuccessModal } from '@/scheduling/wizard/QueueSuccessModal';
 import { schedulingAtom } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
-import { ConfirmCard, ConfirmRow } from './ConfirmCard';
+import { ConfirmCard, ConfirmRow, QuestionAnswerCards } from './ConfirmCard';
 import { PersonalRows } from './PersonalRows';
 import { SchedulingInstructionsSheet } from './SchedulingInstructionsSheet';
 import { queueEntryErrorRow } from './sendErrors';
@@ -58,15 +58,7 @@ export function QueueEntryConfirmStep() {
           <PersonalRows personal={personal} extraFields={state.extraFields} variant="queue" />
         </ConfirmCard>
       )}
-      {state.questions.map((answer, index) => (
-        <ConfirmCard
-          key={answer.id}
-          editLabel={answer.title}
-          onEdit={() => move({ step: 'questions', question: index })}
-        >
-          <ConfirmRow label={answer.title}>{answer.response}</ConfirmRow>
-        </ConfirmCard>
-      ))}
+      <QuestionAnswerCards answers={state.questions} />
       {resource && (
         <ConfirmCard editLabel="serviço" onEdit={() => move({ step: 'resource' })}>
           <ConfirmRow label="Serviço">{resource.name}</ConfirmRow>
