@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidCnpj, isValidCpf } from './documents';
+import { isValidCnpj, isValidCpf, isValidDocument } from './documents';
 
 const repeated = (length: number) =>
   Array.from({ length: 10 }, (_, digit) => String(digit).repeat(length));
@@ -39,4 +39,15 @@ describe('isValidCnpj', () => {
   it.each(repeated(14))('refuses the repeated digit %s', (cnpj) =>
     expect(isValidCnpj(cnpj)).toBe(false),
   );
+});
+
+describe('isValidDocument', () => {
+  it.each([
+    ['a valid CPF', '529.982.247-25', true],
+    ['a CPF with a wrong check digit', '529.982.247-24', false],
+    ['a valid CNPJ', '11.222.333/0001-81', true],
+    ['a CNPJ with a wrong check digit', '11.222.333/0001-80', false],
+    ['twelve digits, judged as a CNPJ', '529982247251', false],
+    ['the CPF placeholder', '12345678909', false],
+  ])('%s', (_case, text, valid) => expect(isValidDocument(text)).toBe(valid));
 });

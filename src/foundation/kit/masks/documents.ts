@@ -39,3 +39,8 @@ export function isValidCnpj(text: string): boolean {
     checkDigit(digits, cnpjWeights(13)) === Number(digits[13])
   );
 }
+
+/** A CPF below 12 digits, a CNPJ from 12 on, counted as `formatDocument` counts them. */
+export function isValidDocument(text: string): boolean {
+  return onlyDigits(text).length < 12 ? isValidCpf(text) : isValidCnpj(text);
+}

@@ -1,5 +1,12 @@
 export { onlyDigits } from './digits';
-export { isValidCnpj, isValidCpf } from './documents';
-export { formatCep, formatCnpj, formatCpf, formatDateInput, formatPhone } from './masks';
+export { isValidCnpj, isValidCpf, isValidDocument } from './documents';
+export {
+  formatCep,
+  formatCnpj,
+  formatCpf,
+  formatDateInput,
+  formatDocument,
+  formatPhone,
+} from './masks';
 export { UfList, type FederativeUnit } from './ufList';
 export { isCalendarDate } from './calendarDate';

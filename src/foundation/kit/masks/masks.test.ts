@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatCep, formatCnpj, formatCpf, formatDateInput, formatPhone } from './masks';
+import {
+  formatCep,
+  formatCnpj,
+  formatCpf,
+  formatDateInput,
+  formatDocument,
+  formatPhone,
+} from './masks';
 
 /** What a field shows after each keystroke: the mask runs over the shown text plus the new key. */
 function typeInto(mask: (text: string) => string, keys: string): string[] {
@@ -107,4 +114,14 @@ describe('formatDateInput', () => {
       '05/05/2024',
     ]);
   });
+});
+
+describe('formatDocument', () => {
+  it.each([
+    ['5299822472', '529.982.247-2'],
+    ['52998224725', '529.982.247-25'],
+    ['529982247251', '52.998.224/7251'],
+    ['11222333000181', '11.222.333/0001-81'],
+    ['11.222.333/0001-81', '11.222.333/0001-81'],
+  ])('masks %s as %s', (typed, shown) => expect(formatDocument(typed)).toBe(shown));
 });

@@ -38,6 +38,11 @@ export function formatCnpj(text: string): string {
   ]);
 }
 
+/** CPF-or-CNPJ typing mask: the CPF's below 12 digits, the CNPJ's from the 12th on. */
+export function formatDocument(text: string): string {
+  return onlyDigits(text).length < 12 ? formatCpf(text) : formatCnpj(text);
+}
+
 /** CEP mask, final form "00000-000". */
 export function formatCep(text: string): string {
   return groupDigits(onlyDigits(text), [
