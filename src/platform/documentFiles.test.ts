@@ -1,11 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { saveAndOpenPdf } from './documentFiles';
+import { saveAndOpenPdf, saveDocumentFile } from './documentFiles';
 
-const writeFile = vi.hoisted(() => vi.fn(() => Promise.resolve({ uri: 'file:///saved.pdf' })));
+const writeFile = vi.hoisted(() => vi.fn(() => Promise.resolve({ uri: 'file:///written.pdf' })));
+const getUri = vi.hoisted(() =>
+  vi.fn(({ path }: { path: string }) => Promise.resolve({ uri: `file:///docs/${path}` })),
+);
 const open = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('@capacitor/filesystem', () => ({
-  Filesystem: { writeFile },
+  Filesystem: { writeFile, getUri },
   Directory: { Documents: 'DOCUMENTS', ExternalStorage: 'EXTERNAL_STORAGE' },
 }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open } }));
@@ -19,6 +22,7 @@ describe('saveAndOpenPdf on a phone', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     writeFile.mockClear();
+    getUri.mockClear();
   });
 
   it.each([
@@ -31,10 +35,38 @@ describe('saveAndOpenPdf on a phone', () => {
       onPhone(platform);
       await saveAndOpenPdf(new Blob(['%PDF-']), 'a.pdf', placement ? { placement } : {});
       expect(writeFile).toHaveBeenCalledWith(expect.objectContaining({ path, directory }));
+      expect(getUri).toHaveBeenCalledWith({ path, directory });
       expect(open).toHaveBeenCalledWith({
-        filePath: 'file:///saved.pdf',
+        filePath: `file:///docs/${path}`,
         contentType: 'application/pdf',
       });
     },
   );
+});
+
+describe('saveDocumentFile', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    writeFile.mockClear();
+    getUri.mockClear();
+  });
+
+  it('writes the bytes as base64 into Documents and gives the URI the file system names', async () => {
+    onPhone('android');
+    const uri = await saveDocumentFile(new Blob(['%PDF-']), 'COMPROVANTE - 1.pdf');
+    expect(writeFile).toHaveBeenCalledWith({
+      path: 'COMPROVANTE - 1.pdf',
+      directory: 'DOCUMENTS',
+      data: btoa('%PDF-'),
+      recursive: true,
+    });
+    expect(uri).toBe('file:///docs/COMPROVANTE - 1.pdf');
+  });
+
+  it('passes a failed write on without asking for a URI', async () => {
+    onPhone('ios');
+    writeFile.mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveDocumentFile(new Blob(['x']), 'a.pdf')).rejects.toThrow('disk full');
+    expect(getUri).not.toHaveBeenCalled();
+  });
 });

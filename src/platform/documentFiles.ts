@@ -34,20 +34,41 @@ async function phonePlacement(fileName: string, placement: PdfPlacement) {
   return { path: `Download/${fileName}`, directory: Directory.ExternalStorage };
 }
 
+/**
+ * Writes a file's bytes on the phone (the app's Documents unless placed elsewhere) and gives the
+ * written file's URI, as the file system names it.
+ */
+export async function saveDocumentFile(
+  file: Blob,
+  fileName: string,
+  { placement = 'documents' }: { placement?: PdfPlacement } = {},
+): Promise<string> {
+  const data = await readAsBase64(file);
+  const { Filesystem } = await filesystem();
+  const place = await phonePlacement(fileName, placement);
+  await Filesystem.writeFile({ ...place, data, recursive: true });
+  const { uri } = await Filesystem.getUri(place);
+  return uri;
+}
+
 async function saveAndOpenOnPhone(
   file: Blob,
   fileName: string,
   placement: PdfPlacement,
 ): Promise<OpenedFile> {
-  const data = await readAsBase64(file);
-  const { Filesystem } = await filesystem();
-  const { uri } = await Filesystem.writeFile({
-    ...(await phonePlacement(fileName, placement)),
-    data,
-    recursive: true,
-  });
+  const uri = await saveDocumentFile(file, fileName, { placement });
   await (await fileOpener()).open({ filePath: uri, contentType: PDF_TYPE });
   return { release: () => undefined };
+}
+
+function clickDownloadLink(address: string, fileName: string) {
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
 }
 
 function openInBrowserTab(file: Blob, fileName: string): OpenedFile {
@@ -59,13 +80,7 @@ function openInBrowserTab(file: Blob, fileName: string): OpenedFile {
     tab.opener = null;
   } else {
     // A blocked window still lets the user have the file.
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    clickDownloadLink(address, fileName);
   }
   return { release: () => URL.revokeObjectURL(address) };
 }
@@ -82,6 +97,14 @@ export async function saveAndOpenPdf(
 ): Promise<OpenedFile> {
   if (isNativePlatform()) return saveAndOpenOnPhone(file, fileName, placement);
   return openInBrowserTab(file, fileName);
+}
+
+/** Hands a file held in memory to the browser as a download under fileName. */
+export function downloadInBrowser(file: Blob, fileName: string): void {
+  const address = URL.createObjectURL(file);
+  clickDownloadLink(address, fileName);
+  // The download has taken the bytes by the next turns of the event loop.
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
 }
 
 /**

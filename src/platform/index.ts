@@ -11,7 +11,13 @@ export { shareContent } from './share';
 export type { ShareContent, ShareOutcome } from './share';
 export { openInSystemBrowser } from './outsideBrowser';
 export { openInOtherApp } from './otherApp';
-export { saveAndOpenPdf, downloadToDataFolder, openSavedFile } from './documentFiles';
+export {
+  saveAndOpenPdf,
+  saveDocumentFile,
+  downloadInBrowser,
+  downloadToDataFolder,
+  openSavedFile,
+} from './documentFiles';
 export type { OpenedFile, PdfPlacement } from './documentFiles';
 export { copyText } from './clipboard';
 export { takePhoto, checkCameraPermission, requestCameraPermission } from './camera';
