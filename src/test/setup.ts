@@ -16,10 +16,19 @@ if (!('ResizeObserver' in globalThis)) globalThis.ResizeObserver = SilentResizeO
 /** The demo city's handlers answer every REST call of the unit tests. */
 export const server = setupServer(...handlers);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() =>
+  server.listen({
+    // The PDF renderer reads its layout engine from a data: address, which is no REST call.
+    onUnhandledRequest: (request, print) => {
+      if (!request.url.startsWith('data:')) print.error();
+    },
+  }),
+);
 afterEach(() => {
   server.resetHandlers();
   resetDemoState();
+  // Files that draw documents run without a window.
+  if (typeof window === 'undefined') return;
   cleanup();
   localStorage.clear();
   document.documentElement.removeAttribute('style');
