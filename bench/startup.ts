@@ -28,7 +28,7 @@ const ENTRY_AIM = 1.05;
 const ENTRY_GUARD = 1.1;
 /** Libraries of later screens that must never load before the first tile. */
 const HEAVY =
-  /[\\/]node_modules[\\/](leaflet|@react-pdf[\\/]renderer|qrcode\.react|socketcluster-client|embla-carousel[^\\/]*)[\\/]/;
+  /[\\/]node_modules[\\/](leaflet|@react-pdf[\\/][^\\/]+|react-pdf-html|pdfkit|qrcode\.react|socketcluster-client|embla-carousel[^\\/]*)[\\/]/;
 
 // What each page is timed by: the first node an XPath finds, once it is visible.
 const FIRST_TILE = '//*[@data-testid="main-menu"]/*[1]';

@@ -23,7 +23,12 @@ describe('the content policy of a build', () => {
   it('of a release: no inline code, scripts from the app and the captcha service only', () => {
     expect(directives(release)).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", 'https://www.google.com', 'https://www.gstatic.com'],
+      'script-src': [
+        "'self'",
+        'https://www.google.com',
+        'https://www.gstatic.com',
+        "'wasm-unsafe-eval'",
+      ],
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': ["'self'", 'https:', 'data:', 'blob:'],
       'frame-src': [
@@ -53,6 +58,7 @@ describe('the content policy of a build', () => {
       "'self'",
       'http://127.0.0.1:4100',
       'https://www.gstatic.com',
+      "'wasm-unsafe-eval'",
     ]);
     expect(policy['connect-src']).toContain('http://127.0.0.1:4100');
     expect(policy['img-src']).toContain('http://127.0.0.1:4100');

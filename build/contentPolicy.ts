@@ -71,7 +71,8 @@ export function contentPolicy(env: BuildEnv): string {
   const apiPictures = api.startsWith('https:') ? [] : [api];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", captcha, RECAPTCHA_STATIC_HOST]],
+    // The PDF renderer lays pages out with WebAssembly; this allows compiling it, not eval.
+    ['script-src', ["'self'", captcha, RECAPTCHA_STATIC_HOST, "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", ...apiPictures, 'https:', 'data:', 'blob:']],
     ['frame-src', [captcha, 'https:', ...embedFrameSources(env)]],

@@ -1,10 +1,13 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { readPdfLines } from '@/test/pdfText';
 import { expectNoSeriousAxeViolations } from './support/axe';
-import { appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from './support/browser';
 import { seedSession } from './support/session';
 
-// The signed-in test cancels appointment 501, which no other browser test opens.
+// The signed-in test cancels appointment 501, which no other browser test opens; the receipt
+// test reads the attended appointment 507, which no test changes.
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
 
@@ -72,5 +75,39 @@ describe('following appointments in a browser', () => {
     await detail.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL(`${appUrl()}/demo/buscar-agendamentos?cpf=52998224725`);
     await visiblePage(page).getByText('“529.982.247-25”').waitFor();
+  });
+
+  it('downloads the receipt of an attended appointment as a PDF with its data', async () => {
+    const { context, page } = await browser.newPage({ timezoneId: 'America/Sao_Paulo' });
+    await seedSession(context, 'demo-token-maria');
+    await openPastSplash(page, '/demo/meus-agendamentos');
+    const list = visiblePage(page);
+    await list.getByRole('heading', { name: 'Agendamentos', exact: true }).waitFor();
+    await list.locator('a[href="/demo/meus-agendamentos/507"]').click();
+    await page.waitForURL(`${appUrl()}/demo/meus-agendamentos/507`);
+    const detail = visiblePage(page);
+    const button = detail.getByRole('button', { name: 'Baixar comprovante' });
+    await button.waitFor({ timeout: TIMEOUT.network });
+    await expectNoSeriousAxeViolations(page);
+
+    const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+    expect(download.suggestedFilename()).toMatch(/^COMPROVANTE - \d+\.pdf$/);
+    const bytes = new Uint8Array(await readFile(await download.path()));
+    expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
+    const lines = (await readPdfLines(bytes)).flat();
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Comprovante de agendamento',
+        'Identificador: 507',
+        'Horário: 09:00',
+        'Nome completo: Maria Demo',
+        'CPF: 529.982.247-25',
+        'E-mail: maria@demo.city',
+        'Chegue com 15 minutos de antecedência. Traga um documento com foto.',
+      ]),
+    );
+    expect(lines.at(-1)).toMatch(
+      /^Comprovante gerado pelo aplicativo Prefeitura de Vila Serena em \d{2}\/\d{2}\/\d{4} às \d{2}:\d{2}\.$/,
+    );
   });
 });

@@ -9,13 +9,14 @@ import { Button, PulseBlock } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
+import { SchedulingReceiptButton } from '@/scheduling/receipt/SchedulingReceiptButton';
 import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { SchedulingInstructionsSheet } from '@/scheduling/wizard/confirm/SchedulingInstructionsSheet';
 import { CancelSchedulingModal } from './CancelSchedulingModal';
 import { AppointmentDataCard, PersonalDataCard, QuestionsCard } from './DetailCards';
 import { RejectionNotice, TriageNotice } from './DetailNotices';
 import { schedulingQuery, type SchedulingDetail } from './detailRecords';
-import { canCancelScheduling } from './detailRules';
-import { InstructionsSheet } from './InstructionsSheet';
+import { canCancelScheduling, hasReceipt } from './detailRules';
 
 type Dialog = 'none' | 'cancel' | 'instructions';
 
@@ -58,6 +59,7 @@ function DetailBody({
             Cancelar agendamento
           </Button>
         )}
+        {hasReceipt(detail.status) && <SchedulingReceiptButton detail={detail} />}
       </div>
     </>
   );
@@ -108,10 +110,10 @@ export function SchedulingDetailScreen() {
             detail={detail}
             idText={idText}
           />
-          <InstructionsSheet
-            open={dialog === 'instructions'}
+          <SchedulingInstructionsSheet
+            isOpen={dialog === 'instructions'}
             onClose={close}
-            html={detail.resource.textInstructions}
+            textInstructions={detail.resource.textInstructions}
           />
         </>
       )}

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import type { SchedulingDetail } from '@/scheduling/detail/detailRecords';
+import { drawReceiptFile, reportReceiptFailure } from './receiptActions';
+
+type Drawing =
+  { status: 'drawing' } | { status: 'ready'; file: Blob; name: string } | { status: 'failed' };
+
+interface Drawn {
+  detail: SchedulingDetail;
+  attempt: number;
+  outcome: Exclude<Drawing, { status: 'drawing' }>;
+}
+
+/**
+ * The browser's receipt, drawn ahead of the tap so that the tap downloads at once. It is drawn
+ * again only for another record (the query keeps one object per answer) or when `redraw` asks.
+ */
+export function useDrawnReceipt(detail: SchedulingDetail, appName: string) {
+  const [attempt, setAttempt] = useState(0);
+  const [drawn, setDrawn] = useState<Drawn | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    drawReceiptFile(detail, appName, new Date()).then(
+      ({ file, name }) => {
+        if (current) setDrawn({ detail, attempt, outcome: { status: 'ready', file, name } });
+      },
+      (error: unknown) => {
+        if (!current) return;
+        reportReceiptFailure(error);
+        setDrawn({ detail, attempt, outcome: { status: 'failed' } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [detail, appName, attempt]);
+
+  const drawing: Drawing =
+    drawn && drawn.detail === detail && drawn.attempt === attempt
+      ? drawn.outcome
+      : { status: 'drawing' };
+  return { drawing, redraw: () => setAttempt((count) => count + 1) };
+}
