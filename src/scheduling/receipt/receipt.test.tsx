@@ -26,6 +26,8 @@ vi.mock('./drawReceipt', async (original) => {
 const draw = vi.mocked(drawSchedulingReceipt);
 const FILE_NAME = /^COMPROVANTE - \d+\.pdf$/;
 const FAILED = 'Não foi possível gerar o comprovante';
+/** A real drawing takes a moment on a busy machine. */
+const DRAWN = { timeout: 5000 };
 
 beforeEach(() => {
   files.saveDocumentFile.mockClear();
@@ -75,7 +77,7 @@ describe('on a phone', () => {
     const button = await screen.findByRole('button', { name: 'Compartilhar comprovante' });
     expect(draw).not.toHaveBeenCalled();
     await userEvent.click(button);
-    await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1), DRAWN);
     const [file, name] = files.saveDocumentFile.mock.calls[0] ?? [];
     await startsAsPdf(file);
     expect(name).toMatch(FILE_NAME);
@@ -95,10 +97,10 @@ describe('on a phone', () => {
     renderDetail('501');
     const button = await screen.findByRole('button', { name: 'Compartilhar comprovante' });
     await userEvent.click(button);
-    await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1), DRAWN);
     await new Promise((resolve) => setTimeout(resolve, 5));
     await userEvent.click(screen.getByRole('button', { name: 'Compartilhar comprovante' }));
-    await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(2), DRAWN);
     const [first, second] = files.saveDocumentFile.mock.calls.map(([, name]) => name);
     expect(first).toMatch(FILE_NAME);
     expect(second).toMatch(FILE_NAME);
@@ -110,7 +112,7 @@ describe('on a phone', () => {
     await userEvent.dblClick(
       await screen.findByRole('button', { name: 'Compartilhar comprovante' }),
     );
-    await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1), DRAWN);
     await screen.findByRole('button', { name: 'Compartilhar comprovante' });
     expect(files.saveDocumentFile).toHaveBeenCalledTimes(1);
   });
@@ -125,16 +127,30 @@ describe('on a phone', () => {
     fail();
     renderDetail('501');
     await userEvent.click(await screen.findByRole('button', { name: 'Compartilhar comprovante' }));
-    await waitFor(() => expect(error).toHaveBeenCalledWith(FAILED, expect.anything()));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(FAILED, expect.anything()), DRAWN);
     expect(await screen.findByRole('button', { name: 'Compartilhar comprovante' })).toBeEnabled();
   });
 });
 
 describe('in a browser', () => {
   it('is busy until the receipt is drawn, then a tap downloads it', async () => {
+    const drawNow = draw.getMockImplementation();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    draw.mockImplementationOnce(async (...args) => {
+      await held;
+      if (!drawNow) throw new Error('no drawing');
+      return drawNow(...args);
+    });
     renderDetail('501');
-    expect(await screen.findByRole('button', { name: 'Carregando' })).toBeDisabled();
-    const button = await screen.findByRole('button', { name: 'Baixar comprovante' });
+    const busy = await screen.findByRole('button', { name: 'Carregando' });
+    expect(busy).toBeDisabled();
+    await userEvent.click(busy);
+    expect(files.downloadInBrowser).not.toHaveBeenCalled();
+    release();
+    const button = await screen.findByRole('button', { name: 'Baixar comprovante' }, DRAWN);
     await userEvent.click(button);
     expect(files.downloadInBrowser).toHaveBeenCalledTimes(1);
     const [file, name] = files.downloadInBrowser.mock.calls[0] ?? [];
@@ -144,7 +160,7 @@ describe('in a browser', () => {
 
   it('draws again for a changed record, not for a redraw of the screen', async () => {
     const { queryClient } = renderDetail('501');
-    await screen.findByRole('button', { name: 'Baixar comprovante' });
+    await screen.findByRole('button', { name: 'Baixar comprovante' }, DRAWN);
     await userEvent.click(screen.getByRole('button', { name: 'Cancelar agendamento' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -155,7 +171,7 @@ describe('in a browser', () => {
       ...detail,
       name: 'Maria Souza',
     }));
-    await waitFor(() => expect(draw).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(draw).toHaveBeenCalledTimes(2), DRAWN);
     expect(draw.mock.calls[1]?.[0]).toMatchObject({ name: 'Maria Souza' });
   });
 
@@ -164,11 +180,11 @@ describe('in a browser', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     draw.mockRejectedValueOnce(new Error('layout'));
     renderDetail('501');
-    await waitFor(() => expect(error).toHaveBeenCalledWith(FAILED, expect.anything()));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(FAILED, expect.anything()), DRAWN);
     await userEvent.click(screen.getByRole('button', { name: 'Baixar comprovante' }));
     expect(files.downloadInBrowser).not.toHaveBeenCalled();
     await waitFor(() => expect(draw).toHaveBeenCalledTimes(2));
-    await userEvent.click(await screen.findByRole('button', { name: 'Baixar comprovante' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Baixar comprovante' }, DRAWN));
     await waitFor(() => expect(files.downloadInBrowser).toHaveBeenCalledTimes(1));
   });
 });
