@@ -124,6 +124,22 @@ describe('SchedulingDetailScreen', () => {
     expect(screen.queryByRole('button', { name: 'Cancelar agendamento' })).toBeNull();
   });
 
+  it("opens the service's instructions, sanitised and without the wizard's buttons", async () => {
+    renderDetail('506');
+    await userEvent.click(await screen.findByRole('button', { name: 'Instruções de agendamento' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Instruções de agendamento' });
+    expect(within(sheet).getByText('RG ou CNH')).toBeInTheDocument();
+    expect(sheet.querySelector('script')).toBeNull();
+    expect(within(sheet).queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    expect(within(sheet).queryByRole('button', { name: 'Voltar' })).toBeNull();
+  });
+
+  it('a service without instructions offers none', async () => {
+    renderDetail('501');
+    expect(await screen.findByText('Dados de agendamento')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Instruções de agendamento' })).toBeNull();
+  });
+
   it.each([
     ['505', 'Documentação incompleta: falta o comprovante de residência.', 'Indeferido'],
     ['503', 'Seu cadastro está em análise.', undefined],
