@@ -59,7 +59,7 @@ function Line({ label, value }: { label: string; value: string | number }) {
   return <Text style={styles.line}>{`${label}: ${String(value)}`}</Text>;
 }
 
-export interface SchedulingReceiptProps {
+interface SchedulingReceiptProps {
   data: SchedulingReceiptData;
   /** The city app's name. */
   appName: string;

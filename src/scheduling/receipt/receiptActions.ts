@@ -6,7 +6,7 @@ import { receiptFileName } from './receiptData';
 
 const drawing = () => import('./drawReceipt');
 
-export const RECEIPT_FAILED = 'Não foi possível gerar o comprovante';
+const RECEIPT_FAILED = 'Não foi possível gerar o comprovante';
 
 /** A receipt drawn now, with the file name it goes by. */
 export async function drawReceiptFile(detail: SchedulingDetail, appName: string, now: Date) {
