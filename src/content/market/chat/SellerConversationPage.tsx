@@ -131,7 +131,7 @@ export function SellerConversationPage({
               )}
               <div ref={end} className="h-2" />
             </div>
-            <ChatComposer onSendText={send} placeholder="Digite aqui..." />
+            <ChatComposer onSendText={send} placeholder="Digite aqui..." maxLines={7} />
           </>
         ) : chat.isError ? (
           <Text weight="medium" color="slate-700" className="p-6 text-center">

@@ -16,6 +16,8 @@ export interface ChatComposerProps {
   onSpinner?: () => void;
   /** Shown in grey while the field is empty and not focused. */
   placeholder?: string;
+  /** How many lines the field grows to before it scrolls; about five unless given. */
+  maxLines?: number;
 }
 
 const roundButton =
@@ -27,6 +29,7 @@ export function ChatComposer({
   onSendFile,
   onSpinner,
   placeholder,
+  maxLines,
 }: ChatComposerProps) {
   const field = useRef<HTMLDivElement>(null);
   const chooser = useRef<HTMLInputElement>(null);
@@ -114,6 +117,8 @@ export function ChatComposer({
         aria-placeholder={placeholder}
         data-placeholder={placeholder}
         tabIndex={0}
+        // The line count plus the field's padding.
+        style={maxLines === undefined ? undefined : { maxHeight: `calc(${maxLines}lh + 1rem)` }}
         contentEditable
         suppressContentEditableWarning
         className={mergeClasses(
