@@ -283,18 +283,28 @@ describe('the seller’s screens', () => {
     );
   });
 
-  it('says so when no one has written yet', async () => {
+  it.each([
+    [
+      'says so when no one has written yet',
+      () => HttpResponse.json([]),
+      ['Não há conversas!', 'Até o momento, nenhuma conversa foi iniciada com você.'],
+    ],
+    [
+      'tells a failed read from an empty list',
+      () => HttpResponse.json({ message: 'Erro' }, { status: 500 }),
+      ['Desculpe, algo deu errado'],
+    ],
+  ])('%s', async (_case, answer, shown) => {
     localStorage.setItem(StorageKeys.AUTH_USER_SELLER_ID, String(SELLER));
-    rest.use(http.get('*/v3/:appId/comerciante/:id/listar_chats', () => HttpResponse.json([])));
+    rest.use(http.get('*/v3/:appId/comerciante/:id/listar_chats', answer));
     renderScreen(<SellerChatsScreen />, {
       url: `/demo/comerciantes/${SELLER}/conversas`,
       user: sellerSignedIn,
       routes: { '/demo/comerciantes/:id/conversas': <SellerChatsScreen /> },
     });
-    expect(await screen.findByText('Não há conversas!')).toBeInTheDocument();
-    expect(
-      screen.getByText('Até o momento, nenhuma conversa foi iniciada com você.'),
-    ).toBeVisible();
+    await screen.findByText(shown[0] ?? '');
+    for (const text of shown) expect(screen.getByText(text)).toBeVisible();
+    expect(screen.queryAllByText(/Não há conversas!|Desculpe, algo deu errado/)).toHaveLength(1);
   });
 
   it.each([

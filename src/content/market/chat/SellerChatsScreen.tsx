@@ -7,6 +7,7 @@ import { readRouteId } from '@/foundation/core/routeIds';
 import { Avatar, PulseBlock, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
+import { translate } from '@/foundation/kit/texts/i18n';
 import { SellerChatHeader } from './SellerChatHeader';
 import { sellerChatsQuery } from './sellerChatQueries';
 import { visibleText, type SellerChatSummary } from './sellerChatRecords';
@@ -83,6 +84,10 @@ export function SellerChatsScreen() {
       <PageContent className="mx-auto w-full max-w-3xl flex-col">
         {chats.isLoading ? (
           <RowsLoading />
+        ) : chats.isError && chats.data === undefined ? (
+          <Text weight="medium" color="slate-700" className="p-6 text-center" role="alert">
+            {translate('error.Desculpe, algo deu errado')}
+          </Text>
         ) : rows.length > 0 && sellerId !== null ? (
           <ul className="m-0 list-none divide-y divide-slate-100 p-0">
             {rows.map((row) => (

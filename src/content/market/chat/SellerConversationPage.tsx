@@ -134,7 +134,7 @@ export function SellerConversationPage({
             <ChatComposer onSendText={send} placeholder="Digite aqui..." maxLines={7} />
           </>
         ) : chat.isError ? (
-          <Text weight="medium" color="slate-700" className="p-6 text-center">
+          <Text weight="medium" color="slate-700" className="p-6 text-center" role="alert">
             {translate('error.Erro ao carregar o chat')}
           </Text>
         ) : (
