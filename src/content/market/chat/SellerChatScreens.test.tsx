@@ -174,6 +174,36 @@ describe('a conversation with a seller', () => {
     expect(live.clientCount()).toBe(0);
   });
 
+  it('keeps a live message that came while a read was on its way', async () => {
+    const { queryClient } = await openAsBuyer();
+    await screen.findByText('Bom dia! Ainda tem tomate?');
+    const before = await fetch(`http://127.0.0.1/v3/12/comerciante/${SELLER}/mensagens`, {
+      headers: { Authorization: 'Bearer demo-token-maria' },
+    });
+    const stale = (await before.json()) as Record<string, unknown>;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    rest.use(
+      http.get(
+        '*/v3/:appId/comerciante/:id/mensagens',
+        async () => {
+          await held;
+          return HttpResponse.json(stale);
+        },
+        { once: true },
+      ),
+    );
+    // The read starts and stays on its way.
+    act(() => {
+      void queryClient.invalidateQueries();
+    });
+    await sellerAnswers('<p>Chegou no meio</p>');
+    await screen.findByText('Chegou no meio');
+    release();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.getByText('Chegou no meio')).toBeInTheDocument();
+  });
+
   it('sends the buyer’s text without a user id once, empties the composer and shows it', async () => {
     const calls = watchCalls();
     await openAsBuyer();

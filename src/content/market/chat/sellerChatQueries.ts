@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { z } from 'zod';
 import { getSellerChats, getSellerMessages, sendSellerMessage } from './sellerChatRequests';
-import { visibleText, type SellerChat } from './sellerChatRecords';
+import { visibleText, withHeldMessages, type SellerChat } from './sellerChatRecords';
 
 // Ids from the address stand in the keys as text.
 export const sellerChatKeys = {
@@ -26,7 +26,12 @@ export interface ConversationQuery {
   queryKey: readonly unknown[];
   queryFn: () => Promise<SellerChat>;
   enabled: boolean;
+  structuralSharing: (held: unknown, fetched: unknown) => unknown;
 }
+
+// A read that set out before a live message came must not take that message away again.
+const keepLiveMessages = (held: unknown, fetched: unknown) =>
+  withHeldMessages(fetched as SellerChat, held as SellerChat | undefined);
 
 export function userSellerMessagesQuery({
   appId,
@@ -39,6 +44,7 @@ export function userSellerMessagesQuery({
     queryKey: sellerChatKeys.userMessages(sellerId ?? 0, appId),
     queryFn: () => getSellerMessages({ appId, id: sellerId ?? 0 }),
     enabled: appId > 0 && sellerId !== null,
+    structuralSharing: keepLiveMessages,
   };
 }
 
@@ -55,6 +61,7 @@ export function sellerPersonMessagesQuery({
     queryKey: sellerChatKeys.personMessages(sellerId ?? 0, appId, userId ?? 0),
     queryFn: () => getSellerMessages({ appId, id: sellerId ?? 0, userId: userId ?? 0 }),
     enabled: appId > 0 && sellerId !== null && userId !== null,
+    structuralSharing: keepLiveMessages,
   };
 }
 

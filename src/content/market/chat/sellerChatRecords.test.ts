@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   isOwnSellerMessage,
+  withHeldMessages,
   toSellerChat,
   toSellerChatSummary,
   toSellerMessage,
@@ -89,6 +90,22 @@ describe('withLiveSellerMessage', () => {
     const merged = withLiveSellerMessage(loaded, message(4, '2024-03-07T08:00:00Z'));
     expect(merged.merchant).toEqual(loaded.merchant);
     expect(merged.user).toBe(loaded.user);
+  });
+});
+
+describe('withHeldMessages', () => {
+  it('adds after a fresh read only what the cache alone holds', () => {
+    const fetched: SellerChat = {
+      ...loaded,
+      messages: { '2024-03-05': [message(1, '2024-03-05T13:05:00Z')] },
+    };
+    const held = withLiveSellerMessage(loaded, message(4, '2024-03-07T08:00:00Z'));
+    expect(idsByDay(withHeldMessages(fetched, held))).toEqual([
+      ['2024-03-05', [1, 2]],
+      ['2024-03-06', [3]],
+      ['2024-03-07', [4]],
+    ]);
+    expect(withHeldMessages(fetched, undefined)).toBe(fetched);
   });
 });
 

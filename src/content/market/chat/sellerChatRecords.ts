@@ -121,6 +121,19 @@ export function withLiveSellerMessage(
   return { ...base, messages: appendTo({ ...base.messages }, message) };
 }
 
+/**
+ * A fresh read with the messages only the cache holds added after it: one that came live while
+ * the read was on its way is newer than the answer, and the chat deletes nothing.
+ */
+export function withHeldMessages(fetched: SellerChat, held: SellerChat | undefined): SellerChat {
+  if (held === undefined) return fetched;
+  let merged = fetched;
+  for (const messages of Object.values(held.messages)) {
+    for (const message of messages) merged = withLiveSellerMessage(merged, message);
+  }
+  return merged;
+}
+
 /** The text of some HTML without its markup; the template keeps it inert. */
 export function visibleText(html: string): string {
   const holder = document.createElement('template');
