@@ -16,6 +16,7 @@ import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
 import { profileHandlers } from './profile';
 import { locationHandlers } from './location';
+import { forgetSellerChats, marketChatHandlers } from './marketChat';
 import { newsHandlers } from './news';
 import { forgetNotificationMarks, notificationHandlers } from './notifications';
 import { forgetProtocolChats, protocolChatHandlers } from './protocolChat';
@@ -51,6 +52,7 @@ export const handlers = [
   ...schedulingHandlers,
   ...photoHandlers,
   ...informationHandlers,
+  ...marketChatHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -66,4 +68,5 @@ export function resetDemoState(): void {
   forgetEventState();
   forgetSchedulingEntries();
   forgetPhotoState();
+  forgetSellerChats();
 }

@@ -367,9 +367,30 @@ export const routeTable: RouteRow[] = [
       'SchedulingsByCpfScreen',
     ),
   },
-  { path: '/:SLUG/comerciantes/:id/conversas', exact: E },
-  { path: '/:SLUG/comerciantes/:comerciante_id/conversas/:id', exact: E },
-  { path: '/:SLUG/comerciantes/:id/conversa', exact: false },
+  {
+    path: '/:SLUG/comerciantes/:id/conversas',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/content/market/chat/SellerChatsScreen'),
+      'SellerChatsScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/comerciantes/:comerciante_id/conversas/:id',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/content/market/chat/SellerPersonChatScreen'),
+      'SellerPersonChatScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/comerciantes/:id/conversa',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/market/chat/UserSellerChatScreen'),
+      'UserSellerChatScreen',
+    ),
+  },
   {
     path: '/:SLUG/documentos',
     exact: E,

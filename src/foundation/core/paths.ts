@@ -136,6 +136,15 @@ export const paths = {
     queue: (slug: string, id: number | string) =>
       inCity(slug, `agendamentos-fila/${pathSegment(id)}`),
   },
+  /** The signed-in user's conversation with a market seller. */
+  sellerChat: (slug: string, sellerId: number | string) =>
+    inCity(slug, `comerciantes/${pathSegment(sellerId)}/conversa`),
+  /** A seller's list of conversations. */
+  sellerChats: (slug: string, sellerId: number | string) =>
+    inCity(slug, `comerciantes/${pathSegment(sellerId)}/conversas`),
+  /** A seller's conversation with one person. */
+  sellerPersonChat: (slug: string, sellerId: number | string, userId: number | string) =>
+    inCity(slug, `comerciantes/${pathSegment(sellerId)}/conversas/${pathSegment(userId)}`),
   auth: {
     landing: (slug: string) => inCity(slug, 'auth'),
     login: (slug: string) => inCity(slug, 'auth/login'),

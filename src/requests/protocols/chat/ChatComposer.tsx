@@ -1,39 +1,71 @@
 import { ImageIcon, PaperPlaneRightIcon } from '@phosphor-icons/react';
 import { useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { sanitizeHtml } from '@/foundation/kit/html';
+import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { chatKeyState } from './chatContexts';
 
 export interface ChatComposerProps {
-  /** Sends the composer's sanitised HTML. */
-  onSendText: (html: string) => void;
-  onSendFile: (file: File) => Promise<void>;
+  /**
+   * Sends the composer's sanitised HTML. When it answers with a promise, the field keeps its
+   * text until the promise resolves (a failed send can be sent again) and send stays busy.
+   */
+  onSendText: (html: string) => Promise<unknown> | undefined;
+  /** Without it the composer offers no file. */
+  onSendFile?: (file: File) => Promise<void>;
   /** Enter and a chosen file show the spinner at once. */
-  onSpinner: () => void;
+  onSpinner?: () => void;
+  /** Shown in grey while the field is empty and not focused. */
+  placeholder?: string;
+  /** How many lines the field grows to before it scrolls; about five unless given. */
+  maxLines?: number;
 }
 
 const roundButton =
-  'flex h-10 w-10 shrink-0 cursor-pointer items-center justify-center rounded-full border-0 bg-primary-500 text-white';
+  'flex h-10 w-10 shrink-0 cursor-pointer items-center justify-center rounded-full border-0 bg-primary-500 text-white disabled:cursor-default disabled:opacity-60';
 
 /** The rich-text field with its file and send buttons; Enter sends, Shift+Enter breaks the line. */
-export function ChatComposer({ onSendText, onSendFile, onSpinner }: ChatComposerProps) {
+export function ChatComposer({
+  onSendText,
+  onSendFile,
+  onSpinner,
+  placeholder,
+  maxLines,
+}: ChatComposerProps) {
   const field = useRef<HTMLDivElement>(null);
   const chooser = useRef<HTMLInputElement>(null);
   // A new key draws a new, empty field: the simplest sure way to empty an editable box.
   const [fieldKey, setFieldKey] = useState(0);
+  // Set at the tap itself, so a second tap before the next render sends nothing.
+  const sendingRef = useRef(false);
+  const [sending, setSending] = useState(false);
 
   function send() {
+    if (sendingRef.current) return;
     const html = field.current?.innerHTML ?? '';
-    setFieldKey((key) => key + 1);
-    if (html === '') return;
-    onSendText(sanitizeHtml(html));
+    const sent = html === '' ? undefined : onSendText(sanitizeHtml(html));
+    if (!(sent instanceof Promise)) {
+      setFieldKey((key) => key + 1);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    sent
+      .then(
+        () => setFieldKey((key) => key + 1),
+        () => undefined,
+      )
+      .finally(() => {
+        sendingRef.current = false;
+        setSending(false);
+      });
   }
 
   function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
     if (event.key === 'Shift') chatKeyState.shiftHeld = true;
     if (event.key !== 'Enter' || chatKeyState.shiftHeld) return;
     event.preventDefault();
-    if ((field.current?.textContent ?? '').trim() === '') return;
-    onSpinner();
+    if ((field.current?.textContent ?? '').trim() === '' || sendingRef.current) return;
+    onSpinner?.();
     send();
   }
 
@@ -44,8 +76,8 @@ export function ChatComposer({ onSendText, onSendFile, onSpinner }: ChatComposer
   async function onFile(event: ChangeEvent<HTMLInputElement>) {
     const input = event.currentTarget;
     const file = input.files?.[0];
-    if (!file) return;
-    onSpinner();
+    if (!file || !onSendFile) return;
+    onSpinner?.();
     try {
       await onSendFile(file);
     } finally {
@@ -56,36 +88,55 @@ export function ChatComposer({ onSendText, onSendFile, onSpinner }: ChatComposer
 
   return (
     <div className="sticky bottom-0 flex items-end gap-2 border-x-0 border-t border-b-0 border-solid border-slate-200 bg-white p-2 pb-[calc(env(safe-area-inset-bottom)+8px)]">
-      <button
-        type="button"
-        aria-label="Enviar arquivo"
-        className={roundButton}
-        onClick={() => chooser.current?.click()}
-      >
-        <ImageIcon size={20} aria-hidden />
-      </button>
-      <input
-        ref={chooser}
-        type="file"
-        className="hidden"
-        aria-label="Arquivo"
-        data-testid="chat-file"
-        onChange={(event) => void onFile(event)}
-      />
+      {onSendFile && (
+        <>
+          <button
+            type="button"
+            aria-label="Enviar arquivo"
+            className={roundButton}
+            onClick={() => chooser.current?.click()}
+          >
+            <ImageIcon size={20} aria-hidden />
+          </button>
+          <input
+            ref={chooser}
+            type="file"
+            className="hidden"
+            aria-label="Arquivo"
+            data-testid="chat-file"
+            onChange={(event) => void onFile(event)}
+          />
+        </>
+      )}
       <div
         key={fieldKey}
         ref={field}
         role="textbox"
         aria-multiline="true"
         aria-label="Mensagem"
+        aria-placeholder={placeholder}
+        data-placeholder={placeholder}
         tabIndex={0}
+        // The line count plus the field's padding.
+        style={maxLines === undefined ? undefined : { maxHeight: `calc(${maxLines}lh + 1rem)` }}
         contentEditable
         suppressContentEditableWarning
-        className="no-scrollbar max-h-28 min-h-10 flex-1 overflow-y-auto rounded-md border border-solid border-slate-200 px-3 py-2 font-sans text-sm text-slate-700 outline-none"
+        className={mergeClasses(
+          'no-scrollbar max-h-28 min-h-10 flex-1 overflow-y-auto rounded-md border border-solid border-slate-200 px-3 py-2 font-sans text-sm text-slate-700 outline-none',
+          placeholder !== undefined &&
+            'empty:not-focus:before:text-slate-400 empty:not-focus:before:content-[attr(data-placeholder)]',
+        )}
         onKeyDown={onKeyDown}
         onKeyUp={onKeyUp}
       />
-      <button type="button" aria-label="Enviar" className={roundButton} onClick={send}>
+      <button
+        type="button"
+        aria-label="Enviar"
+        aria-busy={sending}
+        disabled={sending}
+        className={roundButton}
+        onClick={send}
+      >
         <PaperPlaneRightIcon size={20} aria-hidden />
       </button>
     </div>
