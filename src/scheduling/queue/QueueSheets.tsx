@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { useCity } from '@/foundation/core/city';
 import { schedulingKeys } from '@/foundation/core/queryKeys';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
@@ -24,13 +25,22 @@ export function LeaveQueueModal({ id, idText, open, onClose }: LeaveQueueModalPr
   const leave = useMutation(leaveQueueMutation());
   const { mutateAsync } = leave;
 
+  // Set once the place is left: a tap that lands while the sheet is on its way out sends
+  // nothing more until the sheet is opened again.
+  const done = useRef(false);
+  useEffect(() => {
+    if (open) done.current = false;
+  }, [open]);
+
   const send = useSingleFlight(async () => {
+    if (done.current) return;
     try {
       await mutateAsync({ appId, id });
     } catch {
       notify.error('Não foi possível sair');
       return;
     }
+    done.current = true;
     void queryClient.invalidateQueries({ queryKey: queueKeys.registration(idText, appId) });
     void queryClient.invalidateQueries({ queryKey: schedulingKeys.mySchedulings(appId) });
     notify.success('Você saiu da fila com sucesso');
