@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { getDefaultStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SchedulingLocal } from '@/scheduling/core/schedulingRecords';
 import { queueBookingErrorRow } from './queueBookingErrors';
@@ -10,12 +11,14 @@ import {
   queueScreenMessageOf,
   queueScreenTitleOf,
 } from './queueRules';
+import { clearSchedulingSession } from '@/scheduling/wizard/schedulingAtom';
 import {
   dayConfirmed,
   emptyQueueWizardState,
   hourConfirmed,
   openedFor,
   placeConfirmed,
+  queueWizardAtom,
 } from './queueWizardAtom';
 
 const originalZone = process.env.TZ;
@@ -196,6 +199,12 @@ describe('the booking choices', () => {
     expect(dayConfirmed(chosen, other)).toEqual({ ...chosen, schedule: other, hour: null });
     const later = { id: 901, hour: '09:00' };
     expect(hourConfirmed(chosen, later)).toEqual({ ...chosen, hour: later });
+  });
+
+  it('end with the session', () => {
+    getDefaultStore().set(queueWizardAtom, chosen);
+    clearSchedulingSession();
+    expect(getDefaultStore().get(queueWizardAtom)).toEqual(emptyQueueWizardState);
   });
 });
 
