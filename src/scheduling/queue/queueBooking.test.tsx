@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import type { SignedIn } from '@/test/testStores';
 import { toUser } from '@/foundation/core/startup/frontendConfig';
+import { pressBackButton } from '@/scheduling/shared/pressBackButton';
 import { schedulingErrorAtom } from '@/scheduling/wizard/schedulingAtom';
 import { SchedulingQueueScreen } from './SchedulingQueueScreen';
 import { emptyQueueWizardState, queueWizardAtom } from './queueWizardAtom';
@@ -181,6 +182,18 @@ describe('the booking choices on screen', () => {
     id,
     name: '',
     address: { address: '', lat: null, lng: null },
+  });
+
+  it("the phone's back button neither leaves nor moves the open wizard", async () => {
+    renderQueue();
+    await openWizard();
+    await userEvent.click(screen.getByRole('button', { name: 'Unidade Norte' }));
+    await userEvent.click(continueButton());
+    await waitFor(() => expect(search()).toBe('?step=days'));
+    pressBackButton();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(address()).toBe('/demo/agendamentos-fila/520');
+    expect(search()).toBe('?step=days');
   });
 
   it('a tap without "Continuar" changes nothing', async () => {
