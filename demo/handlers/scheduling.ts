@@ -12,6 +12,12 @@ import {
   demoResources,
   REFUSED_CANCEL_ID,
 } from '../fixtures/scheduling';
+import {
+  QUEUE_LOCAL_IDS,
+  demoQueueEntries,
+  queueRefusalHours,
+  refusalOfHour,
+} from '../fixtures/schedulingQueue';
 import { sessionUser } from './auth';
 import { withOrigin } from './withOrigin';
 
@@ -27,26 +33,73 @@ const resourceOf = (resourceId: unknown) =>
 /** Ids handed out to new registrations, from a range the fixtures do not use. */
 let nextRegistrationId = 1000;
 
-/** Cancellations of this run: the status a registration took, and whether it kept its place. */
-const cancelled = new Map<string, { status: string; keptPlace: boolean }>();
+type Row = Record<string, unknown>;
+
+/**
+ * What this run changed of a registration: its status, and its place (kept when absent, dropped
+ * when null, else the place, day and hour it was booked at).
+ */
+interface Change {
+  status: string;
+  place?: { local: unknown; data: unknown; hora: unknown } | null;
+}
+const changes = new Map<string, Change>();
 
 export function forgetSchedulingEntries(): void {
   nextRegistrationId = 1000;
-  cancelled.clear();
+  changes.clear();
 }
 
-/** The registrations as this run left them. */
-function registrations(request: Request): Record<string, unknown>[] {
-  return withOrigin(demoRegistrations() as Record<string, unknown>[], request).map((row) => {
-    const change = cancelled.get(String(row.id));
+const queueEntryIds = new Set(demoQueueEntries().map(({ id }) => String(id)));
+
+/** The registrations, the demo user's and the queue places, as this run left them. */
+function registrations(request: Request): Row[] {
+  const rows = [...demoRegistrations(), ...demoQueueEntries()] as Row[];
+  return withOrigin(rows, request).map((row) => {
+    const change = changes.get(String(row.id));
     if (!change) return row;
-    if (change.keptPlace) return { ...row, status: change.status };
+    if (change.place === undefined) return { ...row, status: change.status };
     const placeless = Object.entries(row).filter(
       ([key]) => !['local', 'hora', 'data'].includes(key),
     );
-    return { ...Object.fromEntries(placeless), status: change.status };
+    return { ...Object.fromEntries(placeless), ...change.place, status: change.status };
   });
 }
+
+const registrationOf = (request: Request, id: unknown) =>
+  registrations(request).find((row) => String(row.id) === String(id));
+
+/** A place with an account is that account's alone; one without an account is anybody's. */
+function isOthersEntry(request: Request, row: Row): boolean {
+  const owner = row.user_id;
+  if (typeof owner !== 'number' && typeof owner !== 'string') return false;
+  return String(owner) !== String(sessionUser(request)?.id);
+}
+
+/**
+ * The availability of a booking after a queue call: the request names the registration, which
+ * must have been called. Without `cadastro_id` the free booking's answer applies.
+ */
+function calledRegistration(request: Request): 'free' | Row | null {
+  const id = new URL(request.url).searchParams.get('cadastro_id');
+  if (id === null) return 'free';
+  const row = registrationOf(request, id);
+  return row?.status === 'chamado' ? row : null;
+}
+
+/** The booking of a called place, as the server answers each refusal hour. */
+function queueRefusal(refusal: string) {
+  if (refusal === 'no_answer') return HttpResponse.error();
+  if (refusal === 'server_error') {
+    return HttpResponse.json({ message: 'Erro interno' }, { status: 500 });
+  }
+  return HttpResponse.json({ type: refusal, message: 'Recusado' }, { status: 422 });
+}
+
+const numberIn = (body: unknown, key: string): number | null => {
+  const value = typeof body === 'object' && body !== null ? (body as Row)[key] : undefined;
+  return typeof value === 'number' ? value : null;
+};
 
 /** The refusal a fixed CPF of the demo answers with, if the body holds one. */
 async function refusalFor(request: Request) {
@@ -69,21 +122,31 @@ export const schedulingHandlers = [
     isDemoEntity(params.entityId) ? HttpResponse.json(demoResources) : notFound(),
   ),
 
-  http.get(`${resourceBase}/locais`, ({ params }) =>
-    isDemoEntity(params.entityId) && resourceOf(params.resourceId)
-      ? HttpResponse.json(demoLocals)
-      : notFound(),
-  ),
+  // A called registration is offered only what it may book; one not called, nothing.
+  http.get(`${resourceBase}/locais`, ({ params, request }) => {
+    if (!isDemoEntity(params.entityId) || !resourceOf(params.resourceId)) return notFound();
+    const called = calledRegistration(request);
+    if (called === 'free') return HttpResponse.json(demoLocals);
+    return HttpResponse.json(
+      called ? demoLocals.filter(({ id }) => QUEUE_LOCAL_IDS.includes(id)) : [],
+    );
+  }),
 
-  http.get(`${resourceBase}/locais/:localId/agendas`, ({ params }) =>
-    isDemoEntity(params.entityId) ? HttpResponse.json(demoAgendas()) : notFound(),
-  ),
+  http.get(`${resourceBase}/locais/:localId/agendas`, ({ params, request }) => {
+    if (!isDemoEntity(params.entityId)) return notFound();
+    return HttpResponse.json(calledRegistration(request) ? demoAgendas() : []);
+  }),
 
-  http.get(`${resourceBase}/locais/:localId/agendas/:scheduleId`, ({ params }) =>
-    isDemoEntity(params.entityId)
-      ? HttpResponse.json(demoHours(Number(params.scheduleId)))
-      : notFound(),
-  ),
+  // A called registration also gets the hours whose booking the server refuses, one per answer.
+  http.get(`${resourceBase}/locais/:localId/agendas/:scheduleId`, ({ params, request }) => {
+    if (!isDemoEntity(params.entityId)) return notFound();
+    const scheduleId = Number(params.scheduleId);
+    const called = calledRegistration(request);
+    if (called === 'free') return HttpResponse.json(demoHours(scheduleId));
+    if (!called) return HttpResponse.json([]);
+    const day = demoAgendas().find(({ id }) => id === scheduleId)?.data_agendamento ?? '';
+    return HttpResponse.json([...demoHours(scheduleId), ...queueRefusalHours(scheduleId, day)]);
+  }),
 
   http.post(`${resourceBase}/entrada_fila`, async ({ params, request }) => {
     const refused = await refusalFor(request);
@@ -103,12 +166,47 @@ export const schedulingHandlers = [
     return HttpResponse.json({ cadastro: { id: nextRegistrationId } });
   }),
 
-  http.post(`${entityBase}/agendamento_fila`, () => HttpResponse.json({})),
+  // The called place is booked at the chosen place, day and hour, or refused by the hour's rule.
+  http.post(`${entityBase}/agendamento_fila`, async ({ params, request }) => {
+    if (!isDemoEntity(params.entityId)) return notFound();
+    const body: unknown = await request.json().catch(() => null);
+    const row = registrationOf(request, numberIn(body, 'cadastro_id'));
+    if (!row) return notFound();
+    if (isOthersEntry(request, row)) {
+      return HttpResponse.json({ message: 'Acesso negado' }, { status: 403 });
+    }
+    const dayId = numberIn(body, 'data_id');
+    const hourId = numberIn(body, 'hora_id');
+    const refusal = dayId !== null && hourId !== null ? refusalOfHour(dayId, hourId) : null;
+    if (refusal) return queueRefusal(refusal);
+    const day = demoAgendas().find(({ id }) => id === dayId);
+    const hour = dayId === null ? undefined : demoHours(dayId).find(({ id }) => id === hourId);
+    const local = demoLocals.find(({ id }) => id === numberIn(body, 'local_id'));
+    if (row.status !== 'chamado' || !day || !hour || !local) {
+      return HttpResponse.json({ message: 'Agendamento não permitido' }, { status: 422 });
+    }
+    const time = hour.hora.split(' ')[1] ?? '';
+    changes.set(String(row.id), {
+      status: 'agendado',
+      place: {
+        local,
+        data: { id: day.id, data_agendamento: day.data_agendamento },
+        hora: { id: hour.id, hora: `${day.data_agendamento} ${time}` },
+      },
+    });
+    return HttpResponse.json({});
+  }),
 
-  // A guest has no registrations of his own.
-  http.get(`${base}/meus_cadastros`, ({ request }) =>
-    HttpResponse.json(sessionUser(request) ? registrations(request) : []),
-  ),
+  // A guest has no registrations of his own; a queue place shows only to its own account.
+  http.get(`${base}/meus_cadastros`, ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return HttpResponse.json([]);
+    return HttpResponse.json(
+      registrations(request).filter(
+        (row) => !queueEntryIds.has(String(row.id)) || String(row.user_id) === String(user.id),
+      ),
+    );
+  }),
 
   http.get(`${base}/cadastros_cpf`, ({ request }) => {
     const cpf = new URL(request.url).searchParams.get('cpf') ?? '';
@@ -116,7 +214,7 @@ export const schedulingHandlers = [
   }),
 
   http.get(`${base}/show_cadastro/:id`, ({ params, request }) => {
-    const row = registrations(request).find(({ id }) => String(id) === String(params.id));
+    const row = registrationOf(request, params.id);
     return row ? HttpResponse.json(row) : notFound();
   }),
 
@@ -126,22 +224,30 @@ export const schedulingHandlers = [
     if (id === String(REFUSED_CANCEL_ID)) {
       return HttpResponse.json({ message: 'Cancelamento não permitido' }, { status: 422 });
     }
-    if (!demoRegistrations().some((row) => String(row.id) === id)) return notFound();
+    if (!registrationOf(request, id)) return notFound();
     const body: unknown = await request.json().catch(() => ({}));
     const toQueue =
       typeof body === 'object' &&
       body !== null &&
       'continuarNaFila' in body &&
       body.continuarNaFila === true;
-    cancelled.set(
-      id,
-      toQueue
-        ? { status: 'aguardando', keptPlace: false }
-        : { status: 'cancelado', keptPlace: true },
-    );
+    changes.set(id, toQueue ? { status: 'aguardando', place: null } : { status: 'cancelado' });
     return HttpResponse.json({});
   }),
-  http.post(`${base}/sair_fila/:id`, () => HttpResponse.json({})),
+
+  // Only a waiting place can be left, and another account's not at all.
+  http.post(`${base}/sair_fila/:id`, ({ params, request }) => {
+    const row = registrationOf(request, params.id);
+    if (!row) return notFound();
+    if (isOthersEntry(request, row)) {
+      return HttpResponse.json({ message: 'Acesso negado' }, { status: 403 });
+    }
+    if (row.status !== 'aguardando') {
+      return HttpResponse.json({ message: 'Cadastro fora da fila' }, { status: 422 });
+    }
+    changes.set(String(row.id), { status: 'cancelado' });
+    return HttpResponse.json({});
+  }),
 
   http.post('*/v3/:appId/upload/file', ({ request }) =>
     HttpResponse.json({ file_url: `${new URL(request.url).origin}/demo-assets/tile-file.svg` }),

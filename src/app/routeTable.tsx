@@ -358,7 +358,14 @@ export const routeTable: RouteRow[] = [
       'SchedulingDetailScreen',
     ),
   },
-  { path: '/:SLUG/agendamentos-fila/:id', exact: false },
+  {
+    path: '/:SLUG/agendamentos-fila/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/scheduling/queue/SchedulingQueueScreen'),
+      'SchedulingQueueScreen',
+    ),
+  },
   {
     path: '/:SLUG/buscar-agendamentos',
     exact: false,

@@ -10,8 +10,18 @@ import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
 import { emptySchedulingWizardState, schedulingAtom } from './schedulingAtom';
 
+interface SchedulingWizardHeaderProps {
+  /** The step whose back arrow is disabled. */
+  firstStep?: string;
+  /** What "Encerrar" does once the sheet has closed; the scheduling wizard's own by default. */
+  onEnd?: () => void;
+}
+
 /** Back to the previous step (not from the explicit first one) and the way out of the wizard. */
-export function SchedulingWizardHeader() {
+export function SchedulingWizardHeader({
+  firstStep = 'resource',
+  onEnd,
+}: SchedulingWizardHeaderProps = {}) {
   const { slug } = useCity();
   const navigate = useNavigate();
   const setState = useSetAtom(schedulingAtom);
@@ -19,8 +29,12 @@ export function SchedulingWizardHeader() {
   const step = useQueryParams().get('step');
 
   const end = () => {
-    setState(emptySchedulingWizardState);
     setClosing(false);
+    if (onEnd) {
+      onEnd();
+      return;
+    }
+    setState(emptySchedulingWizardState);
     navigate(paths.home(slug));
   };
 
@@ -28,7 +42,7 @@ export function SchedulingWizardHeader() {
     <>
       <SchedulingPageHeader
         onBack={() => navigate(-1)}
-        backDisabled={step === 'resource'}
+        backDisabled={step === firstStep}
         end={
           <HeaderIconButton
             variant="secondary"

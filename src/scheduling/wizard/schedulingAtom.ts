@@ -2,6 +2,7 @@ import { atom, getDefaultStore } from 'jotai';
 import { atomWithStorage } from 'jotai/utils';
 import { isRecord } from '@/foundation/core/serverRecord';
 import { readStoredJson, writeStoredJson } from '@/foundation/core/storage/storedValue';
+import { emptyQueueWizardState, queueWizardAtom } from '@/scheduling/queue/queueWizardAtom';
 import type {
   ExtraFieldAnswer,
   QuestionAnswer,
@@ -141,11 +142,12 @@ export const schedulingErrorAtom = atom<SchedulingErrorState>({
 export const cpfSearchAtom = atom('');
 
 /**
- * Sign-out empties what a citizen typed into scheduling: his CPF, phone and answers must not
- * outlive his session on a shared phone.
+ * Sign-out empties what a citizen typed or chose in scheduling: his CPF, phone, answers and
+ * booking choices must not outlive his session on a shared phone.
  */
 export function clearSchedulingSession(): void {
   const store = getDefaultStore();
   store.set(schedulingAtom, emptySchedulingWizardState);
   store.set(cpfSearchAtom, '');
+  store.set(queueWizardAtom, emptyQueueWizardState);
 }

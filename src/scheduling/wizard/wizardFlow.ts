@@ -27,7 +27,10 @@ export function readStep(params: URLSearchParams): string {
  * The parameters of the next step: a new map (the reader's own is never changed) without the
  * old `step` and `question`, then the new ones.
  */
-export function stepParams(params: URLSearchParams, move: StepMove): URLSearchParams {
+export function stepParams(
+  params: URLSearchParams,
+  move: { step: string; question?: number },
+): URLSearchParams {
   const next = new URLSearchParams(params);
   next.delete('step');
   next.delete('question');

@@ -14,9 +14,13 @@ import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { ContinueFooter } from './ContinueFooter';
 import { useBookingStep } from './useBookingStep';
 
-function DayForm({ days, stored }: { days: SchedulingDays; stored: SchedulingDay | null }) {
-  const setState = useSetAtom(schedulingAtom);
-  const move = useWizardMove();
+interface DayChoiceProps {
+  days: SchedulingDays;
+  stored: SchedulingDay | null;
+  onConfirm: (schedule: SchedulingDay) => void;
+}
+
+function DayForm({ days, stored, onConfirm }: DayChoiceProps) {
   // Matched by its date text: another place's entry for the same day has its own id.
   const kept = stored !== null && days.availableDays.includes(stored.date);
   const form = useForm<{ date: Date }>({
@@ -27,9 +31,7 @@ function DayForm({ days, stored }: { days: SchedulingDays; stored: SchedulingDay
   const submit = form.handleSubmit(({ date }) => {
     const text = localMidnightIso(date);
     const schedule = days.schedules.find((day) => day.date === text);
-    if (!schedule) return;
-    setState((current) => ({ ...current, schedule }));
-    move({ step: 'hours' });
+    if (schedule) onConfirm(schedule);
   });
   return (
     <form className="flex grow flex-col gap-3" onSubmit={(event) => void submit(event)}>
@@ -49,11 +51,32 @@ function DayForm({ days, stored }: { days: SchedulingDays; stored: SchedulingDay
   );
 }
 
+export type DayStepViewProps = Omit<DayChoiceProps, 'days'> & {
+  loading: boolean;
+  days: SchedulingDays | undefined;
+};
+
+/** The day step's look, whoever asks the days and keeps the choice. */
+export function DayStepView({ loading, days, ...choice }: DayStepViewProps) {
+  let body;
+  if (loading) body = <CalendarSkeleton />;
+  else if (!days || days.availableDays.length === 0) body = <NoDaysState />;
+  else body = <DayForm days={days} {...choice} />;
+  return (
+    <div className="flex grow flex-col gap-4">
+      <Heading weight="semibold">Selecione a data para o agendamento</Heading>
+      {body}
+    </div>
+  );
+}
+
 /** Step "days": the month calendar of the place's days with vacancies. */
 export function SchedulingDayStep() {
   const { appId, entityId, state, ready, priority } = useBookingStep(
     ({ resource, local }) => resource !== null && local !== null,
   );
+  const setState = useSetAtom(schedulingAtom);
+  const move = useWizardMove();
   const days = useQuery({
     ...availableDaysQuery({
       appId,
@@ -64,14 +87,15 @@ export function SchedulingDayStep() {
     }),
     enabled: ready,
   });
-  let body;
-  if (!ready || days.isPending) body = <CalendarSkeleton />;
-  else if (!days.data || days.data.availableDays.length === 0) body = <NoDaysState />;
-  else body = <DayForm days={days.data} stored={state.schedule} />;
   return (
-    <div className="flex grow flex-col gap-4">
-      <Heading weight="semibold">Selecione a data para o agendamento</Heading>
-      {body}
-    </div>
+    <DayStepView
+      loading={!ready || days.isPending}
+      days={days.data}
+      stored={state.schedule}
+      onConfirm={(schedule) => {
+        setState((current) => ({ ...current, schedule }));
+        move({ step: 'hours' });
+      }}
+    />
   );
 }

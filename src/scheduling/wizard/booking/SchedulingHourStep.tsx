@@ -16,17 +16,14 @@ import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { ContinueFooter } from './ContinueFooter';
 import { useBookingStep } from './useBookingStep';
 
-function HourForm({
-  hours,
-  day,
-  storedId,
-}: {
+interface HourChoiceProps {
   hours: SchedulingHour[];
   day: SchedulingDay;
   storedId: number | null;
-}) {
-  const setState = useSetAtom(schedulingAtom);
-  const move = useWizardMove();
+  onConfirm: (hour: SchedulingHour) => void;
+}
+
+function HourForm({ hours, day, storedId, onConfirm }: HourChoiceProps) {
   const kept = hours.find(({ id }) => id === storedId);
   const form = useForm<{ hour: number }>({
     resolver: zodResolver(hourStepSchema),
@@ -35,9 +32,7 @@ function HourForm({
   const chosen = useWatch({ control: form.control, name: 'hour' }) as number | undefined;
   const submit = form.handleSubmit(({ hour: id }) => {
     const hour = hours.find((candidate) => candidate.id === id);
-    if (!hour) return;
-    setState((current) => ({ ...current, hour }));
-    move({ step: 'validation-schedule' });
+    if (hour) onConfirm(hour);
   });
   return (
     <form className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
@@ -79,11 +74,34 @@ function HourForm({
   );
 }
 
+export type HourStepViewProps = Omit<HourChoiceProps, 'hours' | 'day'> & {
+  loading: boolean;
+  hours: SchedulingHour[] | undefined;
+  /** The chosen day; none keeps the step loading. */
+  day: SchedulingDay | null;
+};
+
+/** The hour step's look, whoever asks the hours and keeps the choice. */
+export function HourStepView({ loading, hours, day, ...choice }: HourStepViewProps) {
+  let body;
+  if (loading || !day) body = <HourGridSkeleton />;
+  else if (!hours || hours.length === 0) body = <NoHoursState />;
+  else body = <HourForm hours={hours} day={day} {...choice} />;
+  return (
+    <div className="flex grow flex-col gap-4">
+      <Heading weight="semibold">Selecione a hora para o agendamento</Heading>
+      {body}
+    </div>
+  );
+}
+
 /** Step "hours": the times with vacancies on the chosen day. */
 export function SchedulingHourStep() {
   const { appId, entityId, state, ready, priority } = useBookingStep(
     ({ resource, local, schedule }) => resource !== null && local !== null && schedule !== null,
   );
+  const setState = useSetAtom(schedulingAtom);
+  const move = useWizardMove();
   const hours = useQuery({
     ...availableHoursQuery({
       appId,
@@ -95,16 +113,16 @@ export function SchedulingHourStep() {
     }),
     enabled: ready,
   });
-  let body;
-  if (!ready || !state.schedule || hours.isPending) body = <HourGridSkeleton />;
-  else if (!hours.data || hours.data.length === 0) body = <NoHoursState />;
-  else {
-    body = <HourForm hours={hours.data} day={state.schedule} storedId={state.hour?.id ?? null} />;
-  }
   return (
-    <div className="flex grow flex-col gap-4">
-      <Heading weight="semibold">Selecione a hora para o agendamento</Heading>
-      {body}
-    </div>
+    <HourStepView
+      loading={!ready || hours.isPending}
+      hours={hours.data}
+      day={state.schedule}
+      storedId={state.hour?.id ?? null}
+      onConfirm={(hour) => {
+        setState((current) => ({ ...current, hour }));
+        move({ step: 'validation-schedule' });
+      }}
+    />
   );
 }

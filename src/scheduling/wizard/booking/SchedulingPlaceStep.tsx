@@ -14,9 +14,18 @@ import { localStepSchema } from '@/scheduling/wizard/stepSchemas';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { useBookingStep } from './useBookingStep';
 
-function PlaceForm({ locals, storedId }: { locals: SchedulingLocal[]; storedId: number | null }) {
-  const setState = useSetAtom(schedulingAtom);
-  const move = useWizardMove();
+interface PlaceChoiceProps {
+  locals: SchedulingLocal[];
+  storedId: number | null;
+  onConfirm: (local: SchedulingLocal) => void;
+  /**
+   * A chosen place the list no longer holds (the list changed under it): refreshes the list,
+   * after which the choice is emptied. Without it such a "Continuar" does nothing.
+   */
+  onStaleChoice?: () => Promise<unknown>;
+}
+
+function PlaceForm({ locals, storedId, onConfirm, onStaleChoice }: PlaceChoiceProps) {
   // A stored place the list no longer holds is not preselected.
   const kept = locals.find(({ id }) => id === storedId);
   const form = useForm<{ local: number }>({
@@ -24,11 +33,15 @@ function PlaceForm({ locals, storedId }: { locals: SchedulingLocal[]; storedId: 
     defaultValues: kept ? { local: kept.id } : {},
   });
   const chosen = useWatch({ control: form.control, name: 'local' }) as number | undefined;
-  const submit = form.handleSubmit(({ local: id }) => {
+  const submit = form.handleSubmit(async ({ local: id }) => {
     const local = locals.find((candidate) => candidate.id === id);
-    if (!local) return;
-    setState((current) => ({ ...current, local }));
-    move({ step: 'days' });
+    if (local) {
+      onConfirm(local);
+      return;
+    }
+    if (!onStaleChoice) return;
+    await onStaleChoice();
+    form.reset({});
   });
   return (
     <form className="flex grow flex-col gap-3" onSubmit={(event) => void submit(event)}>
@@ -55,19 +68,17 @@ function PlaceForm({ locals, storedId }: { locals: SchedulingLocal[]; storedId: 
   );
 }
 
-/** Step "local": where the booked service is attended. */
-export function SchedulingPlaceStep() {
-  const { appId, entityId, state, ready, priority } = useBookingStep(
-    ({ resource }) => resource !== null,
-  );
-  const list = useQuery({
-    ...localsQuery({ appId, entityId, resourceId: state.resource?.id ?? null, priority }),
-    enabled: ready,
-  });
+export type PlaceStepViewProps = Omit<PlaceChoiceProps, 'locals'> & {
+  loading: boolean;
+  locals: SchedulingLocal[] | undefined;
+};
+
+/** The place step's look, whoever asks the places and keeps the choice. */
+export function PlaceStepView({ loading, locals, ...choice }: PlaceStepViewProps) {
   let body;
-  if (!ready || list.isPending) body = <LocalListSkeleton />;
-  else if (!list.data || list.data.length === 0) body = <NoPlacesState />;
-  else body = <PlaceForm locals={list.data} storedId={state.local?.id ?? null} />;
+  if (loading) body = <LocalListSkeleton />;
+  else if (!locals || locals.length === 0) body = <NoPlacesState />;
+  else body = <PlaceForm locals={locals} {...choice} />;
   return (
     <div className="flex grow flex-col gap-4">
       <div className="flex flex-col gap-1">
@@ -78,5 +89,29 @@ export function SchedulingPlaceStep() {
       </div>
       {body}
     </div>
+  );
+}
+
+/** Step "local": where the booked service is attended. */
+export function SchedulingPlaceStep() {
+  const { appId, entityId, state, ready, priority } = useBookingStep(
+    ({ resource }) => resource !== null,
+  );
+  const setState = useSetAtom(schedulingAtom);
+  const move = useWizardMove();
+  const list = useQuery({
+    ...localsQuery({ appId, entityId, resourceId: state.resource?.id ?? null, priority }),
+    enabled: ready,
+  });
+  return (
+    <PlaceStepView
+      loading={!ready || list.isPending}
+      locals={list.data}
+      storedId={state.local?.id ?? null}
+      onConfirm={(local) => {
+        setState((current) => ({ ...current, local }));
+        move({ step: 'days' });
+      }}
+    />
   );
 }

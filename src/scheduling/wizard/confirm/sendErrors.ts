@@ -64,7 +64,8 @@ function refusalType(error: unknown): string | null {
   return isRecord(body) && typeof body.type === 'string' ? body.type : null;
 }
 
-function rowOf(rows: Record<string, SendErrorRow>, error: unknown): SendErrorRow {
+/** The row of the refusal's type; the table's `default` for any other type or failure. */
+export function rowOf(rows: Record<string, SendErrorRow>, error: unknown): SendErrorRow {
   const type = refusalType(error);
   const fallback = rows.default as SendErrorRow;
   return type !== null && type !== 'default' && Object.hasOwn(rows, type)

@@ -1,0 +1,177 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router-dom';
+import { useCity } from '@/foundation/core/city';
+import { paths } from '@/foundation/core/paths';
+import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
+import { Button, Heading, Text } from '@/foundation/kit/components';
+import { PageContent } from '@/foundation/kit/page/PageContent';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { useBackButton } from '@/foundation/kit/page/pageEvents';
+import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
+import { RejectionNotice, TriageNotice } from '@/scheduling/detail/DetailNotices';
+import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { stepParams } from '@/scheduling/wizard/wizardFlow';
+import { QueueBookingModal } from './QueueBookingModal';
+import {
+  CalledButton,
+  DeadlineNotice,
+  QueueEntrySkeleton,
+  RequestDataCard,
+  WaitingNotice,
+} from './QueueEntryParts';
+import { schedulingQueueQuery, type SchedulingQueueDetail } from './queueRecords';
+import { canLeaveQueue, queueScreenMessageOf, queueScreenTitleOf } from './queueRules';
+import { LeaveQueueModal, QueueHelpModal } from './QueueSheets';
+
+type Sheet = 'none' | 'leave' | 'help';
+
+function EntryBody({
+  entry,
+  leavable,
+  onBook,
+  onOpen,
+}: {
+  entry: SchedulingQueueDetail;
+  leavable: boolean;
+  onBook: () => void;
+  onOpen: (sheet: Sheet) => void;
+}) {
+  const { status } = entry;
+  const title = queueScreenTitleOf(status);
+  const message = queueScreenMessageOf(status);
+  return (
+    <>
+      {(title !== undefined || message !== undefined) && (
+        <div className="flex flex-col gap-1 text-center">
+          {title !== undefined && (
+            <Heading size="lg" weight="semibold" asChild>
+              <h2>{title}</h2>
+            </Heading>
+          )}
+          {message !== undefined && (
+            <Text size="sm" color="slate-600">
+              {message}
+            </Text>
+          )}
+        </div>
+      )}
+      {status === 'chamado' && <CalledButton onClick={onBook} />}
+      {status === 'indeferido' && entry.justificationForRejection.trim() !== '' && (
+        <RejectionNotice text={entry.justificationForRejection} />
+      )}
+      {status === 'triagem' && <TriageNotice />}
+      <RequestDataCard entry={entry} />
+      {status === 'aguardando' && <WaitingNotice />}
+      {status === 'chamado' && <DeadlineNotice entry={entry} />}
+      <div className="mt-auto flex flex-col gap-3 print:hidden">
+        {entry.resource.textInstructions.trim() !== '' && (
+          <Button
+            variant="tertiary"
+            size="lg"
+            full
+            className="underline"
+            onClick={() => onOpen('help')}
+          >
+            Em caso de dúvidas, clique aqui
+          </Button>
+        )}
+        <Button
+          variant="secondary"
+          size="lg"
+          full
+          disabled={!leavable}
+          onClick={() => onOpen('leave')}
+        >
+          Sair da fila
+        </Button>
+        <Button size="lg" full onClick={() => window.print()}>
+          Imprimir comprovante
+        </Button>
+      </div>
+    </>
+  );
+}
+
+/** `/:SLUG/agendamentos-fila/:id`: one registration seen as a queue place. */
+export function SchedulingQueueScreen() {
+  const { appId, slug } = useCity();
+  const idText = useParams().id ?? '';
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const params = useQueryParams();
+  const signedIn = useTokenStore(selectToken) !== null;
+  const user = useUserStore(selectUser);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [booking, setBooking] = useState(false);
+  const query = useQuery(schedulingQueueQuery({ appId, idText }));
+  const entry = query.data;
+
+  // A booked place is an appointment: its detail takes this entry's place in the history, on
+  // arrival and after every refresh, while this screen is the one shown.
+  const here = pathname === paths.scheduling.queue(slug, idText);
+  const booked = entry?.status === 'agendado';
+  useEffect(() => {
+    if (here && booked) navigate(paths.scheduling.appointment(slug, idText), { replace: true });
+  }, [here, booked, query.dataUpdatedAt, navigate, slug, idText]);
+
+  const leave = () => {
+    if (signedIn) navigate(paths.scheduling.mine(slug), { replace: true });
+    else {
+      const cpf = new URLSearchParams({ cpf: entry?.cpf ?? '' });
+      navigate(`${paths.scheduling.byCpf(slug)}?${cpf.toString()}`, { replace: true });
+    }
+  };
+  // While booking, the phone's back button neither leaves nor moves the wizard: its arrow does.
+  useBackButton(() => {
+    if (!booking) leave();
+  });
+
+  const openBooking = () => {
+    setBooking(true);
+    navigate(`${pathname}?${stepParams(params, { step: 'local' }).toString()}`, {
+      replace: true,
+    });
+  };
+
+  const viewerId = signedIn && user ? String(user.id) : '';
+  const close = () => setSheet('none');
+
+  return (
+    <PageShell>
+      <SchedulingPageHeader onBack={leave} />
+      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
+        {entry ? (
+          <EntryBody
+            entry={entry}
+            leavable={canLeaveQueue(entry, viewerId)}
+            onBook={openBooking}
+            onOpen={setSheet}
+          />
+        ) : (
+          query.isLoading && <QueueEntrySkeleton />
+        )}
+      </PageContent>
+      {entry && (
+        <>
+          <LeaveQueueModal id={entry.id} idText={idText} open={sheet === 'leave'} onClose={close} />
+          <QueueHelpModal
+            open={sheet === 'help'}
+            onClose={close}
+            html={entry.resource.textInstructions}
+          />
+          <QueueBookingModal
+            open={booking}
+            onClose={() => setBooking(false)}
+            entityId={entry.entityId}
+            resource={entry.resource}
+            status={entry.status}
+            registrationId={entry.id}
+            idText={idText}
+          />
+        </>
+      )}
+    </PageShell>
+  );
+}
