@@ -134,7 +134,7 @@ describe('place', () => {
     expect(screen.getByTestId('event-map')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Abrir no mapa' }));
     expect(open).toHaveBeenCalledWith(
-      'https://www.google.com/maps?q=-23.5505%2C-46.6333',
+      'https://www.google.com/maps?q=-23.5505%2C%20-46.6333',
       '_blank',
       'noopener,noreferrer',
     );

@@ -1,13 +1,13 @@
 import { CompassIcon, CopyIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
-import { mapSettings } from '@/foundation/core/mapSettings';
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
-import { copyText } from '@/platform';
+import { copyText, openInSystemBrowser } from '@/platform';
+import { openInMapApp, webMapSearchAddress } from '@/requests';
 import type { EventMapProps } from './EventMap';
 import { mapCoordinate, type EventDetail } from './eventRecords';
 import { eventTrackerQuery } from './eventRequests';
@@ -23,13 +23,10 @@ const EventMap = retryableLazy<Awaited<ReturnType<typeof loadMap>>, EventMapProp
   },
 );
 
-/** The public web map's address of a point, or of the place's text when it has no point. */
-export function webMapAddress(
-  point: { latitude: number; longitude: number } | null,
-  place: string,
-): string {
-  const q = point === null ? place : `${String(point.latitude)},${String(point.longitude)}`;
-  return `${mapSettings.webMapUrl}/maps?q=${encodeURIComponent(q)}`;
+/** A point opens as every place of the app does; a place known only by its text, in the web map. */
+function openPlace(point: { latitude: number; longitude: number } | null, place: string) {
+  if (point === null) void openInSystemBrowser(webMapSearchAddress(place));
+  else openInMapApp(point.latitude, point.longitude);
 }
 
 async function copyPlace(place: string) {
@@ -78,9 +75,7 @@ export function EventLocation({
         <Button
           type="button"
           variant="secondary"
-          onClick={() =>
-            window.open(webMapAddress(point, event.place), '_blank', 'noopener,noreferrer')
-          }
+          onClick={() => openPlace(point, event.place)}
         >
           <CompassIcon aria-hidden />
           {translate('events.Abrir no mapa')}

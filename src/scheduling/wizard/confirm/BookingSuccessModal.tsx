@@ -3,14 +3,12 @@ import { ArrowSquareOutIcon, CalendarBlankIcon, MapPinIcon } from '@phosphor-ico
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
-import { mapSettings } from '@/foundation/core/mapSettings';
 import { paths } from '@/foundation/core/paths';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { SafeHtml } from '@/foundation/kit/html';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { openInSystemBrowser } from '@/platform';
 import { openInMapApp } from '@/requests';
 import type {
   SchedulingDay,
@@ -36,13 +34,6 @@ export interface BookingSuccessModalProps {
   onFinishedModal?: () => void;
 }
 
-/** The phone's map app; a browser, having none, gets the public web map in a new window. */
-function openPlace(lat: number, lng: number) {
-  if (openInMapApp(lat, lng)) return;
-  const query = new URLSearchParams({ q: `${String(lat)}, ${String(lng)}` }).toString();
-  void openInSystemBrowser(`${mapSettings.webMapUrl}/maps?${query}`);
-}
-
 function PlaceAddress({ local }: { local: SchedulingLocal }) {
   const { lat, lng } = local.address;
   if (lat === null || lng === null) {
@@ -52,7 +43,7 @@ function PlaceAddress({ local }: { local: SchedulingLocal }) {
     <button
       type="button"
       className="flex items-center gap-1 text-left text-sm text-slate-600 underline"
-      onClick={() => openPlace(lat, lng)}
+      onClick={() => openInMapApp(lat, lng)}
     >
       {local.address.address}
       <ArrowSquareOutIcon size={16} className="shrink-0" />

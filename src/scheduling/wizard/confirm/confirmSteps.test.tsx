@@ -94,7 +94,7 @@ describe('the booking confirmation', () => {
   });
 
   it.each([
-    [-23.5, -46.6, 'https://www.google.com/maps?q=-23.5%2C+-46.6'],
+    [-23.5, -46.6, 'https://www.google.com/maps?q=-23.5%2C%20-46.6'],
     [null, -46.6, null],
   ])('in a browser the place at %s, %s opens %s', async (lat, lng, address) => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
