@@ -26,6 +26,14 @@ function answerText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The fields the summary lists, in the form's order: those whose answer reads as a text. */
+export function answeredFields(
+  fields: readonly ServiceField[],
+  values: WizardValues,
+): ServiceField[] {
+  return fields.filter(({ id }) => answerText(values[String(id)]) !== '');
+}
+
 interface SummaryProps {
   fields: readonly ServiceField[];
   subcategoryTitle: string;
@@ -43,7 +51,7 @@ export function ProtocolSummaryStep({ fields, subcategoryTitle, anonymousOffered
     if (names.length > 0) unregister(names);
   }, [fields, getValues, unregister]);
 
-  const answered = fields.filter(({ id }) => answerText(values[String(id)]) !== '');
+  const answered = answeredFields(fields, values);
   return (
     <div className="flex flex-col gap-3">
       {answered.length === 0 ? (
