@@ -52,12 +52,13 @@ export function ProtocolSummaryStep({ fields, subcategoryTitle, anonymousOffered
   }, [fields, getValues, unregister]);
 
   const answered = answeredFields(fields, values);
+  // Answers in a darker grey than the box's default, which is too faint on its grey to read.
   return (
     <div className="flex flex-col gap-3">
       {answered.length === 0 ? (
         <OutputView
           heading={subcategoryTitle}
-          content="Deseja abrir um protocolo para esse serviço?"
+          content={<Text color="slate-600">Deseja abrir um protocolo para esse serviço?</Text>}
         />
       ) : (
         answered.map((field) => {
@@ -72,7 +73,11 @@ export function ProtocolSummaryStep({ fields, subcategoryTitle, anonymousOffered
               />
             </div>
           ) : (
-            <OutputView key={field.id} heading={field.name} content={text} />
+            <OutputView
+              key={field.id}
+              heading={field.name}
+              content={<Text color="slate-600">{text}</Text>}
+            />
           );
         })
       )}
