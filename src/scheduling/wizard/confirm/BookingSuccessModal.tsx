@@ -1,7 +1,5 @@
-import { useIonViewDidLeave } from '@ionic/react';
 import { ArrowSquareOutIcon, CalendarBlankIcon, MapPinIcon } from '@phosphor-icons/react';
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
@@ -18,6 +16,7 @@ import type {
 import { longDayText } from '@/scheduling/shared/calendarMonths';
 import { FullScreenDialog } from '@/scheduling/shared/FullScreenDialog';
 import { successSchedulingIllustration } from '@/scheduling/shared/schedulingIllustrations';
+import { useWizardExit } from '@/scheduling/wizard/useWizardExit';
 
 export interface BookingSuccessModalProps {
   showModal: boolean;
@@ -64,16 +63,15 @@ export function BookingSuccessModal({
   onFinishedModal,
 }: BookingSuccessModalProps) {
   const { slug } = useCity();
-  const navigate = useNavigate();
   const signedIn = useTokenStore(selectToken) !== null;
   const [helpOpen, setHelpOpen] = useState(false);
-  useIonViewDidLeave(() => onFinishedModal?.());
+  const leaveTo = useWizardExit(onFinishedModal);
 
   const mine = () => {
-    if (signedIn) navigate(paths.scheduling.mine(slug), { replace: true });
+    if (signedIn) leaveTo(paths.scheduling.mine(slug));
     else {
       const query = cpf ? `?${new URLSearchParams({ cpf }).toString()}` : '';
-      navigate(`${paths.scheduling.byCpf(slug)}${query}`, { replace: true });
+      leaveTo(`${paths.scheduling.byCpf(slug)}${query}`);
     }
   };
 
@@ -118,8 +116,7 @@ export function BookingSuccessModal({
           full
           disabled={id === null}
           onClick={() => {
-            if (id !== null)
-              navigate(`${paths.scheduling.mine(slug)}/${String(id)}`, { replace: true });
+            if (id !== null) leaveTo(`${paths.scheduling.mine(slug)}/${String(id)}`);
           }}
         >
           Detalhes do agendamento
