@@ -15,7 +15,7 @@ export function webMapSearchAddress(query: string): string {
  * Where a point opens: the documented geo: form on Android (some map apps do not read a bare
  * "geo:?q="), the system maps' web address on iOS, the public web map in a browser.
  */
-export function mapAppAddress(lat: number, lng: number, platform: PlatformName): string {
+function mapAppAddress(lat: number, lng: number, platform: PlatformName): string {
   const point = `${String(lat)}, ${String(lng)}`;
   if (platform === 'android') return `geo:0,0?q=${encodeURIComponent(point)}`;
   if (platform === 'ios') {
