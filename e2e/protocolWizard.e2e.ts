@@ -1,13 +1,220 @@
-import { describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { demoPlaces } from '../demo/fixtures/location';
+import { signInAs } from './support/accounts';
 import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from './support/browser';
 import { expectNoSeriousAxeViolations, seriousAxeViolations } from './support/axe';
 
 const CONSULTATION = '/demo/categories-services/1/services/101/subcategories/1011/protocolo';
 const ROAD_REPAIR = '/demo/categories-services/3/services/301/subcategories/3011/protocolo';
 const FENCE_HEADING = 'Permitir o compartilhamento da sua localização';
+// The protocol opener's own account: what she posts changes nothing another test reads.
+const OPENER_TOKEN = 'demo-token-protocolos';
+const DEVICE = { latitude: -19.1602, longitude: -45.4519 };
+
+const demoFile = (name: string) => readFile(new URL(`../demo/public/${name}`, import.meta.url));
+
+function outsideThisMachine(asked: string[]): string[] {
+  return asked.filter((url) => {
+    const { protocol, hostname } = new URL(url);
+    return !['data:', 'blob:'].includes(protocol) && hostname !== '127.0.0.1';
+  });
+}
+
+/** The framework's modal by its label: its dialog role sits in the shadow tree. */
+const shownModal = (page: Page, label: string) =>
+  page.locator(`ion-modal.show-modal[aria-label="${label}"]`);
+
+/** Drags the picker's map from its middle by (dx, dy); the pin lifts while it moves. */
+async function dragMap(page: Page, dialog: Locator, dx: number, dy: number) {
+  const box = await dialog.locator('.leaflet-container').boundingBox();
+  if (!box) throw new Error('No map on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await expect
+    .poll(() => dialog.getByTestId('centre-pin').getAttribute('data-lifted'))
+    .toBe('true');
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => dialog.getByTestId('centre-pin').getAttribute('data-lifted')).toBeNull();
+}
+
+/** The posted protocols the demo server kept for the account. */
+async function postedProtocols(token: string): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(`${inject('demoUrl')}/demo-protocol-posts`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as Record<string, unknown>[];
+}
+
+async function storedBytes(address: unknown): Promise<Buffer> {
+  const answer = await fetch(String(address));
+  expect(answer.ok).toBe(true);
+  return Buffer.from(await answer.arrayBuffer());
+}
 
 describe('the protocol wizard in a browser', () => {
   const browser = useBrowser();
+
+  it(
+    'opens a protocol from the home with a gallery photo, a PDF and a place picked by CEP',
+    { timeout: 90_000 },
+    async () => {
+      const { page, context } = await browser.newPage({ timezoneId: 'America/Sao_Paulo' });
+      await signInAs(context, OPENER_TOKEN);
+      await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+        origin: appUrl(),
+      });
+      await context.setGeolocation(DEVICE);
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(request.url()));
+      const [photo, pdf] = await Promise.all([
+        demoFile('map-tile.png'),
+        demoFile('questionario-comprovante.pdf'),
+      ]);
+
+      // Signed in, the manager's message counts as shown.
+      await openPastSplash(page, '/demo/home');
+      await visiblePage(page).getByTestId('home').waitFor();
+      await visiblePage(page).getByText('Serviços', { exact: true }).click();
+      await visiblePage(page).getByRole('link', { name: 'Obras e Infraestrutura' }).click();
+      await visiblePage(page)
+        .getByRole('button', { name: /Buraco na rua/ })
+        .click();
+      await visiblePage(page).getByRole('heading', { name: 'Buraco na rua' }).waitFor();
+      await visiblePage(page).getByRole('button', { name: 'Rua asfaltada' }).click();
+      await page.waitForURL(`${appUrl()}${ROAD_REPAIR}`);
+      const wizard = visiblePage(page);
+      await wizard.getByText('Buracos e afundamentos no asfalto').waitFor();
+      await expectNoSeriousAxeViolations(page);
+
+      // The photo from the gallery: the browser's file chooser answers it.
+      await wizard.getByRole('button', { name: 'Foto do buraco', exact: true }).click();
+      const sourceSheet = page.getByRole('dialog', { name: 'Foto do buraco' });
+      await sourceSheet.getByRole('button', { name: 'Usar câmera' }).waitFor();
+      await expectNoSeriousAxeViolations(page);
+      const photoChooser = page.waitForEvent('filechooser');
+      await sourceSheet.getByRole('button', { name: 'Escolher na galeria' }).click();
+      await (
+        await photoChooser
+      ).setFiles({ name: 'buraco.png', mimeType: 'image/png', buffer: photo });
+      await wizard.getByRole('img', { name: 'Foto do buraco' }).waitFor();
+
+      await wizard.getByRole('textbox', { name: 'Desde quando' }).pressSequentially('05032024');
+      await wizard.getByRole('button', { name: /Tamanho/ }).click();
+      await page.getByText('Grande', { exact: true }).click();
+      await wizard.getByRole('textbox', { name: 'Ponto de referência' }).fill('Perto da padaria');
+
+      // A file above the server's 9 MB is refused; the field stays empty, the button free.
+      const main = wizard.getByRole('button', { name: 'Continuar' });
+      const tooLarge = page.waitForEvent('filechooser');
+      await wizard.getByText('Documento', { exact: true }).click();
+      await (
+        await tooLarge
+      ).setFiles({
+        name: 'grande.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.alloc(9 * 1024 * 1024 + 1),
+      });
+      await expect.poll(() => main.isEnabled(), { timeout: TIMEOUT.network }).toBe(true);
+      await wizard.getByText('Documento', { exact: true }).waitFor();
+      expect(await wizard.getByRole('button', { name: 'Remover arquivo' }).count()).toBe(0);
+
+      const pdfChooser = page.waitForEvent('filechooser');
+      await wizard.getByText('Documento', { exact: true }).click();
+      await (
+        await pdfChooser
+      ).setFiles({ name: 'laudo.pdf', mimeType: 'application/pdf', buffer: pdf });
+      await wizard.getByTestId('pdf-icon').waitFor();
+
+      // The place: found by its CEP, then the map dragged under the pin.
+      await wizard.getByRole('button', { name: 'Local', exact: true }).click();
+      const picker = shownModal(page, 'Localização');
+      await picker.getByLabel('CEP').pressSequentially('35620000');
+      await expect.poll(() => picker.getByLabel('Rua').inputValue()).toBe('Rua Coronel Pacífico');
+      await picker.getByLabel('Número').fill('100');
+      await picker.getByRole('button', { name: 'Continuar' }).click();
+      await picker.getByText('A localização está correta?').waitFor();
+      await picker.locator('img.leaflet-tile-loaded').first().waitFor();
+      await dragMap(page, picker, 120, 80);
+      await picker.getByRole('button', { name: 'Confirmar localização' }).click();
+      await picker.getByLabel('Ponto de referência').waitFor();
+      await picker.getByRole('button', { name: 'Confirmar localização' }).click();
+      await picker.waitFor({ state: 'hidden' });
+      const address = 'Rua Coronel Pacífico, 100, Centro, Abaeté - MG, 35620-000';
+      await wizard.getByText(address).waitFor();
+      await expectNoSeriousAxeViolations(page);
+
+      await main.click();
+      const confirm = wizard.getByRole('button', { name: 'Confirmar' });
+      await confirm.waitFor();
+      await wizard.getByText('Perto da padaria').waitFor();
+      await wizard.getByText('Grande', { exact: true }).waitFor();
+      await wizard.getByText(address).waitFor();
+      await expectNoSeriousAxeViolations(page);
+      await confirm.click();
+
+      const dialog = page.locator('ion-modal.show-modal');
+      await dialog.getByText('Código ID').waitFor();
+      await dialog.getByText('48h em dias úteis').waitFor();
+      await expect.poll(() => seriousAxeViolations(page), { timeout: TIMEOUT.screen }).toEqual([]);
+      const copy = dialog.getByRole('button', { name: /^Copiar / });
+      const id = ((await copy.getAttribute('aria-label')) ?? '').replace('Copiar ', '');
+      await copy.click();
+      await page.getByText('Copiado com sucesso').waitFor();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(id);
+
+      const [posted, ...others] = await postedProtocols(OPENER_TOKEN);
+      expect(others).toEqual([]);
+      // The optional photo left empty is not sent; the service offers no anonymous send.
+      expect(Object.keys(posted ?? {}).sort()).toEqual(
+        [
+          '902',
+          '905',
+          '906',
+          '907',
+          '908',
+          '909',
+          'latitude',
+          'longitude',
+          'subcategory_id',
+        ].sort(),
+      );
+      expect(posted).toMatchObject({
+        subcategory_id: 3011,
+        '902': {
+          street: 'Rua Coronel Pacífico',
+          number: '100',
+          city: 'Abaeté',
+          uf: 'MG',
+          postcode: '35620-000',
+          address,
+        },
+        '905': expect.stringMatching(/\/demo-uploads\/arquivo-\d+\.png$/) as string,
+        '906': '2024-03-05T03:00:00.000Z',
+        '907': 'Grande',
+        '908': 'Perto da padaria',
+        '909': expect.stringMatching(/\/demo-uploads\/arquivo-\d+\.pdf$/) as string,
+        ...DEVICE,
+      });
+      // The map was dragged down and right: the point moved north-west of the CEP's.
+      const place = (posted?.['902'] ?? {}) as { lat?: number; lng?: number };
+      expect(place.lat).toBeGreaterThan(demoPlaces.abaete.lat);
+      expect(place.lng).toBeLessThan(demoPlaces.abaete.lon);
+      // What the server keeps under those addresses is what the citizen chose.
+      expect((await storedBytes(posted?.['905'])).equals(photo)).toBe(true);
+      expect((await storedBytes(posted?.['909'])).equals(pdf)).toBe(true);
+
+      await dialog.getByRole('button', { name: 'Detalhes do protocolo' }).click();
+      await page.waitForURL(`${appUrl()}/demo/protocols/${id}`);
+      await visiblePage(page).getByText(id).first().waitFor();
+      expect(outsideThisMachine(asked)).toEqual([]);
+    },
+  );
 
   it('sends a protocol and shows its number, which copies and leads to the protocol', async () => {
     const { page, context } = await browser.newPage();
@@ -40,11 +247,7 @@ describe('the protocol wizard in a browser', () => {
 
     await dialog.getByRole('button', { name: 'Detalhes do protocolo' }).click();
     await page.waitForURL(`${appUrl()}/demo/protocols/${id}`);
-    const outside = asked.filter((url) => {
-      const { protocol, hostname } = new URL(url);
-      return !['data:', 'blob:'].includes(protocol) && hostname !== '127.0.0.1';
-    });
-    expect(outside).toEqual([]);
+    expect(outsideThisMachine(asked)).toEqual([]);
   });
 
   it('holds a fenced service at the position sheet until the position is shared', async () => {

@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import type { ServerHolder } from '../../src/foundation/core/startup/serverTypes';
 import {
-  DEMO_UPLOAD_URL,
   UNLINK_FAILS_HOLDER_ID,
   refusedCpfs,
   registeredHolders,
   type ServerReviewEntry,
 } from '../fixtures/holders';
 import { demoSessions } from '../fixtures/users';
+import { storePicture } from './accountState';
 import { sessionUser } from './auth';
 import {
   holdersOf,
@@ -34,6 +34,14 @@ function currentValue(holder: HolderWithSocialName, field: (typeof REVIEWED_FIEL
 
 const MAX_UPLOAD_BYTES = 9 * 1024 * 1024;
 const FORBIDDEN_UPLOAD_TYPES = ['application/x-msdownload', 'application/x-sh'];
+const UPLOAD_EXTENSIONS: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'text/plain': 'txt',
+};
+/** Uploads of the run, for unique names. */
+let uploads = 0;
 
 export const holderHandlers = [
   http.get('*/v2/:appId/titular/check_cpf', ({ request }) => {
@@ -170,6 +178,10 @@ export const holderHandlers = [
     if (FORBIDDEN_UPLOAD_TYPES.some((type) => file.type === type)) {
       return HttpResponse.json({ error: 'Tipo de arquivo não permitido' }, { status: 400 });
     }
-    return HttpResponse.json(withOrigin({ file_url: DEMO_UPLOAD_URL }, request));
+    // Kept with the account's pictures and served from there, by a name of its own.
+    uploads += 1;
+    const name = `arquivo-${String(uploads)}.${UPLOAD_EXTENSIONS[file.type] ?? 'bin'}`;
+    storePicture(name, { type: file.type, bytes: await file.arrayBuffer() });
+    return HttpResponse.json({ file_url: `${new URL(request.url).origin}/demo-uploads/${name}` });
   }),
 ];

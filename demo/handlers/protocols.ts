@@ -21,8 +21,8 @@ import { sessionUser } from './auth';
 let protocols = demoProtocols();
 /** Protocols whose messages were marked read, by user id. */
 let readProtocols = new Map<number, Set<number>>();
-/** The bodies of the protocols posted during the run, in order. */
-let postedBodies: Record<string, unknown>[] = [];
+/** The protocols posted during the run, in order, with the id of the account (0: a guest). */
+let postedBodies: { userId: number; body: Record<string, unknown> }[] = [];
 
 export function forgetProtocolChanges(): void {
   protocols = demoProtocols();
@@ -31,7 +31,7 @@ export function forgetProtocolChanges(): void {
 }
 
 export function postedProtocolBodies(): readonly Record<string, unknown>[] {
-  return postedBodies;
+  return postedBodies.map(({ body }) => body);
 }
 
 /** A text answer with this word makes the demo server refuse the new protocol. */
@@ -158,6 +158,14 @@ function isSurveyBody(body: unknown): body is ServerSurveyBody {
 }
 
 export const protocolHandlers = [
+  // The demo's own window on what it received: an account reads back only its own protocols.
+  http.get('*/demo-protocol-posts', ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return unauthorized();
+    return HttpResponse.json(
+      postedBodies.filter(({ userId }) => userId === user.id).map(({ body }) => body),
+    );
+  }),
   http.post('*/v3/:appId/protocolos', async ({ request }) => {
     const body: unknown = await request.json().catch(() => null);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -184,7 +192,7 @@ export const protocolHandlers = [
         { status: 422 },
       );
     }
-    postedBodies.push(record);
+    postedBodies.push({ userId: user?.id ?? 0, body: record });
     const id = Math.max(...protocols.map(({ protocol }) => protocol.id)) + 1;
     protocols.push(
       buildDemoProtocol({

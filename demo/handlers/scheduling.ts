@@ -249,10 +249,6 @@ export const schedulingHandlers = [
     return HttpResponse.json({});
   }),
 
-  http.post('*/v3/:appId/upload/file', ({ request }) =>
-    HttpResponse.json({ file_url: `${new URL(request.url).origin}/demo-assets/tile-file.svg` }),
-  ),
-
   // The listed CPFs answer their entry, the others are not on the list.
   http.get('*/v3/:appId/recurso/:resourceId/documento-get-by', ({ request }) => {
     const documento = new URL(request.url).searchParams.get('documento') ?? '';

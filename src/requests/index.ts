@@ -75,7 +75,7 @@ export {
   pointAddressKeys,
   type PointAddress,
 } from './location/pointAddress';
-export { openInMapApp } from './location/openInMapApp';
+export { openInMapApp, webMapSearchAddress } from './location/openInMapApp';
 // The photo picker and upload field of the protocol wizard, shared with the scheduling wizard.
 export { UploadField, type UploadFieldProps } from './wizard/UploadField';
 export { UploadBlockContext, type UploadBlock } from './wizard/uploadBlock';

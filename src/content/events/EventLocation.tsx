@@ -1,13 +1,13 @@
 import { CompassIcon, CopyIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
-import { mapSettings } from '@/foundation/core/mapSettings';
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
 import { copyText } from '@/platform';
+import { webMapSearchAddress } from '@/requests';
 import type { EventMapProps } from './EventMap';
 import { mapCoordinate, type EventDetail } from './eventRecords';
 import { eventTrackerQuery } from './eventRequests';
@@ -28,8 +28,9 @@ export function webMapAddress(
   point: { latitude: number; longitude: number } | null,
   place: string,
 ): string {
-  const q = point === null ? place : `${String(point.latitude)},${String(point.longitude)}`;
-  return `${mapSettings.webMapUrl}/maps?q=${encodeURIComponent(q)}`;
+  return webMapSearchAddress(
+    point === null ? place : `${String(point.latitude)},${String(point.longitude)}`,
+  );
 }
 
 async function copyPlace(place: string) {

@@ -110,8 +110,8 @@ describe('LocationBlock', () => {
 
 describe('"Abrir mapa"', () => {
   it.each([
-    ['android', 'geo:0,0?q=-19.1551,-45.4444'],
-    ['ios', 'maps://maps.apple.com/?q=-19.1551,-45.4444'],
+    ['android', 'geo:0,0?q=-19.1551%2C%20-45.4444'],
+    ['ios', 'https://maps.apple.com/maps?q=-19.1551%2C%20-45.4444'],
   ] as const)('on %s opens the map app at %s', async (platform, address) => {
     fakeDevice.native = true;
     fakeDevice.name = platform;

@@ -7,6 +7,7 @@ import { getLegacyTexts, type LegacyTextRecord } from '@/foundation/legacy/legac
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
+import { isNativePlatform } from '@/platform';
 import { FullScreenDialog } from './FullScreenDialog';
 import { LocationAddressLine } from './LocationAddressLine';
 import type { PointProps } from './LocationBlockMaps';
@@ -102,8 +103,10 @@ function PointLocation({
   const [mapOpen, setMapOpen] = useState(false);
   if (address.isPending) return <p className="m-0">{texts.LOCATION.LOADING}</p>;
 
+  // A phone has a map app; a browser gets the larger map here instead.
   function openMap() {
-    if (!openInMapApp(point.lat, point.lng)) setMapOpen(true);
+    if (isNativePlatform()) openInMapApp(point.lat, point.lng);
+    else setMapOpen(true);
   }
 
   return (

@@ -72,6 +72,12 @@ function showWizard(url: string, signedIn = true) {
   });
 }
 
+function fileInput(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[type=file]');
+  if (!input) throw new Error('no file input');
+  return input;
+}
+
 async function fillRequired(user: ReturnType<typeof userEvent.setup>, description: string) {
   await user.type(await screen.findByRole('textbox', { name: 'Descrição' }), description);
   await user.click(screen.getByRole('button', { name: /Tamanho/ }));
@@ -247,4 +253,45 @@ describe('CreateProtocolScreen', () => {
     expect(await screen.findByAltText('Tuvio')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
   });
+
+  it.each([
+    // jsdom's File loses its bytes on the way to the handler, so the size rule answers here.
+    ['above 9 MB', 422, true, new File(['%PDF'], 'laudo.pdf', { type: 'application/pdf' })],
+    ['of a forbidden type', 400, false, new File(['#!'], 'laudo.sh', { type: 'application/x-sh' })],
+  ])(
+    'a file %s (%s) keeps the field empty and the main button free',
+    async (_case, status, tooLarge, refused) => {
+      serveService({ campos: [{ id: 15, tipo: 'arquivo', nome: 'Laudo', required: true }] });
+      if (tooLarge) {
+        server.use(
+          http.post(
+            '*/v3/:appId/upload/file',
+            () => HttpResponse.json({ code: 422, error: 'Arquivo acima de 9 MB' }, { status: 422 }),
+            { once: true },
+          ),
+        );
+      }
+      const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const user = userEvent.setup();
+      showWizard(wizardAt(TEST_SERVICE, 9011));
+      const main = await screen.findByRole('button', { name: 'Continuar' });
+      await user.upload(fileInput(), refused);
+      await waitFor(() => expect(failures).toHaveBeenCalled());
+      expect(String(failures.mock.calls[0])).toContain(`(${String(status)})`);
+      await waitFor(() => expect(main).toBeEnabled());
+      expect(screen.queryByRole('button', { name: 'Remover arquivo' })).toBeNull();
+
+      await user.click(main);
+      expect(await screen.findByText('Campo obrigatório. Adicione um arquivo.')).toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+
+      // The chooser takes another file, and the form goes on.
+      // The box drew a loader in its place: the chooser is a new element.
+      await user.upload(fileInput(), new File(['%PDF'], 'laudo.pdf', { type: 'application/pdf' }));
+      await screen.findByRole('button', { name: 'Remover arquivo' });
+      expect(screen.queryByText('Campo obrigatório. Adicione um arquivo.')).toBeNull();
+      await user.click(main);
+      expect(await screen.findByRole('button', { name: 'Confirmar' })).toBeVisible();
+    },
+  );
 });

@@ -26,6 +26,14 @@ function answerText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The fields the summary lists, in the form's order: those whose answer reads as a text. */
+export function answeredFields(
+  fields: readonly ServiceField[],
+  values: WizardValues,
+): ServiceField[] {
+  return fields.filter(({ id }) => answerText(values[String(id)]) !== '');
+}
+
 interface SummaryProps {
   fields: readonly ServiceField[];
   subcategoryTitle: string;
@@ -43,13 +51,14 @@ export function ProtocolSummaryStep({ fields, subcategoryTitle, anonymousOffered
     if (names.length > 0) unregister(names);
   }, [fields, getValues, unregister]);
 
-  const answered = fields.filter(({ id }) => answerText(values[String(id)]) !== '');
+  const answered = answeredFields(fields, values);
+  // Answers in a darker grey than the box's default, which is too faint on its grey to read.
   return (
     <div className="flex flex-col gap-3">
       {answered.length === 0 ? (
         <OutputView
           heading={subcategoryTitle}
-          content="Deseja abrir um protocolo para esse serviço?"
+          content={<Text color="slate-600">Deseja abrir um protocolo para esse serviço?</Text>}
         />
       ) : (
         answered.map((field) => {
@@ -64,7 +73,11 @@ export function ProtocolSummaryStep({ fields, subcategoryTitle, anonymousOffered
               />
             </div>
           ) : (
-            <OutputView key={field.id} heading={field.name} content={text} />
+            <OutputView
+              key={field.id}
+              heading={field.name}
+              content={<Text color="slate-600">{text}</Text>}
+            />
           );
         })
       )}

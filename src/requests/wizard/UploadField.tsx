@@ -198,7 +198,9 @@ export function UploadField({
         {hasValue && (
           <div className="flex items-center gap-2">
             <FileTypeIcon type={fileType} />
-            <Text className="min-w-0 flex-1 truncate">{shownFile || current}</Text>
+            <Text color="slate-600" className="min-w-0 flex-1 truncate">
+              {shownFile || current}
+            </Text>
             <button
               type="button"
               aria-label="Remover arquivo"

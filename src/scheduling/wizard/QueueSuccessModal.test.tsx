@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { getDefaultStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { QueueSuccessModal } from './QueueSuccessModal';
+import { emptySchedulingWizardState, schedulingAtom } from './schedulingAtom';
+import { resource } from './testing';
 
 function renderModal(textHelp: string, triage = false) {
   return renderScreen(<p>fora</p>, {
@@ -43,9 +46,12 @@ describe('QueueSuccessModal', () => {
   it.each([
     ['Adicionar outra pessoa a fila', '/demo/agendamentos/7'],
     ['Detalhes da solicitação', '/demo/agendamentos-fila/1001'],
-  ])('"%s" leads to %s', async (name, target) => {
+  ])('"%s" leads to %s and empties the wizard', async (name, target) => {
+    const store = getDefaultStore();
+    store.set(schedulingAtom, { ...emptySchedulingWizardState, resource: resource({ id: 71 }) });
     renderModal('');
     await userEvent.click(screen.getByRole('button', { name }));
     expect(screen.getByTestId('address')).toHaveTextContent(target);
+    expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState);
   });
 });

@@ -1,8 +1,7 @@
-import { useIonViewDidLeave } from '@ionic/react';
 import { CheckCircleIcon } from '@phosphor-icons/react';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
 import { Button, Text } from '@/foundation/kit/components';
@@ -11,6 +10,7 @@ import { BottomSheet } from '@/foundation/kit/overlays';
 import { FullScreenDialog } from '@/scheduling/shared/FullScreenDialog';
 import { successQueueIllustration } from '@/scheduling/shared/schedulingIllustrations';
 import { emptySchedulingWizardState, schedulingAtom } from './schedulingAtom';
+import { useWizardExit } from './useWizardExit';
 
 export interface QueueSuccessModalProps {
   showModal: boolean;
@@ -30,10 +30,9 @@ const TRIAGE_TEXT =
 export function QueueSuccessModal({ showModal, id, triage, textHelp }: QueueSuccessModalProps) {
   const { slug } = useCity();
   const entityId = useParams().id ?? '';
-  const navigate = useNavigate();
   const setState = useSetAtom(schedulingAtom);
   const [helpOpen, setHelpOpen] = useState(false);
-  useIonViewDidLeave(() => setState(emptySchedulingWizardState));
+  const leaveTo = useWizardExit(() => setState(emptySchedulingWizardState));
 
   return (
     <FullScreenDialog open={showModal} label="Você está na fila!">
@@ -58,7 +57,7 @@ export function QueueSuccessModal({ showModal, id, triage, textHelp }: QueueSucc
         <Button
           variant="secondary"
           full
-          onClick={() => navigate(paths.scheduling.entity(slug, entityId), { replace: true })}
+          onClick={() => leaveTo(paths.scheduling.entity(slug, entityId))}
         >
           Adicionar outra pessoa a fila
         </Button>
@@ -66,7 +65,7 @@ export function QueueSuccessModal({ showModal, id, triage, textHelp }: QueueSucc
           full
           disabled={id === null}
           onClick={() => {
-            if (id !== null) navigate(paths.scheduling.queue(slug, id), { replace: true });
+            if (id !== null) leaveTo(paths.scheduling.queue(slug, id));
           }}
         >
           Detalhes da solicitação

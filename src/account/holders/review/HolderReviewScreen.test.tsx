@@ -139,7 +139,7 @@ describe('HolderReviewScreen', () => {
     const post = sent.find((call) => call.method === 'POST');
     const body = post?.body as { id_titular?: number; foto?: string } | undefined;
     expect(body?.id_titular).toBe(74);
-    expect(body?.foto).toMatch(/\/demo-assets\/demo-logo\.svg$/);
+    expect(body?.foto).toMatch(/\/demo-uploads\/arquivo-\d+\.png$/);
     expect(Object.keys(body ?? {})).toEqual(['id_titular', 'foto']);
   });
 

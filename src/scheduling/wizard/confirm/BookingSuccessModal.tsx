@@ -1,16 +1,12 @@
-import { useIonViewDidLeave } from '@ionic/react';
 import { ArrowSquareOutIcon, CalendarBlankIcon, MapPinIcon } from '@phosphor-icons/react';
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
-import { mapSettings } from '@/foundation/core/mapSettings';
 import { paths } from '@/foundation/core/paths';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { SafeHtml } from '@/foundation/kit/html';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { openInSystemBrowser } from '@/platform';
 import { openInMapApp } from '@/requests';
 import type {
   SchedulingDay,
@@ -20,6 +16,7 @@ import type {
 import { longDayText } from '@/scheduling/shared/calendarMonths';
 import { FullScreenDialog } from '@/scheduling/shared/FullScreenDialog';
 import { successSchedulingIllustration } from '@/scheduling/shared/schedulingIllustrations';
+import { useWizardExit } from '@/scheduling/wizard/useWizardExit';
 
 export interface BookingSuccessModalProps {
   showModal: boolean;
@@ -36,13 +33,6 @@ export interface BookingSuccessModalProps {
   onFinishedModal?: () => void;
 }
 
-/** The phone's map app; a browser, having none, gets the public web map in a new window. */
-function openPlace(lat: number, lng: number) {
-  if (openInMapApp(lat, lng)) return;
-  const query = new URLSearchParams({ q: `${String(lat)}, ${String(lng)}` }).toString();
-  void openInSystemBrowser(`${mapSettings.webMapUrl}/maps?${query}`);
-}
-
 function PlaceAddress({ local }: { local: SchedulingLocal }) {
   const { lat, lng } = local.address;
   if (lat === null || lng === null) {
@@ -52,7 +42,7 @@ function PlaceAddress({ local }: { local: SchedulingLocal }) {
     <button
       type="button"
       className="flex items-center gap-1 text-left text-sm text-slate-600 underline"
-      onClick={() => openPlace(lat, lng)}
+      onClick={() => openInMapApp(lat, lng)}
     >
       {local.address.address}
       <ArrowSquareOutIcon size={16} className="shrink-0" />
@@ -73,16 +63,15 @@ export function BookingSuccessModal({
   onFinishedModal,
 }: BookingSuccessModalProps) {
   const { slug } = useCity();
-  const navigate = useNavigate();
   const signedIn = useTokenStore(selectToken) !== null;
   const [helpOpen, setHelpOpen] = useState(false);
-  useIonViewDidLeave(() => onFinishedModal?.());
+  const leaveTo = useWizardExit(onFinishedModal);
 
   const mine = () => {
-    if (signedIn) navigate(paths.scheduling.mine(slug), { replace: true });
+    if (signedIn) leaveTo(paths.scheduling.mine(slug));
     else {
       const query = cpf ? `?${new URLSearchParams({ cpf }).toString()}` : '';
-      navigate(`${paths.scheduling.byCpf(slug)}${query}`, { replace: true });
+      leaveTo(`${paths.scheduling.byCpf(slug)}${query}`);
     }
   };
 
@@ -127,8 +116,7 @@ export function BookingSuccessModal({
           full
           disabled={id === null}
           onClick={() => {
-            if (id !== null)
-              navigate(`${paths.scheduling.mine(slug)}/${String(id)}`, { replace: true });
+            if (id !== null) leaveTo(`${paths.scheduling.mine(slug)}/${String(id)}`);
           }}
         >
           Detalhes do agendamento

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appHistory } from '@/foundation/core/appHistory';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { readResource } from '@/scheduling/core/schedulingRecords';
@@ -91,10 +92,31 @@ describe('the booking confirmation', () => {
         `/demo/buscar-agendamentos?cpf=${GUEST_CPF}`,
       ),
     );
+    // Leaving the wizard from its success modal empties it.
+    expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState);
+  });
+
+  it('the success modal keeps the wizard on a step move and empties it on leaving', async () => {
+    renderStep('validation-schedule', bookingState());
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await screen.findByRole('dialog', { name: 'Parabéns!' });
+    // Back in the history to the hour step: the same screen, another step.
+    act(() => appHistory.push(`${WIZARD}?step=hours`));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('step=hours'));
+    expect(store.get(schedulingAtom).hour).toEqual({ id: 901, hour: '08:30' });
+
+    act(() => appHistory.push(`${WIZARD}?step=validation-schedule`));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirmar' }));
+    const modal = await screen.findByRole('dialog', { name: 'Parabéns!' });
+    await userEvent.click(within(modal).getByRole('button', { name: 'Detalhes do agendamento' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('address')).toHaveTextContent(/^\/demo\/meus-agendamentos\/\d+$/),
+    );
+    expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState);
   });
 
   it.each([
-    [-23.5, -46.6, 'https://www.google.com/maps?q=-23.5%2C+-46.6'],
+    [-23.5, -46.6, 'https://www.google.com/maps?q=-23.5%2C%20-46.6'],
     [null, -46.6, null],
   ])('in a browser the place at %s, %s opens %s', async (lat, lng, address) => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);

@@ -2,14 +2,13 @@ import { FileIcon, ImageIcon, XIcon } from '@phosphor-icons/react';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useId, useState } from 'react';
 import { useCity } from '@/foundation/core/city';
-import { logRequestFailure } from '@/foundation/core/logFailure';
 import { Button, DotsLoader, Text } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { SelectField } from '@/foundation/kit/lists';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
-import { takePhoto, type PhotoSource } from '@/platform/camera';
+import { takePhoto, type PickerSource } from '@/requests';
 import { uploadFileMutation } from '@/scheduling/core/schedulingQueries';
 import type { SchedulingExtraField } from '@/scheduling/core/schedulingRecords';
 
@@ -161,13 +160,6 @@ export function FileFieldInput({
   );
 }
 
-async function photoFile(source: PhotoSource): Promise<Blob | null> {
-  const photo = await takePhoto({ source });
-  if (!photo) return null;
-  if (photo.file) return photo.file;
-  return (await fetch(photo.webPath)).blob();
-}
-
 export function ImageFieldInput({
   field,
   value,
@@ -177,12 +169,12 @@ export function ImageFieldInput({
 }: ExtraFieldInputProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const upload = useFieldUpload(onChange, onUploading);
-  const pick = (source: PhotoSource) => {
+  // The picker asks for the permission, logs and tells its own failures, and gives nothing then.
+  const pick = (source: PickerSource) => {
     setSheetOpen(false);
-    photoFile(source).then(
-      (file) => file && upload.send(file),
-      (failure: unknown) => logRequestFailure('takePhoto', failure),
-    );
+    void takePhoto(source).then((photo) => {
+      if (photo) upload.send(photo.file);
+    });
   };
   return (
     <div className="w-full">
@@ -217,7 +209,7 @@ export function ImageFieldInput({
           <Button variant="secondary" full onClick={() => pick('camera')}>
             {translate('profile.Usar câmera')}
           </Button>
-          <Button full onClick={() => pick('gallery')}>
+          <Button full onClick={() => pick('photos')}>
             {translate('profile.Escolher na galeria')}
           </Button>
         </div>

@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import { delay, HttpResponse, http } from 'msw';
 import { useLocation } from 'react-router-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { notify } from '@/foundation/kit/notify';
+import {
+  checkCameraPermission,
+  requestCameraPermission,
+  takePhoto as takePlatformPhoto,
+} from '@/platform';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
@@ -16,6 +22,13 @@ import {
   demoDenyListResource,
   FAILING_LIST_CPF,
 } from '../../../../demo/fixtures/scheduling';
+
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
+  checkCameraPermission: vi.fn(),
+  requestCameraPermission: vi.fn(),
+  takePhoto: vi.fn(),
+}));
 
 const WIZARD = '/demo/agendamentos/7/criar-agendamento';
 const store = getDefaultStore();
@@ -57,6 +70,8 @@ async function fillGuest(cpf: string) {
 afterEach(() => {
   store.set(schedulingAtom, emptySchedulingWizardState);
   localStorage.clear();
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
 });
 
 describe('the personal data step', () => {
@@ -177,4 +192,54 @@ describe('the personal data step', () => {
     expect(screen.queryByText('https://a.test/x.pdf')).not.toBeInTheDocument();
     expect(opened).toBe(false);
   });
+
+  it.each([
+    ['Usar câmera', 'camera', 'granted', true],
+    ['Escolher na galeria', 'gallery', 'denied', false],
+  ] as const)(
+    '"%s" asks for the %s permission first; %s, the picture is uploaded: %s',
+    async (button, source, asked, uploaded) => {
+      vi.spyOn(notify, 'error').mockReturnValue('');
+      vi.mocked(checkCameraPermission).mockResolvedValue('prompt');
+      vi.mocked(requestCameraPermission).mockResolvedValue(asked);
+      const picture = new File(['p'], 'foto.png', { type: 'image/png' });
+      vi.mocked(takePlatformPhoto).mockResolvedValue({
+        webPath: 'blob:foto',
+        format: 'png',
+        file: picture,
+      });
+      const uploads: string[] = [];
+      server.use(
+        http.post('*/v3/:appId/upload/file', () => {
+          uploads.push('file');
+          return HttpResponse.json({ file_url: 'https://arquivos.test/documento.png' });
+        }),
+      );
+      renderStep(
+        resource({
+          extraFields: [
+            { id: 5, name: 'Documento', hint: '', required: false, type: 'imagem', options: [] },
+          ],
+        }),
+        true,
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'Documento' }));
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+      await waitFor(() => expect(vi.mocked(requestCameraPermission)).toHaveBeenCalledWith(source));
+      if (uploaded) {
+        expect(await screen.findByRole('img', { name: 'Documento' })).toHaveAttribute(
+          'src',
+          'https://arquivos.test/documento.png',
+        );
+        expect(vi.mocked(takePlatformPhoto)).toHaveBeenCalledWith({ source });
+      } else {
+        // A refusal ends with nothing and no message.
+        await delay(50);
+        expect(vi.mocked(takePlatformPhoto)).not.toHaveBeenCalled();
+        expect(screen.queryByRole('img', { name: 'Documento' })).toBeNull();
+      }
+      expect(uploads).toHaveLength(uploaded ? 1 : 0);
+      expect(notify.error).not.toHaveBeenCalled();
+    },
+  );
 });
