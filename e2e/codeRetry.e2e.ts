@@ -7,11 +7,12 @@ describe('code that fails to arrive at start-up', () => {
   const browser = useBrowser();
 
   // The code is asked for by the page ahead (modulepreload), by the start-up while the welcome is
-  // up, and where it is drawn, which tries once more: three failures still end in the tiles.
+  // up, and where it is drawn, which tries once more. A browser that keeps a failed fetch answers
+  // the start-up's ask from that failure, so two failures end in the tiles in every browser.
   it.each([
-    { part: 'the frame', chunk: /\/assets\/AppFrame-[\w-]+\.js$/, failures: 1 },
-    { part: 'the home', chunk: /\/assets\/HomePage-[\w-]+\.js$/, failures: 1 },
-    { part: 'the frame', chunk: /\/assets\/AppFrame-[\w-]+\.js$/, failures: 3 },
+    { part: 'the frame', chunk: /\/assets\/AppFrame-[\w-]+\.js(\?attempt=\d+)?$/, failures: 1 },
+    { part: 'the home', chunk: /\/assets\/HomePage-[\w-]+\.js(\?attempt=\d+)?$/, failures: 1 },
+    { part: 'the frame', chunk: /\/assets\/AppFrame-[\w-]+\.js(\?attempt=\d+)?$/, failures: 2 },
   ])(
     'draws the home’s tiles when the code of $part fails $failures time(s)',
     async ({ chunk, failures }) => {
@@ -38,7 +39,7 @@ describe('code that fails to arrive at start-up', () => {
     const { page, context } = await browser.newPage();
     let refused = 0;
     let reachable = false;
-    await page.route(/\/assets\/AppFrame-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/assets\/AppFrame-[\w-]+\.js(\?attempt=\d+)?$/, async (route) => {
       if (reachable) {
         await route.continue();
         return;

@@ -175,3 +175,35 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Parte')).toBeInTheDocument();
   });
 });
+
+describe('a module the browser keeps as failed', () => {
+  const failedAt = (address: string) =>
+    Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+
+  it('is asked for under an address of its own after each failure', async () => {
+    const own = `${window.location.origin}/assets/AppFrame-x1.js`;
+    const load = vi.fn(() => failedAt(own));
+    const importAnew = vi.fn((address: string) =>
+      address.endsWith('attempt=2') ? Promise.resolve(screenModule) : failedAt(address),
+    );
+    const code = loadableCode(load, importAnew);
+    await expect(code.load()).rejects.toThrow();
+    await expect(code.load()).rejects.toThrow();
+    await expect(code.load()).resolves.toBe(screenModule);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(importAnew.mock.calls).toEqual([[`${own}?attempt=1`], [`${own}?attempt=2`]]);
+  });
+
+  it.each([
+    ['another origin', 'https://cdn.example.com/assets/AppFrame-x1.js'],
+    ['no address at all', ''],
+  ])('is loaded as before when the failure names %s', async (_case, address) => {
+    const load = vi.fn(() => (address ? failedAt(address) : failedFetch()));
+    const importAnew = vi.fn(() => Promise.resolve(screenModule));
+    const code = loadableCode(load, importAnew);
+    await expect(code.load()).rejects.toThrow();
+    await expect(code.load()).rejects.toThrow();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(importAnew).not.toHaveBeenCalled();
+  });
+});

@@ -20,15 +20,51 @@ export interface LoadableCode<Module> {
   readonly loaded: Module | undefined;
 }
 
-export function loadableCode<Module>(load: Loader<Module>): LoadableCode<Module> {
+/**
+ * The app's own module that the browser names in a failed dynamic import ("…imported module:
+ * {address}"), without its query.
+ */
+function failedModuleAddress(error: unknown): string | null {
+  const named = /imported module: (\S+)$/.exec(error instanceof Error ? error.message : '');
+  if (!named?.[1]) return null;
+  try {
+    const address = new URL(named[1]);
+    if (address.origin !== window.location.origin) return null;
+    address.search = '';
+    return address.href;
+  } catch {
+    return null;
+  }
+}
+
+const importModule = <Module,>(address: string) =>
+  import(/* @vite-ignore */ address) as Promise<Module>;
+
+/**
+ * Some browsers keep a failed dynamic import for good and answer each later import of the same
+ * address with the same failure, without fetching. So after a failure that names its module, the
+ * next load asks for that module under an address of its own.
+ */
+export function loadableCode<Module>(
+  load: Loader<Module>,
+  importAnew: (address: string) => Promise<Module> = importModule,
+): LoadableCode<Module> {
   let pending: Promise<Module> | undefined;
   let loaded: Module | undefined;
+  let failedAddress: string | null = null;
+  let attempts = 0;
+  const fetchOnce = (): Promise<Module> => {
+    if (failedAddress === null) return load();
+    attempts += 1;
+    return importAnew(`${failedAddress}?attempt=${String(attempts)}`);
+  };
   return {
     load() {
-      pending ??= load().then(
+      pending ??= fetchOnce().then(
         (module) => (loaded = module),
         (error: unknown) => {
           pending = undefined;
+          failedAddress = failedModuleAddress(error) ?? failedAddress;
           throw error;
         },
       );
