@@ -136,6 +136,13 @@ export const paths = {
     queue: (slug: string, id: number | string) =>
       inCity(slug, `agendamentos-fila/${pathSegment(id)}`),
   },
+  spaces: {
+    institution: (slug: string, id: number | string) =>
+      inCity(slug, `assets-scheduling/institution/${pathSegment(id)}`),
+    search: (slug: string) => inCity(slug, 'assets-scheduling'),
+    reservation: (slug: string, id: number | string, spaceId: number | string) =>
+      `${inCity(slug, `assets-scheduling/${pathSegment(id)}`)}?espaco_id=${encodeURIComponent(spaceId)}`,
+  },
   auth: {
     landing: (slug: string) => inCity(slug, 'auth'),
     login: (slug: string) => inCity(slug, 'auth/login'),
