@@ -49,14 +49,17 @@ function ReservationDetail({
         {`${translate('booking.Instituição')}: ${reservation.espaco.unidade.instituicao.nome}`}
       </Text>
       {reservationDetailRows(reservation).map(({ heading, content }) => (
-        <OutputView key={heading} heading={heading} content={content} />
+        <OutputView
+          key={heading}
+          heading={heading}
+          content={<Text color="slate-600">{content}</Text>}
+        />
       ))}
       {cancellable && (
         <>
           <Button
             full
-            background="red-500"
-            className="mt-4 text-white"
+            className="mt-4 bg-red-600 text-white"
             onClick={() => setCancelOpen(true)}
           >
             Solicitar cancelamento

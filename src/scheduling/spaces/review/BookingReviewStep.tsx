@@ -28,7 +28,11 @@ function SectionBlock({ section, onEdit }: { section: ReviewSection; onEdit: () 
         </Button>
       </div>
       {section.rows.map(({ heading, content }) => (
-        <OutputView key={heading} heading={heading} content={content} />
+        <OutputView
+          key={heading}
+          heading={heading}
+          content={<Text color="slate-600">{content}</Text>}
+        />
       ))}
     </section>
   );

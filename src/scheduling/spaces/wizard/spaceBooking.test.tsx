@@ -84,7 +84,10 @@ describe('the institution landing', () => {
     expect(await screen.findByTestId('image-zoom')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Logo da instituição' })).toBeInTheDocument();
     expect(screen.getByText('Secretaria de Cultura e Esporte')).toBeInTheDocument();
-    expect(document.querySelector('[onerror]')).toBeNull();
+    expect(screen.getByText('Reservas sujeitas à aprovação da secretaria.')).not.toHaveAttribute(
+      'onclick',
+    );
+    expect(document.querySelector('main script')).toBeNull();
     await user.click(screen.getByTestId('image-zoom'));
     expect(screen.queryByTestId('image-zoom')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Consultar agendamentos' }));
