@@ -21,7 +21,7 @@ const reservationPath = (appId: number, spaceId: number | string, reservationId:
   `${area(appId, 'v3')}/espaco/${pathSegment(spaceId)}/reserva/${pathSegment(reservationId)}`;
 
 /** The readers' failures carry no message: the screens show fixed texts. */
-export class SpaceBookingRequestError extends Error {
+class SpaceBookingRequestError extends Error {
   constructor() {
     super('');
     this.name = 'SpaceBookingRequestError';

@@ -57,11 +57,7 @@ function ReservationDetail({
       ))}
       {cancellable && (
         <>
-          <Button
-            full
-            className="mt-4 bg-red-600 text-white"
-            onClick={() => setCancelOpen(true)}
-          >
+          <Button full className="mt-4 bg-red-600 text-white" onClick={() => setCancelOpen(true)}>
             Solicitar cancelamento
           </Button>
           <CancelReservationSheet

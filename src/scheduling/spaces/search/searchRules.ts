@@ -27,7 +27,7 @@ export function searchView(
   return 'prompt';
 }
 
-export const stateLooks: Record<string, { border: string; chip: string }> = {
+const stateLooks: Record<string, { border: string; chip: string }> = {
   reservado: { border: 'border-l-orange-500', chip: 'bg-orange-100 text-orange-700' },
   rejeitado: { border: 'border-l-red-500', chip: 'bg-red-100 text-red-700' },
   aprovado: { border: 'border-l-primary-500', chip: 'bg-primary-50 text-primary-600' },

@@ -18,7 +18,7 @@ export function bookingPersonalDataSchema() {
 
 export type BookingPersonalData = z.infer<ReturnType<typeof bookingPersonalDataSchema>>;
 
-export const REASON_MIN_LENGTH = 10;
+const REASON_MIN_LENGTH = 10;
 
 export function bookingReasonSchema() {
   return z.object({

@@ -165,7 +165,14 @@ describe('the booking wizard', () => {
     expect(within(review).getByText('CPF')).toBeInTheDocument();
     expect(within(review).getByText('11.222.333/0001-81')).toBeInTheDocument();
     expect(within(review).getByText('10:00 às 11:00')).toBeInTheDocument();
-    await user.click(within(review).getAllByRole('button', { name: 'Editar' })[4] as HTMLElement);
+    // Back at the hour step, the earlier range is still picked and may be confirmed again.
+    await user.click(within(review).getAllByRole('button', { name: 'Editar' })[3] as HTMLElement);
+    expect(slot('10:00')).toHaveAttribute('aria-pressed', 'true');
+    expect(slot('11:00')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
+    await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
+    await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
+    await user.click(within(wizard()).getAllByRole('button', { name: 'Editar' })[4] as HTMLElement);
     expect(within(wizard()).getByLabelText('CPF / CNPJ')).toHaveValue('11.222.333/0001-81');
     await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
     expect(within(wizard()).getByLabelText('Justificativa')).toHaveValue('Reunião!!!');
