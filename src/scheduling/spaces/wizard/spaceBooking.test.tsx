@@ -261,4 +261,24 @@ describe('the booking wizard', () => {
     await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
     expect(await within(wizard()).findByText('Informe seu telefone')).toBeInTheDocument();
   });
+
+  it('leads a signed-in citizen from the code to the new reservation', async () => {
+    const user = userEvent.setup();
+    renderLanding({ user: demoSignedIn() });
+    await openWizard(user);
+    await toHourStep(user, 'Parque Municipal', 'Quadra');
+    await user.click(slot('14:00'));
+    await user.click(slot('16:00'));
+    await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
+    await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
+    await user.type(within(wizard()).getByLabelText('Justificativa'), 'Treino de futsal');
+    await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
+    expect(within(wizard()).getByText('14:00 às 16:00')).toBeInTheDocument();
+    await user.click(within(wizard()).getByRole('button', { name: 'Continuar' }));
+    const result = await screen.findByRole('dialog', { name: 'Agendamento realizado com sucesso' });
+    await user.click(within(result).getByRole('button', { name: 'Consultar agendamento' }));
+    expect(screen.getByTestId('address')).toHaveTextContent('/demo/assets-scheduling/5001');
+    expect(screen.getByText('detalhe')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
