@@ -88,7 +88,7 @@ export function AssetsSchedulingSearchScreen() {
         )}
         {view === 'list' &&
           (query.data && query.data.length > 0 ? (
-            <ul className="flex flex-col gap-3">
+            <ul className="m-0 flex list-none flex-col gap-3 p-0">
               {query.data.map((reservation) => (
                 <ReservationCard key={reservation.id} reservation={reservation} />
               ))}

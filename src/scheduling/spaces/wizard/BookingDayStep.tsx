@@ -56,7 +56,7 @@ export function BookingDayStep() {
   if (!space) return null;
   const cards = buildDayCards(space, dataAssetsScheduling.extra_fields?.position_date, new Date());
   return (
-    <ul className="-m-1 flex flex-row flex-wrap">
+    <ul className="-m-1 flex list-none flex-row flex-wrap p-0">
       {cards.map((card) => (
         <DayCardButton
           key={card.position}

@@ -48,7 +48,7 @@ function DayReservationsSheet({
         {reservations.length === 0 ? (
           <Text color="slate-600">Nenhuma reserva para a data selecionada!</Text>
         ) : (
-          <ul className="flex flex-col gap-2">
+          <ul className="m-0 flex list-none flex-col gap-2 p-0">
             {reservations.map((reservation, index) => (
               <li key={reservation.id ?? `at-${String(index)}`} className="flex flex-col">
                 <Text weight="medium" color="slate-700">
@@ -107,7 +107,7 @@ export function BookingHourStep() {
           Ver reservas do dia
         </Button>
       )}
-      <ul className="grid grid-cols-3 gap-2 sm:grid-cols-4" aria-label="Horários">
+      <ul className="m-0 grid list-none grid-cols-3 gap-2 p-0 sm:grid-cols-4" aria-label="Horários">
         {slots.map(({ time, label, look }) => (
           <li key={time}>
             <button

@@ -40,7 +40,7 @@ export function BookingUnitStep() {
   const { institution } = useBookingInstitution();
   const { dataAssetsScheduling, setDataAssetsScheduling, handleNextStep } = useBookingWizard();
   return (
-    <ul className="flex flex-col gap-3">
+    <ul className="m-0 flex list-none flex-col gap-3 p-0">
       {institution.unidades.map((unit) => (
         <ChoiceCard
           key={unit.id}
@@ -63,7 +63,7 @@ export function BookingSpaceStep() {
   const { dataAssetsScheduling, setDataAssetsScheduling, handleNextStep } = useBookingWizard();
   const unit = findChosenUnit(institution, dataAssetsScheduling);
   return (
-    <ul className="flex flex-col gap-3">
+    <ul className="m-0 flex list-none flex-col gap-3 p-0">
       {unit?.espacos
         .filter(({ status }) => status)
         .map((space) => (
