@@ -24,6 +24,7 @@ import { forgetPhotoState, photoHandlers } from './photos';
 import { forgetProtocolChanges, protocolHandlers } from './protocols';
 import { questionnaireHandlers } from './questionnaires';
 import { forgetSchedulingEntries, schedulingHandlers } from './scheduling';
+import { forgetSpaceBookings, spaceHandlers } from './spaces';
 
 /** Every endpoint of the demo city; the unit tests, the demo server and the browser tests share them. */
 export const handlers = [
@@ -50,6 +51,7 @@ export const handlers = [
   ...locationHandlers,
   ...questionnaireHandlers,
   ...schedulingHandlers,
+  ...spaceHandlers,
   ...photoHandlers,
   ...informationHandlers,
   ...marketChatHandlers,
@@ -67,6 +69,7 @@ export function resetDemoState(): void {
   forgetSeenDocuments();
   forgetEventState();
   forgetSchedulingEntries();
+  forgetSpaceBookings();
   forgetPhotoState();
   forgetSellerChats();
 }

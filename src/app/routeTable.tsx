@@ -161,9 +161,30 @@ export const routeTable: RouteRow[] = [
     exact: false,
     screen: lazyScreen(() => import('@/content/news/NewsDetailScreen'), 'NewsDetailScreen'),
   },
-  { path: '/:SLUG/assets-scheduling/institution/:id', exact: E },
-  { path: '/:SLUG/assets-scheduling', exact: E },
-  { path: '/:SLUG/assets-scheduling/:id', exact: E },
+  {
+    path: '/:SLUG/assets-scheduling/institution/:id',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/spaces/landing/AssetsSchedulingInstitutionScreen'),
+      'AssetsSchedulingInstitutionScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/assets-scheduling',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/spaces/search/AssetsSchedulingSearchScreen'),
+      'AssetsSchedulingSearchScreen',
+    ),
+  },
+  {
+    path: '/:SLUG/assets-scheduling/:id',
+    exact: E,
+    screen: lazyScreen(
+      () => import('@/scheduling/spaces/detail/AssetsSchedulingDetailScreen'),
+      'AssetsSchedulingDetailScreen',
+    ),
+  },
   {
     path: '/:SLUG/all-services',
     exact: E,

@@ -145,6 +145,13 @@ export const paths = {
   /** A seller's conversation with one person. */
   sellerPersonChat: (slug: string, sellerId: number | string, userId: number | string) =>
     inCity(slug, `comerciantes/${pathSegment(sellerId)}/conversas/${pathSegment(userId)}`),
+  spaces: {
+    institution: (slug: string, id: number | string) =>
+      inCity(slug, `assets-scheduling/institution/${pathSegment(id)}`),
+    search: (slug: string) => inCity(slug, 'assets-scheduling'),
+    reservation: (slug: string, id: number | string, spaceId: number | string) =>
+      `${inCity(slug, `assets-scheduling/${pathSegment(id)}`)}?espaco_id=${encodeURIComponent(spaceId)}`,
+  },
   auth: {
     landing: (slug: string) => inCity(slug, 'auth'),
     login: (slug: string) => inCity(slug, 'auth/login'),

@@ -1,5 +1,5 @@
-import { ArrowLeftIcon } from '@phosphor-icons/react';
-import type { ReactNode } from 'react';
+import { ArrowLeftIcon, type IconProps } from '@phosphor-icons/react';
+import type { ReactElement, ReactNode } from 'react';
 import { HeaderIconButton, Text } from '@/foundation/kit/components';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -8,6 +8,8 @@ interface SchedulingPageHeaderProps {
   title?: string;
   onBack: () => void;
   backDisabled?: boolean;
+  /** The back button's icon; an arrow unless a screen draws a caret. */
+  backIcon?: ReactElement<IconProps>;
   /** What sits at the right, such as the wizard's close button. */
   end?: ReactNode;
 }
@@ -17,6 +19,7 @@ export function SchedulingPageHeader({
   title,
   onBack,
   backDisabled = false,
+  backIcon = <ArrowLeftIcon weight="bold" />,
   end,
 }: SchedulingPageHeaderProps) {
   return (
@@ -25,7 +28,7 @@ export function SchedulingPageHeader({
         <HeaderIconButton
           variant="secondary"
           aria-label={translate('general.Voltar')}
-          icon={<ArrowLeftIcon weight="bold" />}
+          icon={backIcon}
           disabled={backDisabled}
           onClick={onBack}
         />

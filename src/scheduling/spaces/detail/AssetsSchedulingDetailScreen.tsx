@@ -1,0 +1,105 @@
+import { CaretLeftIcon } from '@phosphor-icons/react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useNavigate, useParams } from 'react-router-dom';
+import { useCity } from '@/foundation/core/city';
+import { OutputView } from '@/foundation/kit/cards';
+import { Button, DotsLoader, Heading, Text } from '@/foundation/kit/components';
+import { errorIllustration } from '@/foundation/kit/illustrations';
+import { PageContent } from '@/foundation/kit/page/PageContent';
+import { PageShell } from '@/foundation/kit/page/PageShell';
+import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
+import { translate } from '@/foundation/kit/texts/i18n';
+import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { digitId, reservationQuery } from '@/scheduling/spaces/core/spaceQueries';
+import type { Reservation } from '@/scheduling/spaces/core/spaceRecords';
+import { CancelReservationSheet } from './CancelReservationSheet';
+import { canRequestCancellation, reservationDetailRows } from './detailRows';
+
+function DetailError() {
+  return (
+    <div className="flex grow flex-col items-center justify-center gap-2 text-center">
+      <img src={errorIllustration} alt="" className="w-40" />
+      <Text size="md" weight="medium" color="slate-700">
+        {`${translate('booking.Desculpe, algo deu errado')}...`}
+      </Text>
+      <Text color="slate-500">
+        {translate('booking.Não conseguimos buscar os dados no momento, tente novamente.')}
+      </Text>
+    </div>
+  );
+}
+
+function ReservationDetail({
+  reservation,
+  routeId,
+}: {
+  reservation: Reservation;
+  routeId: string;
+}) {
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const spaceId = reservation.espaco.id;
+  const cancellable = spaceId !== null && canRequestCancellation(reservation, new Date());
+  return (
+    <div className="flex grow flex-col gap-3">
+      <Heading size="lg" weight="semibold" color="primary-500">
+        {translate('booking.Agendamento')}
+      </Heading>
+      <Text color="slate-600">
+        {`${translate('booking.Instituição')}: ${reservation.espaco.unidade.instituicao.nome}`}
+      </Text>
+      {reservationDetailRows(reservation).map(({ heading, content }) => (
+        <OutputView
+          key={heading}
+          heading={heading}
+          content={<Text color="slate-600">{content}</Text>}
+        />
+      ))}
+      {cancellable && (
+        <>
+          <Button full className="mt-4 bg-red-600 text-white" onClick={() => setCancelOpen(true)}>
+            Solicitar cancelamento
+          </Button>
+          <CancelReservationSheet
+            isOpen={cancelOpen}
+            onClose={() => setCancelOpen(false)}
+            reservation={{ ...reservation, espaco: { ...reservation.espaco, id: spaceId } }}
+            routeId={routeId}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** `/:SLUG/assets-scheduling/:id?espaco_id=`: one reservation and its cancellation. */
+export function AssetsSchedulingDetailScreen() {
+  const { appId } = useCity();
+  const navigate = useNavigate();
+  const id = digitId(useParams().id);
+  const spaceId = digitId(useQueryParams().get('espaco_id'));
+  const query = useQuery(reservationQuery(appId, spaceId, id));
+  // Ids that are not plain digits are never requested.
+  const failed = query.isError || id === null || spaceId === null;
+
+  return (
+    <PageShell>
+      <SchedulingPageHeader
+        title={translate('booking.Agendamento de espaços')}
+        backIcon={<CaretLeftIcon weight="bold" />}
+        onBack={() => navigate(-1)}
+      />
+      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
+        {failed ? (
+          <DetailError />
+        ) : query.data && !query.isFetching ? (
+          <ReservationDetail reservation={query.data} routeId={id} />
+        ) : (
+          <div className="flex grow items-center justify-center">
+            <DotsLoader variant="secondary" />
+          </div>
+        )}
+      </PageContent>
+    </PageShell>
+  );
+}
