@@ -14,6 +14,7 @@ import { homeHandlers } from './home';
 import { informationHandlers } from './information';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { forgetMarketState, marketHandlers } from './market';
 import { profileHandlers } from './profile';
 import { locationHandlers } from './location';
 import { newsHandlers } from './news';
@@ -51,6 +52,7 @@ export const handlers = [
   ...schedulingHandlers,
   ...photoHandlers,
   ...informationHandlers,
+  ...marketHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -66,4 +68,5 @@ export function resetDemoState(): void {
   forgetEventState();
   forgetSchedulingEntries();
   forgetPhotoState();
+  forgetMarketState();
 }
