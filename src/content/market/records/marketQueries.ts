@@ -84,7 +84,11 @@ export function moduleProductsQuery(
   });
 }
 
-export function sellerProductsQuery(slug: string, sellerId: number | null, moduleId: number | null) {
+export function sellerProductsQuery(
+  slug: string,
+  sellerId: number | null,
+  moduleId: number | null,
+) {
   return infiniteQueryOptions({
     queryKey: marketKeys.sellerProducts(String(sellerId ?? ''), moduleId),
     queryFn:

@@ -37,9 +37,9 @@ export const productStates: Record<ProductState, StateRule> = {
   },
 };
 
-/** What the price line shows: the price, or "A combinar" when there is none. */
+/** What follows "R$" on the price line: the price, or "A combinar" when there is none. */
 export function priceText(price: string): string {
-  return price === '' ? ' A combinar' : price;
+  return price === '' ? 'A combinar' : price;
 }
 
 /** The unit shows under the price only when both are given. */
@@ -53,7 +53,9 @@ export function productShareTitle(product: Pick<Product, 'titulo' | 'valor' | 'u
 }
 
 /** The seller's street, number and neighbourhood as the seller card shows them. */
-export function sellerAddressLine(seller: Pick<Seller, 'logradouro' | 'numero' | 'bairro'>): string {
+export function sellerAddressLine(
+  seller: Pick<Seller, 'logradouro' | 'numero' | 'bairro'>,
+): string {
   const number = seller.numero === '' ? '' : `, ${seller.numero}`;
   const neighbourhood =
     seller.bairro && seller.bairro.titulo !== '' ? `,  ${seller.bairro.titulo}` : '';
