@@ -19,7 +19,7 @@ describe('productStates', () => {
   ] as const)(
     'state %d: badge %s, action %s to %s, locked %s',
     (state, badge, action, next, locked) => {
-      const rule = productStates[state as ProductState];
+      const rule = productStates[state];
       expect(rule.badge?.label ?? null).toBe(badge);
       expect(rule.action?.label ?? null).toBe(action);
       expect(rule.action?.next ?? null).toBe(next);
