@@ -71,14 +71,14 @@ describe('ProductPage', () => {
   });
 
   it.each([
-    ['the seller himself, no message button', 105, asSeller, null],
+    ['the seller himself, no message button', 100, asSeller, null],
     [
       'a buyer in a chat module, his chat with the seller',
-      105,
+      100,
       asBuyer,
       '/demo/comerciantes/9/conversa',
     ],
-    ['a guest in a chat module, the sign-in', 105, () => null, '/demo/auth/login'],
+    ['a guest in a chat module, the sign-in', 100, () => null, '/demo/auth/login'],
     ['a buyer in a module without chat, no message button', 101, asBuyer, null],
   ])('offers %s', async (_, id, who, target) => {
     const user = userEvent.setup();
