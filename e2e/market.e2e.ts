@@ -47,6 +47,8 @@ describe('the local market in a browser', () => {
     const detail = visiblePage(page);
     await detail.getByRole('button', { name: 'Tornar oculto' }).click();
     await detail.getByText('Oculto pelo vendedor').waitFor();
+    // The loading overlay dims the page while it fades out.
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
     await expectNoSeriousAxeViolations(page);
     await detail.getByRole('button', { name: 'Tornar visível' }).click();
     await detail.getByRole('button', { name: 'Tornar oculto' }).waitFor();
