@@ -62,6 +62,16 @@ describe('the local market in a browser', () => {
     const list = visiblePage(page);
     await list.getByRole('link', { name: /Tomate/ }).waitFor();
     await expectNoSeriousAxeViolations(page);
+    // A search names the list; the first back clears it.
+    await list.getByRole('button', { name: 'Pesquisar' }).click();
+    await list.locator('ion-searchbar input').fill('cebo');
+    await list.locator('ion-searchbar input').press('Enter');
+    await list.locator('ion-title').getByText('cebo').waitFor();
+    await list.getByRole('link', { name: /Cebolinha/ }).waitFor();
+    expect(await list.getByRole('link', { name: /Tomate/ }).count()).toBe(0);
+    await list.getByRole('button', { name: 'Voltar' }).click();
+    await list.locator('ion-title').getByText('Feira do Produtor').waitFor();
+    await list.getByRole('link', { name: /Tomate/ }).waitFor();
 
     await openPastSplash(page, '/demo/market');
     const market = visiblePage(page);

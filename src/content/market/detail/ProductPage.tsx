@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router-dom';
 import { useLegacyOverlays } from '@/account';
 import { paths } from '@/foundation/core/paths';
@@ -93,6 +93,7 @@ export function ProductPage() {
   const slug = useMarketSlug();
   const id = readRouteId(useParams().id);
   const overlays = useLegacyOverlays();
+  const queryClient = useQueryClient();
   const product = useQuery(productQuery(slug, id));
   useRefreshOnReturn(marketKeys.product(String(id ?? '')));
 
@@ -101,6 +102,8 @@ export function ProductPage() {
     const close = overlays.loading(texts.ALERT_DIALOG.TITTLE);
     try {
       await updateProductStatus(id, action.next, slug);
+      // The market home's counts follow the new state.
+      void queryClient.invalidateQueries({ queryKey: marketKeys.mySeller() });
       await product.refetch();
     } catch {
       // Logged by the call; the page keeps the state it shows.

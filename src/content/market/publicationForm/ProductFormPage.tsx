@@ -96,6 +96,7 @@ export function ProductFormPage() {
       return;
     }
     await close();
+    void queryClient.invalidateQueries({ queryKey: marketKeys.mySeller() });
     // Past the deleted publication's page to the list or profile that showed it, when the app
     // holds both; else to the seller's profile, never back onto the deleted publication.
     if (hasEarlierEntries(2)) navigate(-2);

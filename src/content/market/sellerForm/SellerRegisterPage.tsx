@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useLegacyOverlays } from '@/account';
@@ -13,6 +14,7 @@ import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { useLegacyBack } from '@/foundation/legacy/page/useLegacyBack';
 import { getStoredEmail } from '@/foundation/legacy/session/storedSession';
 import { mappedFieldErrors, serverFieldErrors } from '../records/fieldErrors';
+import { marketKeys } from '../records/marketQueries';
 import { getSellerOfStoredUser, saveSeller } from '../records/marketRequests';
 import { useMarketSlug } from '../records/marketScreen';
 import {
@@ -55,6 +57,7 @@ export function SellerRegisterPage() {
   const navigate = useNavigate();
   const goBack = useLegacyBack();
   const overlays = useLegacyOverlays();
+  const queryClient = useQueryClient();
   const [draft, setDraft] = useState(() => newSellerDraft(getStoredEmail()));
   const [errors, setErrors] = useState<SellerErrors>(noSellerErrors);
   const [saving, setSaving] = useState(false);
@@ -70,6 +73,8 @@ export function SellerRegisterPage() {
     try {
       const saved = await saveSeller(sellerFormData(draft), draft.sellerId, slug);
       await close();
+      // The market home's card shows the new or changed seller.
+      void queryClient.invalidateQueries({ queryKey: marketKeys.mySeller() });
       // The profile replaces the form: going back from it does not reopen the form.
       if (saved.id !== null) navigate(paths.market.seller(slug, saved.id), { replace: true });
       else goBack();
