@@ -37,7 +37,7 @@ describe('the local market in a browser', () => {
     await page.waitForURL(`${appUrl()}/demo/abrir-vendedor/${String(MARKET_SELLER_ID)}`);
 
     const profile = visiblePage(page);
-    await profile.getByText('Empório da Rosa').waitFor();
+    await profile.getByText('Horta da Rosa').waitFor();
     await profile.getByRole('button', { name: 'Visualizar mensagens' }).waitFor();
     await expectNoSeriousAxeViolations(page);
     await profile.getByRole('button', { name: 'Carregar mais' }).click();
@@ -75,7 +75,7 @@ describe('the local market in a browser', () => {
 
     await openPastSplash(page, '/demo/market');
     const market = visiblePage(page);
-    await market.getByText('Empório da Rosa').waitFor();
+    await market.getByText('Horta da Rosa').waitFor();
     await expectNoSeriousAxeViolations(page);
     const inReview = market.getByText('Em análise').locator('xpath=preceding-sibling::*[1]');
     const before = Number(await inReview.textContent());

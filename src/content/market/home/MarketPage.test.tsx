@@ -31,7 +31,7 @@ describe('MarketPage', () => {
     localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, 'demo-token-vendedor');
     const user = userEvent.setup();
     renderMarket({ user: toUser({ ...marketSeller }), token: 'demo-token-vendedor' });
-    await screen.findByText('Empório da Rosa');
+    await screen.findByText('Horta da Rosa');
     expect([figure('Aprovados'), figure('Em análise'), figure('Reprovados')]).toEqual([
       '4',
       '1',

@@ -100,7 +100,7 @@ describe('getSellerByUserId', () => {
   });
 
   it('signed out, gives the seller itself, or null after a failure', async () => {
-    expect((await getSellerByUserId(MARKET_SELLER_USER_ID, 'demo'))?.nome).toBe('Empório da Rosa');
+    expect((await getSellerByUserId(MARKET_SELLER_USER_ID, 'demo'))?.nome).toBe('Horta da Rosa');
     server.use(
       http.get('*/v2/12/feirinha/comerciante', () => HttpResponse.json({}, { status: 500 })),
     );

@@ -46,7 +46,7 @@ describe('SellerProfilePage', () => {
       '/demo/abrir-vendedor/9?modulo_id=1',
       signedInAs(marketSeller, 'demo-token-vendedor'),
     );
-    await screen.findByText('Empório da Rosa');
+    await screen.findByText('Horta da Rosa');
     expect(titles()).toEqual(['Tomate', 'Alface crespa', 'Morango', 'Banana prata']);
     expect(queryIonButton('Editar perfil de vendedor')).not.toBeNull();
     // Module 1 has no chat: nothing to read there.

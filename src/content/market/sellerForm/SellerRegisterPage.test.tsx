@@ -39,7 +39,7 @@ describe('SellerRegisterPage', () => {
     const user = userEvent.setup();
     renderRegister(signedInAs(marketSeller, 'demo-token-vendedor'));
     const name = await screen.findByRole('textbox', { name: 'Nome do empreendimento' });
-    expect(name).toHaveValue('Empório da Rosa');
+    expect(name).toHaveValue('Horta da Rosa');
     const document = screen.getByRole('textbox', { name: 'CPF ou CNPJ' });
     expect(document).toHaveValue('613.847.295-00');
     expect(screen.getByRole('button', { name: 'Atualizar cadastro' })).toBeInTheDocument();
