@@ -1,11 +1,13 @@
 import { initialize } from '@ionic/core/components';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { marketSeller } from '../../../../demo/fixtures/users';
 import { toUser } from '@/foundation/core/startup/frontendConfig';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
+import { server } from '@/test/setup';
 import { getProduct } from '../records/marketRequests';
 import { ProductFormPage } from './ProductFormPage';
 
@@ -81,6 +83,18 @@ describe('ProductFormPage', () => {
       'Bordados',
       'Cerâmica',
     ]);
+  });
+
+  it('chooses the one module of a market that has only one', async () => {
+    server.use(
+      http.get('*/v2/12/feirinha/modulo', () =>
+        HttpResponse.json({ data: [{ id: 3, titulo: 'Serviços', habilitar_validacao: false }] }),
+      ),
+    );
+    renderForm('/demo/novo-produto');
+    const category = await screen.findByRole('combobox', { name: 'Categoria' });
+    expect(screen.queryByRole('combobox', { name: 'Comercio Local' })).toBeNull();
+    expect(category).toHaveTextContent('Reparos');
   });
 
   it("fills an edit from the publication and shows the server's field errors", async () => {
