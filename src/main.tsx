@@ -13,10 +13,12 @@ import { startAppQuery } from '@/foundation/shell/startup/startAppQuery';
 import { App } from '@/app/App';
 import { AppProviders } from '@/app/AppProviders';
 import { registerSessionCleanUps } from '@/app/sessionCleanUps';
+import { registerSellerLookUp } from '@/app/sellerLookUp';
 import './index.css';
 
 setUpUiFramework();
 registerSessionCleanUps();
+registerSellerLookUp();
 reportGoodStart();
 
 // The good-start report goes before every request. The start-up call then leaves before the

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_FRONTEND_URL?: string;
   readonly VITE_PUBLIC_WEB_URL?: string;
   readonly VITE_DOCUMENT_VIEWER_URL?: string;
+  readonly VITE_WHATSAPP_URL?: string;
   readonly VITE_MAKER_LOGO?: string;
   readonly VITE_VIDEO_EMBED_URL?: string;
   readonly VITE_LIVE_UPDATE_HOSTS?: string;

@@ -14,6 +14,7 @@ import { homeHandlers } from './home';
 import { informationHandlers } from './information';
 import { kitHandlers } from './kit';
 import { legacyHandlers } from './legacy';
+import { forgetMarketState, marketHandlers } from './market';
 import { profileHandlers } from './profile';
 import { locationHandlers } from './location';
 import { forgetSellerChats, marketChatHandlers } from './marketChat';
@@ -55,6 +56,7 @@ export const handlers = [
   ...photoHandlers,
   ...informationHandlers,
   ...marketChatHandlers,
+  ...marketHandlers,
 ];
 
 /** Forgets what the handlers remember between requests, so each test starts from a fresh city. */
@@ -72,4 +74,5 @@ export function resetDemoState(): void {
   forgetSpaceBookings();
   forgetPhotoState();
   forgetSellerChats();
+  forgetMarketState();
 }

@@ -130,12 +130,45 @@ export const routeTable: RouteRow[] = [
       'InfoMediaScreen',
     ),
   },
-  { path: '/:SLUG/market', exact: false },
-  { path: '/:SLUG/abrir-produto/:id', exact: false },
-  { path: '/:SLUG/abrir-modulo/:id', exact: false },
-  { path: '/:SLUG/abrir-vendedor/:id', exact: false },
-  { path: '/:SLUG/novo-produto/:id_product?', exact: false },
-  { path: '/:SLUG/seller-register', exact: false },
+  {
+    path: '/:SLUG/market',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/market/home/MarketPage'), 'MarketPage'),
+  },
+  {
+    path: '/:SLUG/abrir-produto/:id',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/market/detail/ProductPage'), 'ProductPage'),
+  },
+  {
+    path: '/:SLUG/abrir-modulo/:id',
+    exact: false,
+    screen: lazyScreen(() => import('@/content/market/list/MarketModulePage'), 'MarketModulePage'),
+  },
+  {
+    path: '/:SLUG/abrir-vendedor/:id',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/market/seller/SellerProfilePage'),
+      'SellerProfilePage',
+    ),
+  },
+  {
+    path: '/:SLUG/novo-produto/:id_product?',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/market/publicationForm/ProductFormPage'),
+      'ProductFormPage',
+    ),
+  },
+  {
+    path: '/:SLUG/seller-register',
+    exact: false,
+    screen: lazyScreen(
+      () => import('@/content/market/sellerForm/SellerRegisterPage'),
+      'SellerRegisterPage',
+    ),
+  },
   {
     path: '/:SLUG/abrir',
     exact: E,

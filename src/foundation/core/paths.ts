@@ -58,6 +58,9 @@ function cityAddress(slug: string, address: string): string {
   return resolved !== null && isInCity(slug, resolved) ? full : inCity(slug, 'home');
 }
 
+const moduleQuery = (moduleId: number | null | undefined) =>
+  moduleId == null ? '' : `?modulo_id=${encodeURIComponent(moduleId)}`;
+
 export const paths = {
   /** `/{slug}`, which leads to the city's home. */
   city,
@@ -135,6 +138,19 @@ export const paths = {
       inCity(slug, `meus-agendamentos/${pathSegment(id)}`),
     queue: (slug: string, id: number | string) =>
       inCity(slug, `agendamentos-fila/${pathSegment(id)}`),
+  },
+  market: {
+    home: (slug: string) => inCity(slug, 'market'),
+    module: (slug: string, id: number | string) => inCity(slug, `abrir-modulo/${pathSegment(id)}`),
+    product: (slug: string, id: number | string) =>
+      inCity(slug, `abrir-produto/${pathSegment(id)}`),
+    /** A seller's profile; with a module, only his publications in it. */
+    seller: (slug: string, id: number | string, moduleId?: number | null) =>
+      `${inCity(slug, `abrir-vendedor/${pathSegment(id)}`)}${moduleQuery(moduleId)}`,
+    /** The publication form: a new one (in the module, when given) or the edit of `productId`. */
+    productForm: (slug: string, productId?: number | null, moduleId?: number | null) =>
+      `${inCity(slug, productId == null ? 'novo-produto' : `novo-produto/${pathSegment(productId)}`)}${moduleQuery(moduleId)}`,
+    sellerRegister: (slug: string) => inCity(slug, 'seller-register'),
   },
   /** The signed-in user's conversation with a market seller. */
   sellerChat: (slug: string, sellerId: number | string) =>

@@ -53,6 +53,8 @@ export const settings = {
   oneSignalSafariWebId: read(env.VITE_ONESIGNAL_SAFARI_WEB_ID, ''),
   webFrontendUrl: read(env.VITE_WEB_FRONTEND_URL, 'http://127.0.0.1:5173'),
   publicWebUrl: read(env.VITE_PUBLIC_WEB_URL, 'http://127.0.0.1:5173'),
+  /** The messaging service's click-to-chat address; the phone number is its path. */
+  whatsappUrl: withoutTrailingSlash(read(env.VITE_WHATSAPP_URL, 'https://wa.me')),
   documentViewerUrl: read(env.VITE_DOCUMENT_VIEWER_URL, 'https://docs.google.com/viewer'),
   makerLogo: read(env.VITE_MAKER_LOGO, '/assets/maker-logo.svg'),
   /** The public video service's embed address; the video id is appended. */

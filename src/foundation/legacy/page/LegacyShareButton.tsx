@@ -9,6 +9,8 @@ export interface LegacyShareButtonProps {
   disabled?: boolean;
   btnText?: string;
   className?: string;
+  /** Outlined draws a bordered button; clear (the default) none. */
+  fill?: 'clear' | 'outline';
 }
 
 /** Offers an address with its title to the platform's share facility. */
@@ -18,6 +20,7 @@ export function LegacyShareButton({
   disabled,
   btnText,
   className,
+  fill = 'clear',
 }: LegacyShareButtonProps) {
   const share = () => {
     shareContent({ title, text: title, url, dialogTitle: 'Compartilhar' }).catch(
@@ -27,7 +30,7 @@ export function LegacyShareButton({
     );
   };
   return (
-    <IonButton fill="clear" className={className} disabled={disabled} onClick={share}>
+    <IonButton fill={fill} className={className} disabled={disabled} onClick={share}>
       <IonIcon slot="start" icon={shareSocial} aria-hidden="true" />
       {btnText ?? getLegacyTexts().FEIRINHA.SHARE}
     </IonButton>
