@@ -14,7 +14,7 @@ import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { getStoredUserId } from '@/foundation/legacy/session/storedSession';
 import { ProductCard } from '../list/ProductCard';
 import { marketKeys, productQuery } from '../records/marketQueries';
-import { readMarketId, type Product } from '../records/marketRecords';
+import { readMarketId } from '../records/marketRecords';
 import { updateProductStatus } from '../records/marketRequests';
 import { useMarketSlug, useRefreshOnReturn } from '../records/marketScreen';
 import {
@@ -25,17 +25,9 @@ import {
 } from '../records/productStates';
 import { SellerCard } from '../seller/SellerCard';
 import { SellerPlace } from '../seller/SellerPlace';
-import { MessageSellerButton, OwnerActions } from './ProductActions';
+import { MessageSellerButton, OwnerActions, type ProductViewProps } from './ProductActions';
 
-function ProductContent({
-  product,
-  slug,
-  onChangeState,
-}: {
-  product: Product;
-  slug: string;
-  onChangeState: (action: StateAction) => void;
-}) {
+function ProductContent({ product, slug, onChangeState }: ProductViewProps) {
   const signedIn = useTokenStore(selectToken) !== null;
   const userId = useUserStore(selectUser)?.id ?? null;
   const seller = product.comerciante;
