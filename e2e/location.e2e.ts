@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoPlaces } from '../demo/fixtures/location';
 import { appUrl, useBrowser } from './support/browser';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { dragMap, outsideThisMachine, recordRequests, shownModal } from './support/mapPicker';
 
 // The location field and block are placed by the protocol wizard and the content screens; until
 // those land, a page of the test build places them on the demo city.
@@ -10,45 +11,10 @@ const FIELD_PAGE = '/e2e/harness/location.html';
 const blockPage = (lat: number, lng: number) =>
   `/e2e/harness/location.html?view=block&lat=${lat}&lng=${lng}`;
 
-/** Every address the page asked for, to show none left this machine. */
-function recordRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => asked.push(request.url()));
-  return asked;
-}
-
-function outsideThisMachine(asked: string[]): string[] {
-  return asked.filter((url) => {
-    const { protocol, hostname } = new URL(url);
-    return !['data:', 'blob:'].includes(protocol) && hostname !== '127.0.0.1';
-  });
-}
-
-// The framework's dialog role sits in the modal's shadow tree, around a slot: its content is
-// reached from the modal element itself.
-const shownModal = (page: Page, label: string) =>
-  page.locator(`ion-modal.show-modal[aria-label="${label}"]`);
 const picker = (page: Page) => shownModal(page, 'Localização');
 
 async function waitForTiles(dialog: Locator) {
   await dialog.locator('img.leaflet-tile-loaded').first().waitFor();
-}
-
-/** Drags the map from its middle by (dx, dy), checking the pin lifts while it moves. */
-async function dragMap(page: Page, dialog: Locator, dx: number, dy: number) {
-  const box = await dialog.locator('.leaflet-container').boundingBox();
-  if (!box) throw new Error('No map on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
-  await expect
-    .poll(() => dialog.getByTestId('centre-pin').getAttribute('data-lifted'))
-    .toBe('true');
-  await page.mouse.move(x + dx, y + dy, { steps: 5 });
-  await page.mouse.up();
-  await expect.poll(() => dialog.getByTestId('centre-pin').getAttribute('data-lifted')).toBeNull();
 }
 
 /** Waits for the map to stand still with the device marker under the pin. */

@@ -5,6 +5,7 @@ import { demoPlaces } from '../demo/fixtures/location';
 import { signInAs } from './support/accounts';
 import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from './support/browser';
 import { expectNoSeriousAxeViolations, seriousAxeViolations } from './support/axe';
+import { dragMap, outsideThisMachine, recordRequests, shownModal } from './support/mapPicker';
 
 const CONSULTATION = '/demo/categories-services/1/services/101/subcategories/1011/protocolo';
 const ROAD_REPAIR = '/demo/categories-services/3/services/301/subcategories/3011/protocolo';
@@ -14,34 +15,6 @@ const OPENER_TOKEN = 'demo-token-protocolos';
 const DEVICE = { latitude: -19.1602, longitude: -45.4519 };
 
 const demoFile = (name: string) => readFile(new URL(`../demo/public/${name}`, import.meta.url));
-
-function outsideThisMachine(asked: string[]): string[] {
-  return asked.filter((url) => {
-    const { protocol, hostname } = new URL(url);
-    return !['data:', 'blob:'].includes(protocol) && hostname !== '127.0.0.1';
-  });
-}
-
-/** The framework's modal by its label: its dialog role sits in the shadow tree. */
-const shownModal = (page: Page, label: string) =>
-  page.locator(`ion-modal.show-modal[aria-label="${label}"]`);
-
-/** Drags the picker's map from its middle by (dx, dy); the pin lifts while it moves. */
-async function dragMap(page: Page, dialog: Locator, dx: number, dy: number) {
-  const box = await dialog.locator('.leaflet-container').boundingBox();
-  if (!box) throw new Error('No map on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
-  await expect
-    .poll(() => dialog.getByTestId('centre-pin').getAttribute('data-lifted'))
-    .toBe('true');
-  await page.mouse.move(x + dx, y + dy, { steps: 5 });
-  await page.mouse.up();
-  await expect.poll(() => dialog.getByTestId('centre-pin').getAttribute('data-lifted')).toBeNull();
-}
 
 /** The posted protocols the demo server kept for the account. */
 async function postedProtocols(token: string): Promise<Record<string, unknown>[]> {
@@ -57,6 +30,23 @@ async function storedBytes(address: unknown): Promise<Buffer> {
   return Buffer.from(await answer.arrayBuffer());
 }
 
+/**
+ * The sent protocol's dialog shows its number and deadline and copies the number: gives the
+ * number, once the clipboard holds it.
+ */
+async function copyProtocolId(page: Page, dialog: Locator): Promise<string> {
+  await dialog.getByText('Código ID').waitFor();
+  await dialog.getByText('48h em dias úteis').waitFor();
+  // The dialog fades in: its texts are read once it stands still.
+  await expect.poll(() => seriousAxeViolations(page), { timeout: TIMEOUT.screen }).toEqual([]);
+  const copy = dialog.getByRole('button', { name: /^Copiar / });
+  const id = ((await copy.getAttribute('aria-label')) ?? '').replace('Copiar ', '');
+  await copy.click();
+  await page.getByText('Copiado com sucesso').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(id);
+  return id;
+}
+
 describe('the protocol wizard in a browser', () => {
   const browser = useBrowser();
 
@@ -70,8 +60,7 @@ describe('the protocol wizard in a browser', () => {
         origin: appUrl(),
       });
       await context.setGeolocation(DEVICE);
-      const asked: string[] = [];
-      page.on('request', (request) => asked.push(request.url()));
+      const asked = recordRequests(page);
       const [photo, pdf] = await Promise.all([
         demoFile('map-tile.png'),
         demoFile('questionario-comprovante.pdf'),
@@ -159,14 +148,7 @@ describe('the protocol wizard in a browser', () => {
       await confirm.click();
 
       const dialog = page.locator('ion-modal.show-modal');
-      await dialog.getByText('Código ID').waitFor();
-      await dialog.getByText('48h em dias úteis').waitFor();
-      await expect.poll(() => seriousAxeViolations(page), { timeout: TIMEOUT.screen }).toEqual([]);
-      const copy = dialog.getByRole('button', { name: /^Copiar / });
-      const id = ((await copy.getAttribute('aria-label')) ?? '').replace('Copiar ', '');
-      await copy.click();
-      await page.getByText('Copiado com sucesso').waitFor();
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(id);
+      const id = await copyProtocolId(page, dialog);
 
       const [posted, ...others] = await postedProtocols(OPENER_TOKEN);
       expect(others).toEqual([]);
@@ -219,8 +201,7 @@ describe('the protocol wizard in a browser', () => {
   it('sends a protocol and shows its number, which copies and leads to the protocol', async () => {
     const { page, context } = await browser.newPage();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(request.url()));
+    const asked = recordRequests(page);
     await openPastSplash(page, CONSULTATION);
     const screen = visiblePage(page);
     await screen.getByRole('button', { name: 'Continuar' }).click();
@@ -235,15 +216,7 @@ describe('the protocol wizard in a browser', () => {
     await screen.getByRole('button', { name: 'Confirmar' }).click();
 
     const dialog = page.locator('ion-modal.show-modal');
-    await dialog.getByText('Código ID').waitFor();
-    await dialog.getByText('48h em dias úteis').waitFor();
-    // The dialog fades in: its texts are read once it stands still.
-    await expect.poll(() => seriousAxeViolations(page), { timeout: TIMEOUT.screen }).toEqual([]);
-    const copy = dialog.getByRole('button', { name: /^Copiar / });
-    const id = ((await copy.getAttribute('aria-label')) ?? '').replace('Copiar ', '');
-    await copy.click();
-    await page.getByText('Copiado com sucesso').waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(id);
+    const id = await copyProtocolId(page, dialog);
 
     await dialog.getByRole('button', { name: 'Detalhes do protocolo' }).click();
     await page.waitForURL(`${appUrl()}/demo/protocols/${id}`);

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ServiceField } from '@/requests/catalogue/catalogueRecords';
 import type { LocationAnswer } from '@/requests/location/locationAnswer';
+import { serviceField } from '@/test/serviceFields';
 import type { WizardValues } from './protocolPayload';
 import { answeredFields, prunedFieldNames } from './ProtocolSummaryStep';
-
-const field = (id: number, type: string): ServiceField => ({
-  id,
-  type,
-  name: `Campo ${String(id)}`,
-  required: false,
-  options: [],
-  hint: '',
-});
 
 const place: LocationAnswer = {
   city: 'Vila Serena',
@@ -53,14 +44,14 @@ const cases: [type: string, value: unknown, listed: boolean, pruned: boolean][] 
 
 describe('the summary', () => {
   it.each(cases)('a %s answered %j is listed: %s, pruned: %s', (type, value, listed, pruned) => {
-    const fields = [field(1, type)];
+    const fields = [serviceField(1, type)];
     const values: WizardValues = { subcategory_id: 7, '1': value };
     expect(answeredFields(fields, values).map(({ id }) => id)).toEqual(listed ? [1] : []);
     expect(prunedFieldNames(fields, values)).toEqual(pruned ? ['1'] : []);
   });
 
   it('lists the answered fields in the form order and leaves the empty ones out', () => {
-    const fields = cases.map(([type], index) => field(index + 1, type));
+    const fields = cases.map(([type], index) => serviceField(index + 1, type));
     const values: WizardValues = { subcategory_id: 7, sem_identificacao: true };
     cases.forEach(([, value], index) => {
       values[String(index + 1)] = value;

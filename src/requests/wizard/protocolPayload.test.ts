@@ -1,16 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ServiceField } from '@/requests/catalogue/catalogueRecords';
+import { serviceField } from '@/test/serviceFields';
 import { buildProtocolPayload, dateTextToIso } from './protocolPayload';
 
-const field = (id: number, type: string): ServiceField => ({
-  id,
-  type,
-  name: `Campo ${String(id)}`,
-  required: false,
-  options: [],
-  hint: '',
-});
-const fields = [field(1, 'string'), field(2, 'data'), field(3, 'select'), field(4, 'location')];
+const fields = [
+  serviceField(1, 'string'),
+  serviceField(2, 'data'),
+  serviceField(3, 'select'),
+  serviceField(4, 'location'),
+];
 
 describe('buildProtocolPayload', () => {
   it.each([

@@ -15,6 +15,7 @@ import {
 import { toUser } from '@/foundation/core/startup/frontendConfig';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { notify } from '@/foundation/kit/notify';
+import { liveServerPlace } from '@/test/liveServerSettings';
 import { renderScreen } from '@/test/renderScreen';
 import { server as rest } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
@@ -24,29 +25,15 @@ import { SellerPersonChatScreen } from './SellerPersonChatScreen';
 import { UserSellerChatScreen } from './UserSellerChatScreen';
 
 // The chat reads the live server's place from the settings; point them at the test server.
-const place = vi.hoisted(() => ({ port: 0 }));
-vi.mock('@/foundation/core/settings', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/foundation/core/settings')>();
-  const { settings } = actual;
-  return {
-    ...actual,
-    settings: {
-      ...settings,
-      socketHost: '127.0.0.1',
-      socketPath: '/socketcluster/',
-      socketSecure: false,
-      get socketPort() {
-        return place.port;
-      },
-    },
-  };
-});
+vi.mock('@/foundation/core/settings', async (importOriginal) =>
+  (await import('@/test/liveServerSettings')).settingsAtLiveServer(importOriginal),
+);
 
 let live: TestRealtimeServer;
 
 beforeEach(async () => {
   live = await startTestRealtimeServer();
-  place.port = live.port;
+  liveServerPlace.port = live.port;
 });
 
 afterEach(async () => {

@@ -8,6 +8,7 @@ import { Avatar, PulseBlock, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { ChatEmptyNote } from './ChatEmptyNote';
 import { SellerChatHeader } from './SellerChatHeader';
 import { sellerChatsQuery } from './sellerChatQueries';
 import { visibleText, type SellerChatSummary } from './sellerChatRecords';
@@ -33,14 +34,10 @@ function RowsLoading() {
 
 function NoConversations() {
   return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-1 p-6 text-center">
-      <Text weight="medium" color="slate-700">
-        Não há conversas!
-      </Text>
-      <Text size="sm" color="slate-500">
-        Até o momento, nenhuma conversa foi iniciada com você.
-      </Text>
-    </div>
+    <ChatEmptyNote
+      title="Não há conversas!"
+      text="Até o momento, nenhuma conversa foi iniciada com você."
+    />
   );
 }
 

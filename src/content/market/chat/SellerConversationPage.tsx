@@ -8,6 +8,7 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { ChatComposer, scrollToAnchor } from '@/requests';
+import { ChatEmptyNote } from './ChatEmptyNote';
 import { SellerChatHeader } from './SellerChatHeader';
 import { dayHeading } from './sellerChatDates';
 import {
@@ -42,16 +43,7 @@ export interface SellerConversationPageProps {
 }
 
 function EmptyConversation({ text }: { text: string }) {
-  return (
-    <div className="flex flex-1 flex-col items-center justify-center gap-1 p-6 text-center">
-      <Text weight="medium" color="slate-700">
-        Não há mensagens!
-      </Text>
-      <Text size="sm" color="slate-500">
-        {text}
-      </Text>
-    </div>
-  );
+  return <ChatEmptyNote title="Não há mensagens!" text={text} />;
 }
 
 function Days({ chat, isOwn }: { chat: SellerChat; isOwn: (message: SellerMessage) => boolean }) {

@@ -5,16 +5,15 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import type { Product } from '../records/marketRecords';
 import { productStates, type StateAction } from '../records/productStates';
 
-/** The owner's edit button and the one state change the publication's state allows. */
-export function OwnerActions({
-  product,
-  slug,
-  onChangeState,
-}: {
+/** A publication on its page, with what its owner's buttons do. */
+export interface ProductViewProps {
   product: Product;
   slug: string;
   onChangeState: (action: StateAction) => void;
-}) {
+}
+
+/** The owner's edit button and the one state change the publication's state allows. */
+export function OwnerActions({ product, slug, onChangeState }: ProductViewProps) {
   const navigate = useNavigate();
   const texts = getLegacyTexts().FEIRINHA;
   const rule = productStates[product.situacao];

@@ -2,28 +2,22 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { marketBuyer, marketSeller } from '../../../../demo/fixtures/users';
-import { toUser } from '@/foundation/core/startup/frontendConfig';
-import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
+import { storeDemoCity, storedSignIn } from '@/test/storedSession';
+import type { SignedIn } from '@/test/testStores';
 import { ionButton, queryIonButton } from '../records/testButtons';
 import { ProductPage } from './ProductPage';
 
 beforeEach(() => {
-  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
-  localStorage.setItem(cityKeys.appId('demo'), '12');
+  storeDemoCity();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
-function signedInAs(account: typeof marketSeller, token: string) {
-  localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, token);
-  localStorage.setItem(StorageKeys.AUTH_USER_ID, String(account.id));
-  return { user: toUser({ ...account }), token };
-}
-const asSeller = () => signedInAs(marketSeller, 'demo-token-vendedor');
-const asBuyer = () => signedInAs(marketBuyer, 'demo-token-comprador');
+const asSeller = () => storedSignIn(marketSeller, 'demo-token-vendedor');
+const asBuyer = () => storedSignIn(marketBuyer, 'demo-token-comprador');
 
-const renderProduct = (id: number, user: ReturnType<typeof signedInAs> | null = null) =>
+const renderProduct = (id: number, user: SignedIn | null = null) =>
   renderScreen(<ProductPage />, {
     url: `/demo/abrir-produto/${String(id)}`,
     user,

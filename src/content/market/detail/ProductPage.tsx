@@ -12,31 +12,22 @@ import { LegacyShareButton } from '@/foundation/legacy/page/LegacyShareButton';
 import { CenteredHeading } from '@/foundation/legacy/page/LegacyTextBlocks';
 import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { getStoredUserId } from '@/foundation/legacy/session/storedSession';
-import { LocationBlock } from '@/requests';
 import { ProductCard } from '../list/ProductCard';
 import { marketKeys, productQuery } from '../records/marketQueries';
-import { readMarketId, type Product } from '../records/marketRecords';
+import { readMarketId } from '../records/marketRecords';
 import { updateProductStatus } from '../records/marketRequests';
 import { useMarketSlug, useRefreshOnReturn } from '../records/marketScreen';
 import {
   productShareTitle,
   productStates,
   publicWebAddress,
-  sellerAddressLine,
   type StateAction,
 } from '../records/productStates';
 import { SellerCard } from '../seller/SellerCard';
-import { MessageSellerButton, OwnerActions } from './ProductActions';
+import { SellerPlace } from '../seller/SellerPlace';
+import { MessageSellerButton, OwnerActions, type ProductViewProps } from './ProductActions';
 
-function ProductContent({
-  product,
-  slug,
-  onChangeState,
-}: {
-  product: Product;
-  slug: string;
-  onChangeState: (action: StateAction) => void;
-}) {
+function ProductContent({ product, slug, onChangeState }: ProductViewProps) {
   const signedIn = useTokenStore(selectToken) !== null;
   const userId = useUserStore(selectUser)?.id ?? null;
   const seller = product.comerciante;
@@ -46,16 +37,7 @@ function ProductContent({
   const locked = productStates[product.situacao].locked;
   return (
     <>
-      <ProductCard
-        title={product.titulo}
-        price={product.valor}
-        unit={product.unidade}
-        state={product.situacao}
-        picture={product.imagem}
-        sellerId={seller?.id ?? null}
-        description={product.descricao}
-        justification={product.justificativa}
-      />
+      <ProductCard product={product} seller="link" details />
       {owner && <OwnerActions product={product} slug={slug} onChangeState={onChangeState} />}
       <div className="mt-2.5 flex flex-wrap items-center justify-between gap-2">
         <LegacyShareButton
@@ -69,20 +51,12 @@ function ProductContent({
       </div>
       {seller && (
         <SellerCard
-          picture={seller.imagem}
-          name={seller.nome}
+          seller={seller}
           category={product.categoria?.titulo ?? ''}
-          address={sellerAddressLine(seller)}
-          phone={seller.telefone}
-          social={seller.social}
           link={paths.market.seller(slug, seller.id)}
         />
       )}
-      {seller && seller.latitude !== null && seller.longitude !== null && (
-        <div className="mt-2.5">
-          <LocationBlock lat={seller.latitude} lng={seller.longitude} />
-        </div>
-      )}
+      {seller && <SellerPlace seller={seller} />}
     </>
   );
 }

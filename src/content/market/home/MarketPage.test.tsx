@@ -4,15 +4,15 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { marketSeller } from '../../../../demo/fixtures/users';
 import { toUser } from '@/foundation/core/startup/frontendConfig';
-import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
+import { storeDemoCity } from '@/test/storedSession';
 import { server } from '@/test/setup';
 import { ionButton } from '../records/testButtons';
 import { MarketPage } from './MarketPage';
 
 beforeEach(() => {
-  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
-  localStorage.setItem(cityKeys.appId('demo'), '12');
+  storeDemoCity();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { personCircle, storefront } from 'ionicons/icons';
 import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { paths } from '@/foundation/core/paths';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
@@ -20,21 +21,27 @@ function Figure({ label, value }: { label: string; value: number }) {
   );
 }
 
+function CardHeading({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <div className="flex items-center gap-2">
+      <IonIcon
+        icon={icon}
+        className="text-3xl"
+        style={{ color: LegacyColors.PRIMARY }}
+        aria-hidden="true"
+      />
+      <h2 className="m-0 text-lg font-semibold">{children}</h2>
+    </div>
+  );
+}
+
 function OwnSeller({ seller, moduleId }: { seller: Seller; moduleId: number | undefined }) {
   const slug = useMarketSlug();
   const navigate = useNavigate();
   const counts = sellerCounts(seller.produtos);
   return (
     <BlockCard>
-      <div className="flex items-center gap-2">
-        <IonIcon
-          icon={personCircle}
-          className="text-3xl"
-          style={{ color: LegacyColors.PRIMARY }}
-          aria-hidden="true"
-        />
-        <h2 className="m-0 text-lg font-semibold">{seller.nome || 'Carregando'}</h2>
-      </div>
+      <CardHeading icon={personCircle}>{seller.nome || 'Carregando'}</CardHeading>
       <p className="my-2 text-sm font-semibold text-slate-700">Publicações</p>
       <div className="flex">
         <Figure label="Aprovados" value={counts.approved} />
@@ -66,15 +73,7 @@ function CreateSellerPrompt() {
   const signedIn = useTokenStore(selectToken) !== null;
   return (
     <BlockCard>
-      <div className="flex items-center gap-2">
-        <IonIcon
-          icon={storefront}
-          className="text-3xl"
-          style={{ color: LegacyColors.PRIMARY }}
-          aria-hidden="true"
-        />
-        <h2 className="m-0 text-lg font-semibold">Crie seu perfil de vendedor</h2>
-      </div>
+      <CardHeading icon={storefront}>Crie seu perfil de vendedor</CardHeading>
       <p className="my-2 text-sm text-slate-700">
         Siga o passo a passo e configure seu perfil para poder cadastrar suas publicações!
       </p>

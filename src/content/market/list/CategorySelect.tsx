@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Select } from '@/foundation/kit/forms';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { ALL_CATEGORIES_ID, type ProductCategory } from '../records/marketRecords';
+import { TitledOptions } from '../records/TitledOptions';
 
 /** The module's category filter; chosen by id, so a same-titled category is never mistaken. */
 export function CategorySelect({
@@ -29,11 +30,7 @@ export function CategorySelect({
         <option value={String(ALL_CATEGORIES_ID)}>
           {getLegacyTexts().FEIRINHA.ALL_CATEGORIES}
         </option>
-        {categories.map((category) => (
-          <option key={category.id} value={String(category.id)}>
-            {category.titulo}
-          </option>
-        ))}
+        <TitledOptions rows={categories} />
       </Select>
     </div>
   );

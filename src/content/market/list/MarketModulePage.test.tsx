@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { marketBuyer, marketNewcomer, marketSeller } from '../../../../demo/fixtures/users';
-import { toUser } from '@/foundation/core/startup/frontendConfig';
-import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
+import { storeDemoCity, storedSignIn } from '@/test/storedSession';
+import type { SignedIn } from '@/test/testStores';
 import { addButton, ionButton, labelledIonButton, queryIonButton } from '../records/testButtons';
 import { MarketModulePage } from './MarketModulePage';
 
@@ -15,19 +15,12 @@ function Probe() {
 }
 
 beforeEach(() => {
-  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
-  localStorage.setItem(cityKeys.appId('demo'), '12');
+  storeDemoCity();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
-function signInAs(account: typeof marketSeller, token: string) {
-  localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, token);
-  localStorage.setItem(StorageKeys.AUTH_USER_ID, String(account.id));
-  return { user: toUser({ ...account }), token };
-}
-
-const renderModule = (id: string, user: ReturnType<typeof signInAs> | null = null) =>
+const renderModule = (id: string, user: SignedIn | null = null) =>
   renderScreen(<p>outra tela</p>, {
     url: ['/demo/market', `/demo/abrir-modulo/${id}`],
     user,
@@ -49,7 +42,7 @@ const titles = () =>
 describe('MarketModulePage', () => {
   it('lists the seller his own publications with badges, page by page', async () => {
     const user = userEvent.setup();
-    renderModule('1', signInAs(marketSeller, 'demo-token-vendedor'));
+    renderModule('1', storedSignIn(marketSeller, 'demo-token-vendedor'));
     await screen.findByText('Tomate');
     expect(titles()).toEqual(['Tomate', 'Alface crespa', 'Morango', 'Banana prata']);
     expect(screen.getByText('Em revisão')).toBeInTheDocument();
@@ -66,7 +59,7 @@ describe('MarketModulePage', () => {
 
   it('tells apart two categories of one title, and steps back from the category to all, then out', async () => {
     const user = userEvent.setup();
-    renderModule('1', signInAs(marketSeller, 'demo-token-vendedor'));
+    renderModule('1', storedSignIn(marketSeller, 'demo-token-vendedor'));
     await screen.findByText('Tomate');
     const categories = screen.getByRole('combobox', { name: 'Categorias' });
     expect(within(categories).getAllByRole('option', { name: 'Frutas' })).toHaveLength(2);
@@ -89,7 +82,7 @@ describe('MarketModulePage', () => {
     await screen.findByText('Nenhum item cadastrado');
     expect(addButton()).toBeNull();
     view.unmount();
-    renderModule('4', signInAs(marketBuyer, 'demo-token-comprador'));
+    renderModule('4', storedSignIn(marketBuyer, 'demo-token-comprador'));
     await screen.findByText('Nenhum item cadastrado');
     await waitFor(() => expect(addButton()).not.toBeNull());
   });
@@ -109,7 +102,7 @@ describe('MarketModulePage', () => {
     ],
   ])('"Publicar" takes %s', async (_, account, token, target) => {
     const user = userEvent.setup();
-    renderModule('2', signInAs(account, token));
+    renderModule('2', storedSignIn(account, token));
     await screen.findByText('Vaso de barro');
     await user.click(clickable(addButton()));
     expect(await screen.findByText(target)).toBeInTheDocument();

@@ -73,13 +73,8 @@ export function MarketModulePage() {
             items.map((product) => (
               <ProductCard
                 key={product.id}
-                title={product.titulo}
-                categoryTitle={product.categoria?.titulo ?? ''}
-                price={product.valor}
-                unit={product.unidade}
-                state={product.situacao}
-                picture={product.imagem}
-                sellerId={product.comerciante?.id ?? null}
+                product={product}
+                seller="linkWithCategory"
                 link={paths.market.product(slug, product.id)}
               />
             ))

@@ -1,23 +1,20 @@
-import type { ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import { paths } from '@/foundation/core/paths';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
-import type { ProductState } from '../records/marketRecords';
+import type { Product, ProductState } from '../records/marketRecords';
 import { useMarketSlug } from '../records/marketScreen';
+import { OptionalLink } from '../records/OptionalLink';
 import { priceText, productStates, shownUnit, type StateTone } from '../records/productStates';
 
 export interface ProductCardProps {
-  title?: string;
-  price?: string;
-  unit?: string;
-  state?: ProductState;
-  picture?: string;
-  sellerId?: number | null;
-  categoryTitle?: string;
-  description?: string;
-  justification?: string;
+  product: Product;
+  /** The publication's page; the card opens nothing without it. */
   link?: string;
+  /** The link to the seller's profile under the card, with the category when asked. */
+  seller?: 'link' | 'linkWithCategory';
+  /** The description and, for a rejected publication, the reason. */
+  details?: boolean;
 }
 
 // Dark enough for white text and for text on white (4.5:1).
@@ -52,34 +49,17 @@ function PriceLine({ price, unit }: { price: string; unit: string }) {
   );
 }
 
-function Opening({ link, children }: { link: string | undefined; children: ReactNode }) {
-  const classes = 'flex gap-3 p-2.5 text-inherit no-underline';
-  return link ? (
-    <Link to={link} className={classes}>
-      {children}
-    </Link>
-  ) : (
-    <div className={classes}>{children}</div>
-  );
-}
-
 /** A publication: picture, title, price and state, with its seller, description and rejection. */
-export function ProductCard({
-  title = '',
-  price = '',
-  unit = '',
-  state,
-  picture,
-  sellerId,
-  categoryTitle,
-  description,
-  justification,
-  link,
-}: ProductCardProps) {
+export function ProductCard({ product, link, seller, details = false }: ProductCardProps) {
   const slug = useMarketSlug();
+  const { titulo: title, valor: price, unidade: unit, situacao: state, imagem: picture } = product;
+  const sellerId = seller === undefined ? undefined : (product.comerciante?.id ?? null);
+  const categoryTitle = seller === 'linkWithCategory' ? (product.categoria?.titulo ?? '') : '';
+  const description = details ? product.descricao : '';
+  const justification = details ? product.justificativa : '';
   return (
     <article className="mb-2.5 overflow-hidden rounded-lg border border-solid border-slate-200 bg-white">
-      <Opening link={link}>
+      <OptionalLink to={link} className="flex gap-3 p-2.5 text-inherit no-underline">
         {picture && (
           <img
             src={picture}
@@ -90,9 +70,9 @@ export function ProductCard({
         <div className="flex min-w-0 flex-col">
           <h2 className="m-0 text-base font-semibold text-slate-800">{title}</h2>
           <PriceLine price={price} unit={unit} />
-          {state !== undefined && <StateBadge state={state} />}
+          <StateBadge state={state} />
         </div>
-      </Opening>
+      </OptionalLink>
       {sellerId !== undefined && sellerId !== null && (
         <Link
           to={paths.market.seller(slug, sellerId)}

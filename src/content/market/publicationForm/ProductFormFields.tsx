@@ -5,6 +5,7 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { LegacyErrorText } from '@/foundation/legacy/page/LegacyTextBlocks';
 import type { MarketModule, ProductCategory } from '../records/marketRecords';
 import { MarketField } from '../records/MarketField';
+import { TitledOptions } from '../records/TitledOptions';
 import { productUnits, type ProductDraft, type ProductErrors } from './productDraft';
 
 export interface ProductFormFieldsProps {
@@ -26,6 +27,41 @@ function ProductSwitch({ on, onChange }: { on: boolean; onChange: (on: boolean) 
       </label>
       <Switch id={id} checked={on} onCheckedChange={onChange} />
     </div>
+  );
+}
+
+/** A choice of one record, none chosen until the seller picks one. */
+function RowSelect<Row extends { id: number; titulo: string }>({
+  id,
+  errorId,
+  rows,
+  chosenId,
+  placeholder,
+  onChoose,
+}: {
+  id: string;
+  errorId: string | undefined;
+  rows: readonly Row[];
+  chosenId: number | null;
+  placeholder: string;
+  onChoose: (row: Row) => void;
+}) {
+  return (
+    <Select
+      id={id}
+      size="md"
+      value={chosenId === null ? '' : String(chosenId)}
+      aria-describedby={errorId}
+      onChange={(event) => {
+        const row = rows.find((candidate) => String(candidate.id) === event.target.value);
+        if (row) onChoose(row);
+      }}
+    >
+      <option value="" disabled>
+        {placeholder}
+      </option>
+      <TitledOptions rows={rows} />
+    </Select>
   );
 }
 
@@ -74,25 +110,14 @@ export function ProductFormFields({
       {modules.length > 1 && (
         <MarketField label={texts.FEIRINHA.MODULE} error={errors.module}>
           {(id, errorId) => (
-            <Select
+            <RowSelect
               id={id}
-              size="md"
-              value={moduleChosen ? String(draft.module.id) : ''}
-              aria-describedby={errorId}
-              onChange={(event) => {
-                const module = modules.find((row) => String(row.id) === event.target.value);
-                if (module) onChooseModule(module);
-              }}
-            >
-              <option value="" disabled>
-                {texts.FEIRINHA.SELECT_MODULE}
-              </option>
-              {modules.map((module) => (
-                <option key={module.id} value={String(module.id)}>
-                  {module.titulo}
-                </option>
-              ))}
-            </Select>
+              errorId={errorId}
+              rows={modules}
+              chosenId={moduleChosen ? draft.module.id : null}
+              placeholder={texts.FEIRINHA.SELECT_MODULE}
+              onChoose={onChooseModule}
+            />
           )}
         </MarketField>
       )}
@@ -104,25 +129,14 @@ export function ProductFormFields({
       {moduleChosen && !loadingCategories && (
         <MarketField label={texts.FEIRINHA.CATEGORY} error={errors.category}>
           {(id, errorId) => (
-            <Select
+            <RowSelect
               id={id}
-              size="md"
-              value={draft.category ? String(draft.category.id) : ''}
-              aria-describedby={errorId}
-              onChange={(event) => {
-                const category = categories.find((row) => String(row.id) === event.target.value);
-                if (category) set({ category });
-              }}
-            >
-              <option value="" disabled>
-                {texts.FEIRINHA.SELECT_CATEGORY}
-              </option>
-              {categories.map((category) => (
-                <option key={category.id} value={String(category.id)}>
-                  {category.titulo}
-                </option>
-              ))}
-            </Select>
+              errorId={errorId}
+              rows={categories}
+              chosenId={draft.category ? draft.category.id : null}
+              placeholder={texts.FEIRINHA.SELECT_CATEGORY}
+              onChoose={(category) => set({ category })}
+            />
           )}
         </MarketField>
       )}

@@ -4,9 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { marketSeller } from '../../../../demo/fixtures/users';
-import { toUser } from '@/foundation/core/startup/frontendConfig';
-import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
+import { storeDemoCity, storedSignIn } from '@/test/storedSession';
+import type { SignedIn } from '@/test/testStores';
 import { server } from '@/test/setup';
 import { getProduct } from '../records/marketRequests';
 import { ProductFormPage } from './ProductFormPage';
@@ -14,19 +15,14 @@ import { ProductFormPage } from './ProductFormPage';
 beforeAll(() => initialize({ animated: false }));
 
 beforeEach(() => {
-  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
-  localStorage.setItem(cityKeys.appId('demo'), '12');
+  storeDemoCity();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
-function asSeller() {
-  localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, 'demo-token-vendedor');
-  localStorage.setItem(StorageKeys.AUTH_USER_ID, String(marketSeller.id));
-  return { user: toUser({ ...marketSeller }), token: 'demo-token-vendedor' };
-}
+const asSeller = () => storedSignIn(marketSeller, 'demo-token-vendedor');
 
-const renderForm = (address: string, user: ReturnType<typeof asSeller> | null = asSeller()) =>
+const renderForm = (address: string, user: SignedIn | null = asSeller()) =>
   renderScreen(<p>outra tela</p>, {
     url: ['/demo/abrir-produto/101', address],
     user,

@@ -8,11 +8,11 @@ import { readRouteId } from '@/foundation/core/routeIds';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
-import { FormSectionCard } from '@/foundation/legacy/page/FormSectionCard';
 import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
 import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { useLegacyBack } from '@/foundation/legacy/page/useLegacyBack';
 import { mappedFieldErrors, serverFieldErrors } from '../records/fieldErrors';
+import { MarketForm } from '../records/MarketForm';
 import { marketKeys } from '../records/marketQueries';
 import { readMarketId } from '../records/marketRecords';
 import { deleteProduct, saveProduct } from '../records/marketRequests';
@@ -108,38 +108,30 @@ export function ProductFormPage() {
   return (
     <LegacyPage name={title}>
       {opening.opened ? (
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void save();
-          }}
-        >
-          <FormSectionCard>
-            <ProductFormFields
-              draft={draft}
-              setDraft={setDraft}
-              errors={errors}
-              modules={opening.modules}
-              categories={opening.categories}
-              loadingCategories={opening.loadingCategories}
-              onChooseModule={(module) => {
-                setDraft((current) => ({ ...current, module }));
-                void opening.loadCategories(module);
-              }}
-            />
-            <div className="flex flex-col px-2.5 pb-2.5">
-              <IonButton expand="block" onClick={() => void save()}>
-                {title}
+        <MarketForm onSave={() => void save()}>
+          <ProductFormFields
+            draft={draft}
+            setDraft={setDraft}
+            errors={errors}
+            modules={opening.modules}
+            categories={opening.categories}
+            loadingCategories={opening.loadingCategories}
+            onChooseModule={(module) => {
+              setDraft((current) => ({ ...current, module }));
+              void opening.loadCategories(module);
+            }}
+          />
+          <div className="flex flex-col px-2.5 pb-2.5">
+            <IonButton expand="block" onClick={() => void save()}>
+              {title}
+            </IonButton>
+            {editing && (
+              <IonButton expand="block" color="secondary" onClick={() => void remove()}>
+                {texts.FEIRINHA.DELETE_REGISTER}
               </IonButton>
-              {editing && (
-                <IonButton expand="block" color="secondary" onClick={() => void remove()}>
-                  {texts.FEIRINHA.DELETE_REGISTER}
-                </IonButton>
-              )}
-            </div>
-          </FormSectionCard>
-        </form>
+            )}
+          </div>
+        </MarketForm>
       ) : (
         <PageLoading description={texts.GLOBAL.LOADING} />
       )}

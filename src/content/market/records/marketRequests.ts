@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { loggedRequest, logRequestFailure } from '@/foundation/core/logFailure';
 import { readPagedList, type PagedList } from '@/foundation/core/pagedList';
 import { pathSegment } from '@/foundation/core/paths';
 import { searchCondition } from '@/foundation/core/searchConditions';
@@ -37,15 +37,6 @@ function signedInHeaders(): Record<string, string> | undefined {
 }
 
 const market = (appId: string, rest: string) => `v2/${appId}/feirinha/${rest}`;
-
-async function logged<T>(call: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logRequestFailure(call, error);
-    throw error;
-  }
-}
 
 /** A refused save rejects with the server's answer, whose `data.error` holds the field errors. */
 async function sent<T>(call: string, request: () => Promise<T>): Promise<T> {
@@ -92,7 +83,7 @@ export function productConditions(filter: Omit<ProductFilter, 'page'>): string {
 }
 
 export function searchProducts(filter: ProductFilter, slug: string): Promise<PagedList<Product>> {
-  return logged('searchProducts', async () => {
+  return loggedRequest('searchProducts', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(market(appId, 'produto'), {
       params: {
@@ -108,7 +99,7 @@ export function searchProducts(filter: ProductFilter, slug: string): Promise<Pag
 }
 
 export function getMarketModules(slug: string): Promise<MarketModule[]> {
-  return logged('getMarketModules', async () => {
+  return loggedRequest('getMarketModules', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(market(appId, 'modulo'), {
       params: { paginate: 0, page: 1 },
@@ -118,7 +109,7 @@ export function getMarketModules(slug: string): Promise<MarketModule[]> {
 }
 
 export function getMarketModulesNewestFirst(slug: string): Promise<MarketModule[]> {
-  return logged('getMarketModulesNewestFirst', async () => {
+  return loggedRequest('getMarketModulesNewestFirst', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(market(appId, 'modulo'), {
       params: { orderby: 'id:desc', paginate: 0 },
@@ -130,7 +121,7 @@ export function getMarketModulesNewestFirst(slug: string): Promise<MarketModule[
 /** The module with whether the user may create a seller profile in it; null for a guest. */
 export function getMarketModule(moduleId: number, slug: string): Promise<ModuleAnswer | null> {
   if (!hasStoredToken()) return Promise.resolve(null);
-  return logged('getMarketModule', async () => {
+  return loggedRequest('getMarketModule', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(
       market(appId, `modulo_produto/${pathSegment(moduleId)}`),
@@ -142,7 +133,7 @@ export function getMarketModule(moduleId: number, slug: string): Promise<ModuleA
 
 /** The module's categories, newest first. */
 export function getProductCategories(moduleId: number, slug: string): Promise<ProductCategory[]> {
-  return logged('getProductCategories', async () => {
+  return loggedRequest('getProductCategories', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(market(appId, 'categoria'), {
       params: {
@@ -156,7 +147,7 @@ export function getProductCategories(moduleId: number, slug: string): Promise<Pr
 }
 
 export function getProduct(productId: number, slug: string): Promise<Product> {
-  return logged('getProduct', async () => {
+  return loggedRequest('getProduct', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(
       market(appId, `produto/${pathSegment(productId)}`),
@@ -213,7 +204,7 @@ export function deleteProduct(productId: number, slug: string): Promise<unknown>
 
 /** The seller of the id; null when the server lists none. */
 export function getSeller(sellerId: number, slug: string): Promise<Seller | null> {
-  return logged('getSeller', async () => {
+  return loggedRequest('getSeller', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(market(appId, 'comerciante'), {
       params: { conditions: `id:=:${String(sellerId)}`, paginate: 0 },
@@ -226,7 +217,7 @@ export function getSeller(sellerId: number, slug: string): Promise<Seller | null
 /** The signed-in user's own seller record with his publications' states; null for a guest. */
 export function getMySeller(slug: string): Promise<Seller | null> {
   if (!hasStoredToken()) return Promise.resolve(null);
-  return logged('getMySeller', async () => {
+  return loggedRequest('getMySeller', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(market(appId, 'meu_empreendimento'), {
       headers: signedInHeaders(),

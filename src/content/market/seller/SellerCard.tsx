@@ -8,23 +8,18 @@ import {
   logoYoutube,
   storefront,
 } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { Link } from 'react-router-dom';
 import { toOutsideAddress } from '@/foundation/core/outsideAddress';
 import { selectApp, useAppStore } from '@/foundation/core/stores/appStore';
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { openInSystemBrowser } from '@/platform';
-import type { SellerSocial } from '../records/marketRecords';
-import { clickToChatAddress } from '../records/productStates';
+import type { Seller, SellerSocial } from '../records/marketRecords';
+import { OptionalLink } from '../records/OptionalLink';
+import { clickToChatAddress, sellerAddressLine } from '../records/productStates';
 
 export interface SellerCardProps {
-  picture?: string;
-  name?: string;
-  category?: string;
-  address?: string;
-  phone?: string;
-  social?: SellerSocial;
+  seller: Seller;
+  category: string;
   /** The seller's profile; the top block opens nothing without it. */
   link?: string;
 }
@@ -40,17 +35,6 @@ function openOutside(address: string) {
   openInSystemBrowser(address).catch((error: unknown) => {
     console.error(`open failed: ${error instanceof Error ? error.message : String(error)}`);
   });
-}
-
-function TopBlock({ link, children }: { link: string | undefined; children: ReactNode }) {
-  const classes = 'flex items-center gap-3 p-2.5 text-inherit no-underline';
-  return link ? (
-    <Link to={link} className={classes}>
-      {children}
-    </Link>
-  ) : (
-    <div className={classes}>{children}</div>
-  );
 }
 
 /**
@@ -86,20 +70,14 @@ function SocialLinks({ social }: { social: SellerSocial }) {
 }
 
 /** A seller: picture, name, category and address, the phone with WhatsApp, the social pages. */
-export function SellerCard({
-  picture,
-  name,
-  category,
-  address,
-  phone = '',
-  social,
-  link,
-}: SellerCardProps) {
+export function SellerCard({ seller, category, link }: SellerCardProps) {
   const cityName = useAppStore(selectApp)?.name ?? '';
+  const { imagem: picture, nome: name, telefone: phone, social } = seller;
+  const address = sellerAddressLine(seller);
   const chat = clickToChatAddress(phone, cityName);
   return (
     <BlockCard noPadding marginTop="10px">
-      <TopBlock link={link}>
+      <OptionalLink to={link} className="flex items-center gap-3 p-2.5 text-inherit no-underline">
         {picture ? (
           <img src={picture} alt="" className="size-[50px] rounded-full object-cover" />
         ) : (
@@ -114,7 +92,7 @@ export function SellerCard({
           {category && <span className="text-sm text-slate-600">{category}</span>}
           {address && <span className="text-sm text-slate-600">{address}</span>}
         </span>
-      </TopBlock>
+      </OptionalLink>
       <div className="flex items-center gap-2 px-2.5 pb-2.5">
         <IonIcon icon={call} aria-hidden="true" />
         <span className="grow">{phone}</span>
@@ -132,7 +110,7 @@ export function SellerCard({
           </IonButton>
         )}
       </div>
-      {social && <SocialLinks social={social} />}
+      <SocialLinks social={social} />
     </BlockCard>
   );
 }

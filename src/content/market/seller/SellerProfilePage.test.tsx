@@ -4,9 +4,9 @@ import { HttpResponse, http } from 'msw';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { marketBuyer, marketSeller } from '../../../../demo/fixtures/users';
-import { toUser } from '@/foundation/core/startup/frontendConfig';
-import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
+import { storeDemoCity, storedSignIn } from '@/test/storedSession';
+import type { SignedIn } from '@/test/testStores';
 import { server } from '@/test/setup';
 import { ionButton, queryIonButton } from '../records/testButtons';
 import { SellerProfilePage } from './SellerProfilePage';
@@ -17,19 +17,12 @@ function Probe() {
 }
 
 beforeEach(() => {
-  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
-  localStorage.setItem(cityKeys.appId('demo'), '12');
+  storeDemoCity();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
-function signedInAs(account: typeof marketSeller, token: string) {
-  localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, token);
-  localStorage.setItem(StorageKeys.AUTH_USER_ID, String(account.id));
-  return { user: toUser({ ...account }), token };
-}
-
-const renderProfile = (address: string, user: ReturnType<typeof signedInAs> | null = null) =>
+const renderProfile = (address: string, user: SignedIn | null = null) =>
   renderScreen(<p>outra tela</p>, {
     url: address,
     user,
@@ -44,7 +37,7 @@ describe('SellerProfilePage', () => {
     const user = userEvent.setup();
     renderProfile(
       '/demo/abrir-vendedor/9?modulo_id=1',
-      signedInAs(marketSeller, 'demo-token-vendedor'),
+      storedSignIn(marketSeller, 'demo-token-vendedor'),
     );
     await screen.findByText('Horta da Rosa');
     expect(titles()).toEqual(['Tomate', 'Alface crespa', 'Morango', 'Banana prata']);
@@ -58,7 +51,7 @@ describe('SellerProfilePage', () => {
 
   it('opens the seller his conversations when a listed publication allows chat', async () => {
     const user = userEvent.setup();
-    renderProfile('/demo/abrir-vendedor/9', signedInAs(marketSeller, 'demo-token-vendedor'));
+    renderProfile('/demo/abrir-vendedor/9', storedSignIn(marketSeller, 'demo-token-vendedor'));
     await user.click(await screen.findByText('Visualizar mensagens'));
     expect(await screen.findByText('em /demo/comerciantes/9/conversas')).toBeInTheDocument();
   });
@@ -77,7 +70,7 @@ describe('SellerProfilePage', () => {
         }),
       ),
     );
-    renderProfile('/demo/abrir-vendedor/9', signedInAs(marketBuyer, 'demo-token-comprador'));
+    renderProfile('/demo/abrir-vendedor/9', storedSignIn(marketBuyer, 'demo-token-comprador'));
     await screen.findByText('Com chat');
     expect(queryIonButton('Editar perfil de vendedor')).toBeNull();
     await user.click(ionButton('Enviar mensagem'));

@@ -12,14 +12,14 @@ import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
 import { LegacyShareButton } from '@/foundation/legacy/page/LegacyShareButton';
 import { CenteredHeading } from '@/foundation/legacy/page/LegacyTextBlocks';
 import { PageLoading } from '@/foundation/legacy/page/PageLoading';
-import { LocationBlock } from '@/requests';
 import { MessageSellerButton } from '../detail/ProductActions';
 import { ProductCard } from '../list/ProductCard';
 import { marketKeys, sellerProductsQuery, sellerQuery } from '../records/marketQueries';
 import { readMarketId, type Product, type Seller } from '../records/marketRecords';
 import { useMarketSlug, useRefreshOnReturn } from '../records/marketScreen';
-import { publicWebAddress, sellerAddressLine } from '../records/productStates';
+import { publicWebAddress } from '../records/productStates';
 import { SellerCard } from './SellerCard';
+import { SellerPlace } from './SellerPlace';
 
 function OwnButtons({
   slug,
@@ -70,20 +70,9 @@ function SellerProfile({
   const messaging = products.some((product) => product.modulo?.habilitar_chat === true);
   return (
     <>
-      <SellerCard
-        picture={seller.imagem}
-        name={seller.nome}
-        category={seller.categoria?.titulo ?? ''}
-        address={sellerAddressLine(seller)}
-        phone={seller.telefone}
-        social={seller.social}
-      />
+      <SellerCard seller={seller} category={seller.categoria?.titulo ?? ''} />
       {own && <OwnButtons slug={slug} seller={seller} moduleId={moduleId} messaging={messaging} />}
-      {seller.latitude !== null && seller.longitude !== null && (
-        <div className="mt-2.5">
-          <LocationBlock lat={seller.latitude} lng={seller.longitude} />
-        </div>
-      )}
+      <SellerPlace seller={seller} />
       <div className="my-2.5 flex flex-wrap items-center justify-between gap-2">
         <LegacyShareButton
           fill="outline"
@@ -126,11 +115,7 @@ export function SellerProfilePage() {
           {items.map((product) => (
             <ProductCard
               key={product.id}
-              title={product.titulo}
-              price={product.valor}
-              unit={product.unidade}
-              picture={product.imagem}
-              state={product.situacao}
+              product={product}
               link={paths.market.product(slug, product.id)}
             />
           ))}

@@ -3,26 +3,23 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { marketNewcomer, marketSeller } from '../../../../demo/fixtures/users';
-import { toUser } from '@/foundation/core/startup/frontendConfig';
-import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { renderScreen } from '@/test/renderScreen';
+import { storeDemoCity, storedSignIn } from '@/test/storedSession';
 import { getStoredSellerId } from '../records/marketRequests';
 import { SellerRegisterPage } from './SellerRegisterPage';
 
 beforeAll(() => initialize({ animated: false }));
 
 beforeEach(() => {
-  localStorage.setItem(StorageKeys.APP_SLUG, 'demo');
-  localStorage.setItem(cityKeys.appId('demo'), '12');
+  storeDemoCity();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
 function signedInAs(account: typeof marketSeller, token: string, email = account.email) {
-  localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, token);
-  localStorage.setItem(StorageKeys.AUTH_USER_ID, String(account.id));
   localStorage.setItem(StorageKeys.AUTH_USER_EMAIL, email);
-  return { user: toUser({ ...account }), token };
+  return storedSignIn(account, token);
 }
 
 const renderRegister = (user: ReturnType<typeof signedInAs>) =>

@@ -7,13 +7,13 @@ import { paths } from '@/foundation/core/paths';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LoadingButton } from '@/foundation/kit/components';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
-import { FormSectionCard } from '@/foundation/legacy/page/FormSectionCard';
 import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
 import { LegacyErrorText } from '@/foundation/legacy/page/LegacyTextBlocks';
 import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { useLegacyBack } from '@/foundation/legacy/page/useLegacyBack';
 import { getStoredEmail } from '@/foundation/legacy/session/storedSession';
 import { mappedFieldErrors, serverFieldErrors } from '../records/fieldErrors';
+import { MarketForm } from '../records/MarketForm';
 import { marketKeys } from '../records/marketQueries';
 import { getSellerOfStoredUser, saveSeller } from '../records/marketRequests';
 import { useMarketSlug } from '../records/marketScreen';
@@ -97,37 +97,29 @@ export function SellerRegisterPage() {
       {loading ? (
         <PageLoading description={texts.GLOBAL.LOADING} />
       ) : (
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void save();
-          }}
-        >
-          <FormSectionCard>
-            <SellerFormFields
-              draft={draft}
-              setDraft={setDraft}
-              errors={errors}
-              slug={slug}
-              openedName={openedName}
-            />
-            <div className="flex flex-col gap-1 px-2.5 pb-2.5">
-              {/* The form has no e-mail field: its error shows here, above the button. */}
-              {errors.email && <LegacyErrorText>{errors.email}</LegacyErrorText>}
-              <LoadingButton
-                type="submit"
-                size="lg"
-                rounded="full"
-                full
-                loading={saving}
-                disabled={saving}
-              >
-                {updating ? 'Atualizar cadastro' : 'Cadastrar'}
-              </LoadingButton>
-            </div>
-          </FormSectionCard>
-        </form>
+        <MarketForm onSave={() => void save()}>
+          <SellerFormFields
+            draft={draft}
+            setDraft={setDraft}
+            errors={errors}
+            slug={slug}
+            openedName={openedName}
+          />
+          <div className="flex flex-col gap-1 px-2.5 pb-2.5">
+            {/* The form has no e-mail field: its error shows here, above the button. */}
+            {errors.email && <LegacyErrorText>{errors.email}</LegacyErrorText>}
+            <LoadingButton
+              type="submit"
+              size="lg"
+              rounded="full"
+              full
+              loading={saving}
+              disabled={saving}
+            >
+              {updating ? 'Atualizar cadastro' : 'Cadastrar'}
+            </LoadingButton>
+          </div>
+        </MarketForm>
       )}
     </LegacyPage>
   );

@@ -1,25 +1,14 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveServerPlace } from '@/test/liveServerSettings';
 import { realtimeChannels, type RealtimeChannelName } from './channelNames';
 import { startTestRealtimeServer, type TestRealtimeServer } from './testing';
 import { useRealtimeSubscription } from './useRealtimeSubscription';
 
 // The hook reads the server's place from the settings; point them at the test server.
-const place = vi.hoisted(() => ({ port: 0 }));
-vi.mock('@/foundation/core/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('@/foundation/core/settings')>();
-  return {
-    settings: {
-      ...settings,
-      socketHost: '127.0.0.1',
-      socketPath: '/socketcluster/',
-      socketSecure: false,
-      get socketPort() {
-        return place.port;
-      },
-    },
-  };
-});
+vi.mock('@/foundation/core/settings', async (importOriginal) =>
+  (await import('@/test/liveServerSettings')).settingsAtLiveServer(importOriginal),
+);
 
 const messages = realtimeChannels.protocolMessages('vilaserena', 42) as RealtimeChannelName;
 const updates = realtimeChannels.protocolMessageUpdates('vilaserena', 42) as RealtimeChannelName;
@@ -28,7 +17,7 @@ let server: TestRealtimeServer;
 
 beforeEach(async () => {
   server = await startTestRealtimeServer();
-  place.port = server.port;
+  liveServerPlace.port = server.port;
 });
 
 afterEach(async () => {

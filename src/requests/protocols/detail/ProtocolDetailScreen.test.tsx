@@ -9,33 +9,22 @@ import {
   type TestRealtimeServer,
 } from '@/foundation/core/realtime/testing';
 import { notify } from '@/foundation/kit/notify';
+import { liveServerPlace } from '@/test/liveServerSettings';
 import { renderScreen } from '@/test/renderScreen';
 import { server as rest } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
 import { ProtocolDetailScreen } from './ProtocolDetailScreen';
 
 // The chat reads the live server's place from the settings; point them at the test server.
-const place = vi.hoisted(() => ({ port: 0 }));
-vi.mock('@/foundation/core/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('@/foundation/core/settings')>();
-  return {
-    settings: {
-      ...settings,
-      socketHost: '127.0.0.1',
-      socketPath: '/socketcluster/',
-      socketSecure: false,
-      get socketPort() {
-        return place.port;
-      },
-    },
-  };
-});
+vi.mock('@/foundation/core/settings', async (importOriginal) =>
+  (await import('@/test/liveServerSettings')).settingsAtLiveServer(importOriginal),
+);
 
 let live: TestRealtimeServer;
 
 beforeEach(async () => {
   live = await startTestRealtimeServer();
-  place.port = live.port;
+  liveServerPlace.port = live.port;
 });
 
 afterEach(async () => {
