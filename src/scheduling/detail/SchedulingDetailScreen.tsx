@@ -1,16 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
-import { paths } from '@/foundation/core/paths';
-import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
-import { Button, PulseBlock } from '@/foundation/kit/components';
+import { Button } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { SchedulingReceiptButton } from '@/scheduling/receipt/SchedulingReceiptButton';
 import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { RegistrationSkeleton } from '@/scheduling/shared/SchedulingSkeletons';
+import { useRegistrationLeave } from '@/scheduling/shared/useRegistrationLeave';
 import { SchedulingInstructionsSheet } from '@/scheduling/wizard/confirm/SchedulingInstructionsSheet';
 import { CancelSchedulingModal } from './CancelSchedulingModal';
 import { AppointmentDataCard, PersonalDataCard, QuestionsCard } from './DetailCards';
@@ -19,16 +18,6 @@ import { schedulingQuery, type SchedulingDetail } from './detailRecords';
 import { canCancelScheduling, hasReceipt } from './detailRules';
 
 type Dialog = 'none' | 'cancel' | 'instructions';
-
-export function SchedulingDetailSkeleton() {
-  return (
-    <div className="flex flex-col gap-4" aria-busy="true">
-      {[0, 1, 2].map((block) => (
-        <PulseBlock key={block} className="h-[400px] w-full rounded-md" />
-      ))}
-    </div>
-  );
-}
 
 function DetailBody({
   detail,
@@ -67,25 +56,15 @@ function DetailBody({
 
 /** `/:SLUG/meus-agendamentos/:id`: one registration seen as an appointment. */
 export function SchedulingDetailScreen() {
-  const { appId, slug } = useCity();
+  const { appId } = useCity();
   const idText = useParams().id ?? '';
-  const navigate = useNavigate();
-  const signedIn = useTokenStore(selectToken) !== null;
-  const user = useUserStore(selectUser);
   const [dialog, setDialog] = useState<Dialog>('none');
   const query = useQuery(schedulingQuery({ appId, idText }));
   const detail = query.data;
 
-  const leave = () => {
-    if (signedIn) navigate(paths.scheduling.mine(slug), { replace: true });
-    else {
-      const cpf = new URLSearchParams({ cpf: detail?.cpf ?? '' });
-      navigate(`${paths.scheduling.byCpf(slug)}?${cpf.toString()}`, { replace: true });
-    }
-  };
+  const { leave, viewerId } = useRegistrationLeave(detail?.cpf);
   useBackButton(leave);
 
-  const userId = signedIn && user ? String(user.id) : '';
   const close = () => setDialog('none');
 
   return (
@@ -95,11 +74,11 @@ export function SchedulingDetailScreen() {
         {detail ? (
           <DetailBody
             detail={detail}
-            cancellable={canCancelScheduling(detail, userId)}
+            cancellable={canCancelScheduling(detail, viewerId)}
             onOpen={setDialog}
           />
         ) : (
-          query.isLoading && <SchedulingDetailSkeleton />
+          query.isLoading && <RegistrationSkeleton />
         )}
       </PageContent>
       {detail && (

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
-import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
@@ -12,12 +10,13 @@ import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { RejectionNotice, TriageNotice } from '@/scheduling/detail/DetailNotices';
 import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { RegistrationSkeleton } from '@/scheduling/shared/SchedulingSkeletons';
+import { useRegistrationLeave } from '@/scheduling/shared/useRegistrationLeave';
 import { stepParams } from '@/scheduling/wizard/wizardFlow';
 import { QueueBookingModal } from './QueueBookingModal';
 import {
   CalledButton,
   DeadlineNotice,
-  QueueEntrySkeleton,
   RequestDataCard,
   WaitingNotice,
 } from './QueueEntryParts';
@@ -101,8 +100,6 @@ export function SchedulingQueueScreen() {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const params = useQueryParams();
-  const signedIn = useTokenStore(selectToken) !== null;
-  const user = useUserStore(selectUser);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [booking, setBooking] = useState(false);
   const query = useQuery(schedulingQueueQuery({ appId, idText }));
@@ -116,13 +113,7 @@ export function SchedulingQueueScreen() {
     if (here && booked) navigate(paths.scheduling.appointment(slug, idText), { replace: true });
   }, [here, booked, query.dataUpdatedAt, navigate, slug, idText]);
 
-  const leave = () => {
-    if (signedIn) navigate(paths.scheduling.mine(slug), { replace: true });
-    else {
-      const cpf = new URLSearchParams({ cpf: entry?.cpf ?? '' });
-      navigate(`${paths.scheduling.byCpf(slug)}?${cpf.toString()}`, { replace: true });
-    }
-  };
+  const { leave, viewerId } = useRegistrationLeave(entry?.cpf);
   // While booking, the phone's back button neither leaves nor moves the wizard: its arrow does.
   useBackButton(() => {
     if (!booking) leave();
@@ -135,7 +126,6 @@ export function SchedulingQueueScreen() {
     });
   };
 
-  const viewerId = signedIn && user ? String(user.id) : '';
   const close = () => setSheet('none');
 
   return (
@@ -150,7 +140,7 @@ export function SchedulingQueueScreen() {
             onOpen={setSheet}
           />
         ) : (
-          query.isLoading && <QueueEntrySkeleton />
+          query.isLoading && <RegistrationSkeleton />
         )}
       </PageContent>
       {entry && (
