@@ -9,21 +9,18 @@ import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { digitId, reservationQuery } from '@/scheduling/spaces/core/spaceQueries';
 import type { Reservation } from '@/scheduling/spaces/core/spaceRecords';
+import { CenteredView } from '@/scheduling/spaces/shared/CenteredView';
 import { SpacesPage } from '@/scheduling/spaces/shared/SpacesPage';
 import { CancelReservationSheet } from './CancelReservationSheet';
 import { canRequestCancellation, reservationDetailRows } from './detailRows';
 
 function DetailError() {
   return (
-    <div className="flex grow flex-col items-center justify-center gap-2 text-center">
-      <img src={errorIllustration} alt="" className="w-40" />
-      <Text size="md" weight="medium" color="slate-700">
-        {`${translate('booking.Desculpe, algo deu errado')}...`}
-      </Text>
-      <Text color="slate-500">
-        {translate('booking.Não conseguimos buscar os dados no momento, tente novamente.')}
-      </Text>
-    </div>
+    <CenteredView
+      image={errorIllustration}
+      title={`${translate('booking.Desculpe, algo deu errado')}...`}
+      text={translate('booking.Não conseguimos buscar os dados no momento, tente novamente.')}
+    />
   );
 }
 
