@@ -20,6 +20,10 @@ interface MaskedFieldProps<Values extends FieldValues> {
   /** Rewrites what is typed, such as a document or phone mask. */
   mask: (text: string) => string;
   maxLength?: number;
+  /** Told before each typed change is kept. */
+  onType?: () => void;
+  /** Told when the field is left, after the form is. */
+  onLeave?: () => void;
 }
 
 /** A number typed on the phone's digit keyboard, masked as it is typed. */
@@ -30,6 +34,8 @@ export function MaskedNumberField<Values extends FieldValues>({
   error,
   mask,
   maxLength,
+  onType,
+  onLeave,
 }: MaskedFieldProps<Values>) {
   return (
     <Controller
@@ -45,8 +51,14 @@ export function MaskedNumberField<Values extends FieldValues>({
           placeholder={placeholder}
           value={field.value}
           error={error}
-          onBlur={field.onBlur}
-          onChange={(event) => field.onChange(mask(event.target.value))}
+          onChange={(event) => {
+            onType?.();
+            field.onChange(mask(event.target.value));
+          }}
+          onBlur={() => {
+            field.onBlur();
+            onLeave?.();
+          }}
         />
       )}
     />
@@ -54,7 +66,7 @@ export function MaskedNumberField<Values extends FieldValues>({
 }
 
 export function PhoneField<Values extends FieldValues>(
-  props: Omit<MaskedFieldProps<Values>, 'mask' | 'maxLength'>,
+  props: Pick<MaskedFieldProps<Values>, 'control' | 'name' | 'placeholder' | 'error'>,
 ) {
   return <MaskedNumberField {...props} mask={formatPhone} maxLength={PHONE_MAX_LENGTH} />;
 }

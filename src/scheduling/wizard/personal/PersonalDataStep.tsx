@@ -11,7 +11,7 @@ import { TextInput } from '@/foundation/kit/forms';
 import { formatCpf, formatPhone, onlyDigits } from '@/foundation/kit/masks';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { documentCheckQuery } from '@/scheduling/core/schedulingQueries';
-import { EmailField, PhoneField } from '@/scheduling/shared/PersonalFields';
+import { EmailField, MaskedNumberField, PhoneField } from '@/scheduling/shared/PersonalFields';
 import type { SchedulingExtraField, SchedulingResource } from '@/scheduling/core/schedulingRecords';
 import { schedulingAtom, type SchedulingWizardState } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
@@ -187,28 +187,14 @@ function PersonalForm({ resource }: { resource: SchedulingResource }) {
 
   return (
     <form noValidate className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
-      <Controller
+      <MaskedNumberField
         control={form.control}
         name="cpf"
-        render={({ field }) => (
-          <TextInput
-            floating
-            size="lg"
-            type="tel"
-            inputMode="numeric"
-            placeholder={translate('auth.CPF')}
-            value={field.value}
-            error={errors.cpf?.message}
-            onChange={(event) => {
-              cpf.unconfirm();
-              field.onChange(formatCpf(event.target.value));
-            }}
-            onBlur={() => {
-              field.onBlur();
-              void cpf.check(field.value);
-            }}
-          />
-        )}
+        placeholder={translate('auth.CPF')}
+        error={errors.cpf?.message}
+        mask={formatCpf}
+        onType={cpf.unconfirm}
+        onLeave={() => void cpf.check(form.getValues('cpf'))}
       />
       <TextInput
         floating
