@@ -3,12 +3,9 @@ import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { Button } from '@/foundation/kit/components';
-import { PageContent } from '@/foundation/kit/page/PageContent';
-import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { SchedulingReceiptButton } from '@/scheduling/receipt/SchedulingReceiptButton';
-import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
-import { RegistrationSkeleton } from '@/scheduling/shared/SchedulingSkeletons';
+import { RegistrationPage } from '@/scheduling/shared/RegistrationPage';
 import { useRegistrationLeave } from '@/scheduling/shared/useRegistrationLeave';
 import { SchedulingInstructionsSheet } from '@/scheduling/wizard/confirm/SchedulingInstructionsSheet';
 import { CancelSchedulingModal } from './CancelSchedulingModal';
@@ -68,34 +65,33 @@ export function SchedulingDetailScreen() {
   const close = () => setDialog('none');
 
   return (
-    <PageShell>
-      <SchedulingPageHeader title={`Agendamento #${idText}`} onBack={leave} />
-      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
-        {detail ? (
-          <DetailBody
-            detail={detail}
-            cancellable={canCancelScheduling(detail, viewerId)}
-            onOpen={setDialog}
-          />
-        ) : (
-          query.isLoading && <RegistrationSkeleton />
-        )}
-      </PageContent>
-      {detail && (
+    <RegistrationPage
+      title={`Agendamento #${idText}`}
+      onBack={leave}
+      registration={detail}
+      loading={query.isLoading}
+      body={(shown) => (
+        <DetailBody
+          detail={shown}
+          cancellable={canCancelScheduling(shown, viewerId)}
+          onOpen={setDialog}
+        />
+      )}
+      dialogs={(shown) => (
         <>
           <CancelSchedulingModal
             open={dialog === 'cancel'}
             onClose={close}
-            detail={detail}
+            detail={shown}
             idText={idText}
           />
           <SchedulingInstructionsSheet
             isOpen={dialog === 'instructions'}
             onClose={close}
-            textInstructions={detail.resource.textInstructions}
+            textInstructions={shown.resource.textInstructions}
           />
         </>
       )}
-    </PageShell>
+    />
   );
 }

@@ -4,22 +4,14 @@ import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
 import { Button, Heading, Text } from '@/foundation/kit/components';
-import { PageContent } from '@/foundation/kit/page/PageContent';
-import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { RejectionNotice, TriageNotice } from '@/scheduling/detail/DetailNotices';
-import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
-import { RegistrationSkeleton } from '@/scheduling/shared/SchedulingSkeletons';
+import { RegistrationPage } from '@/scheduling/shared/RegistrationPage';
 import { useRegistrationLeave } from '@/scheduling/shared/useRegistrationLeave';
 import { stepParams } from '@/scheduling/wizard/wizardFlow';
 import { QueueBookingModal } from './QueueBookingModal';
-import {
-  CalledButton,
-  DeadlineNotice,
-  RequestDataCard,
-  WaitingNotice,
-} from './QueueEntryParts';
+import { CalledButton, DeadlineNotice, RequestDataCard, WaitingNotice } from './QueueEntryParts';
 import { schedulingQueueQuery, type SchedulingQueueDetail } from './queueRecords';
 import { canLeaveQueue, queueScreenMessageOf, queueScreenTitleOf } from './queueRules';
 import { LeaveQueueModal, QueueHelpModal } from './QueueSheets';
@@ -129,39 +121,37 @@ export function SchedulingQueueScreen() {
   const close = () => setSheet('none');
 
   return (
-    <PageShell>
-      <SchedulingPageHeader onBack={leave} />
-      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
-        {entry ? (
-          <EntryBody
-            entry={entry}
-            leavable={canLeaveQueue(entry, viewerId)}
-            onBook={openBooking}
-            onOpen={setSheet}
-          />
-        ) : (
-          query.isLoading && <RegistrationSkeleton />
-        )}
-      </PageContent>
-      {entry && (
+    <RegistrationPage
+      onBack={leave}
+      registration={entry}
+      loading={query.isLoading}
+      body={(shown) => (
+        <EntryBody
+          entry={shown}
+          leavable={canLeaveQueue(shown, viewerId)}
+          onBook={openBooking}
+          onOpen={setSheet}
+        />
+      )}
+      dialogs={(shown) => (
         <>
-          <LeaveQueueModal id={entry.id} idText={idText} open={sheet === 'leave'} onClose={close} />
+          <LeaveQueueModal id={shown.id} idText={idText} open={sheet === 'leave'} onClose={close} />
           <QueueHelpModal
             open={sheet === 'help'}
             onClose={close}
-            html={entry.resource.textInstructions}
+            html={shown.resource.textInstructions}
           />
           <QueueBookingModal
             open={booking}
             onClose={() => setBooking(false)}
-            entityId={entry.entityId}
-            resource={entry.resource}
-            status={entry.status}
-            registrationId={entry.id}
+            entityId={shown.entityId}
+            resource={shown.resource}
+            status={shown.status}
+            registrationId={shown.id}
             idText={idText}
           />
         </>
       )}
-    </PageShell>
+    />
   );
 }
