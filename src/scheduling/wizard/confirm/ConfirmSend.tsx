@@ -1,4 +1,5 @@
 import { LoadingButton } from '@/foundation/kit/components';
+import { dockedFooterClasses } from '@/scheduling/shared/dockedFooter';
 import { SchedulingInstructionsSheet } from './SchedulingInstructionsSheet';
 
 interface ConfirmSendProps {
@@ -36,13 +37,7 @@ export function ConfirmSend({
   );
   return (
     <>
-      {docked ? (
-        <div className="fixed inset-x-0 bottom-0 z-10 mx-auto max-w-3xl bg-white px-4 pt-3 pb-[calc(env(safe-area-inset-bottom)+1rem)]">
-          {button}
-        </div>
-      ) : (
-        button
-      )}
+      {docked ? <div className={dockedFooterClasses}>{button}</div> : button}
       <SchedulingInstructionsSheet
         isOpen={sheetOpen}
         onClose={() => onSheetOpen(false)}
