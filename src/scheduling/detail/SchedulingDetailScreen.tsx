@@ -1,16 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
-import { paths } from '@/foundation/core/paths';
-import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
-import { Button, PulseBlock } from '@/foundation/kit/components';
-import { PageContent } from '@/foundation/kit/page/PageContent';
-import { PageShell } from '@/foundation/kit/page/PageShell';
+import { Button } from '@/foundation/kit/components';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { SchedulingReceiptButton } from '@/scheduling/receipt/SchedulingReceiptButton';
-import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { RegistrationPage } from '@/scheduling/shared/RegistrationPage';
+import { useRegistrationLeave } from '@/scheduling/shared/useRegistrationLeave';
 import { SchedulingInstructionsSheet } from '@/scheduling/wizard/confirm/SchedulingInstructionsSheet';
 import { CancelSchedulingModal } from './CancelSchedulingModal';
 import { AppointmentDataCard, PersonalDataCard, QuestionsCard } from './DetailCards';
@@ -19,16 +15,6 @@ import { schedulingQuery, type SchedulingDetail } from './detailRecords';
 import { canCancelScheduling, hasReceipt } from './detailRules';
 
 type Dialog = 'none' | 'cancel' | 'instructions';
-
-export function SchedulingDetailSkeleton() {
-  return (
-    <div className="flex flex-col gap-4" aria-busy="true">
-      {[0, 1, 2].map((block) => (
-        <PulseBlock key={block} className="h-[400px] w-full rounded-md" />
-      ))}
-    </div>
-  );
-}
 
 function DetailBody({
   detail,
@@ -67,56 +53,45 @@ function DetailBody({
 
 /** `/:SLUG/meus-agendamentos/:id`: one registration seen as an appointment. */
 export function SchedulingDetailScreen() {
-  const { appId, slug } = useCity();
+  const { appId } = useCity();
   const idText = useParams().id ?? '';
-  const navigate = useNavigate();
-  const signedIn = useTokenStore(selectToken) !== null;
-  const user = useUserStore(selectUser);
   const [dialog, setDialog] = useState<Dialog>('none');
   const query = useQuery(schedulingQuery({ appId, idText }));
   const detail = query.data;
 
-  const leave = () => {
-    if (signedIn) navigate(paths.scheduling.mine(slug), { replace: true });
-    else {
-      const cpf = new URLSearchParams({ cpf: detail?.cpf ?? '' });
-      navigate(`${paths.scheduling.byCpf(slug)}?${cpf.toString()}`, { replace: true });
-    }
-  };
+  const { leave, viewerId } = useRegistrationLeave(detail?.cpf);
   useBackButton(leave);
 
-  const userId = signedIn && user ? String(user.id) : '';
   const close = () => setDialog('none');
 
   return (
-    <PageShell>
-      <SchedulingPageHeader title={`Agendamento #${idText}`} onBack={leave} />
-      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
-        {detail ? (
-          <DetailBody
-            detail={detail}
-            cancellable={canCancelScheduling(detail, userId)}
-            onOpen={setDialog}
-          />
-        ) : (
-          query.isLoading && <SchedulingDetailSkeleton />
-        )}
-      </PageContent>
-      {detail && (
+    <RegistrationPage
+      title={`Agendamento #${idText}`}
+      onBack={leave}
+      registration={detail}
+      loading={query.isLoading}
+      body={(shown) => (
+        <DetailBody
+          detail={shown}
+          cancellable={canCancelScheduling(shown, viewerId)}
+          onOpen={setDialog}
+        />
+      )}
+      dialogs={(shown) => (
         <>
           <CancelSchedulingModal
             open={dialog === 'cancel'}
             onClose={close}
-            detail={detail}
+            detail={shown}
             idText={idText}
           />
           <SchedulingInstructionsSheet
             isOpen={dialog === 'instructions'}
             onClose={close}
-            textInstructions={detail.resource.textInstructions}
+            textInstructions={shown.resource.textInstructions}
           />
         </>
       )}
-    </PageShell>
+    />
   );
 }

@@ -1,11 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { apiClient } from '@/foundation/core/apiClient';
-import { loggedRequest } from '@/foundation/core/logFailure';
-import { pathSegment } from '@/foundation/core/paths';
 import { schedulingKeys } from '@/foundation/core/queryKeys';
 import {
   isRecord,
-  MalformedAnswerError,
   readFlag,
   readNumber,
   readOptionalText,
@@ -13,20 +9,18 @@ import {
   type ServerRecord,
 } from '@/foundation/core/serverRecord';
 import { cancelScheduling } from '@/scheduling/core/schedulingRequests';
+import {
+  getRegistration,
+  readRegistrationRow,
+  recordOf,
+  type RegistrationBase,
+} from '@/scheduling/core/registrationRecords';
 import { readLocal, type SchedulingLocal } from '@/scheduling/core/schedulingRecords';
 
 /** One registration read as an appointment. */
-export interface SchedulingDetail {
-  id: number;
-  /** The account that made it, as text; '' when none. */
-  userId: string;
-  name: string;
-  cpf: string;
+export interface SchedulingDetail extends RegistrationBase {
   /** null when the server sent none, which the receipt tells apart from an empty text. */
   email: string | null;
-  phone: string;
-  status: string;
-  justificationForRejection: string;
   resource: { id: number | null; name: string; textInstructions: string; enabledQueue: boolean };
   hour: { id: number | null; date: string };
   date: { id: number | null; date: string };
@@ -37,30 +31,18 @@ export interface SchedulingDetail {
 
 const rows = (value: unknown): ServerRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
-const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
 
-/**
- * null when the answer names no registration. A record's own `data` is its day, so only an
- * answer without an id is read as a wrapped one.
- */
+/** null when the answer names no registration; a wrapped answer is read from its `data`. */
 export function readSchedulingDetail(answer: unknown): SchedulingDetail | null {
-  const wrapped = isRecord(answer) && answer.id === undefined && isRecord(answer.data);
-  const row = wrapped ? answer.data : answer;
-  if (!isRecord(row)) return null;
-  const id = readNumber(row.id);
-  if (id === null) return null;
+  const registration = readRegistrationRow(answer);
+  if (!registration) return null;
+  const { row, base } = registration;
   const resource = recordOf(row.recurso);
   const hour = recordOf(row.hora);
   const date = recordOf(row.data);
   return {
-    id,
-    userId: readText(row.user_id).trim(),
-    name: readText(row.nome),
-    cpf: readText(row.cpf),
+    ...base,
     email: readOptionalText(row.email),
-    phone: readText(row.telefone),
-    status: readText(row.status),
-    justificationForRejection: readText(row.indeferido_texto),
     resource: {
       id: readNumber(resource.id),
       name: readText(resource.titulo),
@@ -85,14 +67,7 @@ export function readSchedulingDetail(answer: unknown): SchedulingDetail | null {
 }
 
 export function getScheduling({ appId, id }: { appId: number; id: number }) {
-  return loggedRequest('getScheduling', async () => {
-    const answer = await apiClient.get<unknown>(
-      `/v3/${pathSegment(appId)}/mobile/show_cadastro/${pathSegment(id)}`,
-    );
-    const detail = readSchedulingDetail(answer.data);
-    if (!detail) throw new MalformedAnswerError('show_cadastro');
-    return detail;
-  });
+  return getRegistration('getScheduling', { appId, id }, readSchedulingDetail);
 }
 
 /** `idText` is the address segment; only a digit string is ever requested. */

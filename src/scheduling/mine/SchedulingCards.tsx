@@ -16,15 +16,13 @@ import {
   noticeTime,
   shortDay,
 } from '@/scheduling/shared/schedulingFormats';
+import { statusLookUp } from '@/scheduling/shared/statusLookUp';
 import {
   badgeClassesOf,
   badgeOf,
   queueHintOf,
   queueTitleOf,
 } from '@/scheduling/summary/statusTables';
-
-const lookUp = (table: Record<string, string>, status: string) =>
-  (Object.hasOwn(table, status) ? table[status] : undefined) ?? '';
 
 /** The thicker left border of an appointment card, by status. */
 export const appointmentBorders: Record<string, string> = {
@@ -129,7 +127,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
       {status === 'indeferido' && isStillAhead(hour) && <RejectionWarning {...props} />}
       <CardLink
         to={paths.scheduling.appointment(slug, id)}
-        border={lookUp(appointmentBorders, status)}
+        border={statusLookUp(appointmentBorders, status) ?? ''}
       >
         <AppointmentLines
           local={local}
@@ -156,7 +154,10 @@ export function QueueEntryCard({
   status: string;
 }) {
   return (
-    <CardLink to={paths.scheduling.queue(slug, id)} border={lookUp(queueBorders, status)}>
+    <CardLink
+      to={paths.scheduling.queue(slug, id)}
+      border={statusLookUp(queueBorders, status) ?? ''}
+    >
       <Text weight="medium" color="slate-700">
         {queueTitleOf(status)}
       </Text>

@@ -3,16 +3,15 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { useCity } from '@/foundation/core/city';
 import { schedulingKeys } from '@/foundation/core/queryKeys';
-import { Heading, LoadingButton } from '@/foundation/kit/components';
+import { Heading } from '@/foundation/kit/components';
 import type {
   SchedulingDay,
   SchedulingHour,
   SchedulingLocal,
 } from '@/scheduling/core/schedulingRecords';
-import { shortDayText } from '@/scheduling/shared/calendarMonths';
 import { BookingSuccessModal } from '@/scheduling/wizard/confirm/BookingSuccessModal';
-import { ConfirmCard, ConfirmRow } from '@/scheduling/wizard/confirm/ConfirmCard';
-import { SchedulingInstructionsSheet } from '@/scheduling/wizard/confirm/SchedulingInstructionsSheet';
+import { ChosenSlotCards } from '@/scheduling/wizard/confirm/ChosenSlotCards';
+import { ConfirmSend } from '@/scheduling/wizard/confirm/ConfirmSend';
 import { useConfirmSend } from '@/scheduling/wizard/confirm/useConfirmSend';
 import { queueBookingErrorRow } from './queueBookingErrors';
 import type { QueueStepProps } from './QueueBookingSteps';
@@ -75,43 +74,14 @@ export function QueueBookingConfirmStep({ registrationId, idText }: QueueStepPro
   return (
     <div className="flex grow flex-col gap-4 pb-20">
       <Heading weight="semibold">Confirme os detalhes do seu agendamento</Heading>
-      {schedule && (
-        <ConfirmCard title="Dia do agendamento" editLabel="dia" onEdit={() => move('days')}>
-          <ConfirmRow label="Data">{shortDayText(new Date(schedule.date))}</ConfirmRow>
-        </ConfirmCard>
-      )}
-      {hour && (
-        <ConfirmCard
-          title="Horário do agendamento"
-          editLabel="horário"
-          onEdit={() => move('hours')}
-        >
-          <ConfirmRow label="Horário">{hour.hour}</ConfirmRow>
-        </ConfirmCard>
-      )}
-      {local && (
-        <ConfirmCard title="Local" editLabel="local" onEdit={() => move('local')}>
-          <ConfirmRow label="Local de atendimento">{local.name}</ConfirmRow>
-          <ConfirmRow label="Endereço">{local.address.address}</ConfirmRow>
-        </ConfirmCard>
-      )}
-      <div className="fixed inset-x-0 bottom-0 z-10 mx-auto max-w-3xl bg-white px-4 pt-3 pb-[calc(env(safe-area-inset-bottom)+1rem)]">
-        <LoadingButton
-          full
-          loading={pending}
-          disabled={pending}
-          onClick={instructions !== '' ? () => setSheetOpen(true) : confirm}
-        >
-          {instructions !== '' ? 'Ver detalhes' : 'Confirmar'}
-        </LoadingButton>
-      </div>
-      <SchedulingInstructionsSheet
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        textInstructions={instructions}
-        button
+      <ChosenSlotCards schedule={schedule} hour={hour} local={local} onEdit={move} />
+      <ConfirmSend
+        docked
+        instructions={instructions}
+        pending={pending}
         confirm={confirm}
-        sending={pending}
+        sheetOpen={sheetOpen}
+        onSheetOpen={setSheetOpen}
       />
       {booked && (
         <BookingSuccessModal

@@ -1,20 +1,10 @@
 import { CalendarBlankIcon, CheckCircleIcon, WarningCircleIcon } from '@phosphor-icons/react';
 import type { ReactNode } from 'react';
-import { PulseBlock, Text } from '@/foundation/kit/components';
+import { Text } from '@/foundation/kit/components';
 import { formatCpf, formatPhone } from '@/foundation/kit/masks';
 import { SummaryCard } from '@/scheduling/summary/SummaryCard';
 import type { SchedulingQueueDetail } from './queueRecords';
 import { bookingDeadline, deadlineText } from './queueRules';
-
-export function QueueEntrySkeleton() {
-  return (
-    <div className="flex flex-col gap-4" aria-busy="true">
-      {[0, 1, 2].map((block) => (
-        <PulseBlock key={block} className="h-[400px] w-full rounded-md" />
-      ))}
-    </div>
-  );
-}
 
 export function CalledButton({ onClick }: { onClick: () => void }) {
   return (

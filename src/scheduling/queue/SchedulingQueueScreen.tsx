@@ -3,24 +3,15 @@ import { useEffect, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
-import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { Button, Heading, Text } from '@/foundation/kit/components';
-import { PageContent } from '@/foundation/kit/page/PageContent';
-import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useBackButton } from '@/foundation/kit/page/pageEvents';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { RejectionNotice, TriageNotice } from '@/scheduling/detail/DetailNotices';
-import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
+import { RegistrationPage } from '@/scheduling/shared/RegistrationPage';
+import { useRegistrationLeave } from '@/scheduling/shared/useRegistrationLeave';
 import { stepParams } from '@/scheduling/wizard/wizardFlow';
 import { QueueBookingModal } from './QueueBookingModal';
-import {
-  CalledButton,
-  DeadlineNotice,
-  QueueEntrySkeleton,
-  RequestDataCard,
-  WaitingNotice,
-} from './QueueEntryParts';
+import { CalledButton, DeadlineNotice, RequestDataCard, WaitingNotice } from './QueueEntryParts';
 import { schedulingQueueQuery, type SchedulingQueueDetail } from './queueRecords';
 import { canLeaveQueue, queueScreenMessageOf, queueScreenTitleOf } from './queueRules';
 import { LeaveQueueModal, QueueHelpModal } from './QueueSheets';
@@ -101,8 +92,6 @@ export function SchedulingQueueScreen() {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const params = useQueryParams();
-  const signedIn = useTokenStore(selectToken) !== null;
-  const user = useUserStore(selectUser);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [booking, setBooking] = useState(false);
   const query = useQuery(schedulingQueueQuery({ appId, idText }));
@@ -116,13 +105,7 @@ export function SchedulingQueueScreen() {
     if (here && booked) navigate(paths.scheduling.appointment(slug, idText), { replace: true });
   }, [here, booked, query.dataUpdatedAt, navigate, slug, idText]);
 
-  const leave = () => {
-    if (signedIn) navigate(paths.scheduling.mine(slug), { replace: true });
-    else {
-      const cpf = new URLSearchParams({ cpf: entry?.cpf ?? '' });
-      navigate(`${paths.scheduling.byCpf(slug)}?${cpf.toString()}`, { replace: true });
-    }
-  };
+  const { leave, viewerId } = useRegistrationLeave(entry?.cpf);
   // While booking, the phone's back button neither leaves nor moves the wizard: its arrow does.
   useBackButton(() => {
     if (!booking) leave();
@@ -135,43 +118,40 @@ export function SchedulingQueueScreen() {
     });
   };
 
-  const viewerId = signedIn && user ? String(user.id) : '';
   const close = () => setSheet('none');
 
   return (
-    <PageShell>
-      <SchedulingPageHeader onBack={leave} />
-      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
-        {entry ? (
-          <EntryBody
-            entry={entry}
-            leavable={canLeaveQueue(entry, viewerId)}
-            onBook={openBooking}
-            onOpen={setSheet}
-          />
-        ) : (
-          query.isLoading && <QueueEntrySkeleton />
-        )}
-      </PageContent>
-      {entry && (
+    <RegistrationPage
+      onBack={leave}
+      registration={entry}
+      loading={query.isLoading}
+      body={(shown) => (
+        <EntryBody
+          entry={shown}
+          leavable={canLeaveQueue(shown, viewerId)}
+          onBook={openBooking}
+          onOpen={setSheet}
+        />
+      )}
+      dialogs={(shown) => (
         <>
-          <LeaveQueueModal id={entry.id} idText={idText} open={sheet === 'leave'} onClose={close} />
+          <LeaveQueueModal id={shown.id} idText={idText} open={sheet === 'leave'} onClose={close} />
           <QueueHelpModal
             open={sheet === 'help'}
             onClose={close}
-            html={entry.resource.textInstructions}
+            html={shown.resource.textInstructions}
           />
           <QueueBookingModal
             open={booking}
             onClose={() => setBooking(false)}
-            entityId={entry.entityId}
-            resource={entry.resource}
-            status={entry.status}
-            registrationId={entry.id}
+            entityId={shown.entityId}
+            resource={shown.resource}
+            status={shown.status}
+            registrationId={shown.id}
             idText={idText}
           />
         </>
       )}
-    </PageShell>
+    />
   );
 }

@@ -1,28 +1,17 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { apiClient } from '@/foundation/core/apiClient';
-import { loggedRequest } from '@/foundation/core/logFailure';
-import { pathSegment } from '@/foundation/core/paths';
 import { readRouteId } from '@/foundation/core/routeIds';
+import { readNumber, readText } from '@/foundation/core/serverRecord';
 import {
-  isRecord,
-  MalformedAnswerError,
-  readNumber,
-  readText,
-  type ServerRecord,
-} from '@/foundation/core/serverRecord';
+  getRegistration,
+  readRegistrationRow,
+  recordOf,
+  type RegistrationBase,
+} from '@/scheduling/core/registrationRecords';
 import { createSchedulingFromQueue, leaveQueue } from '@/scheduling/core/schedulingRequests';
 
 /** One registration read as a queue place. */
-export interface SchedulingQueueDetail {
-  id: number;
-  /** The account that made it, as text; '' when none. */
-  userId: string;
-  name: string;
-  cpf: string;
+export interface SchedulingQueueDetail extends RegistrationBase {
   email: string;
-  phone: string;
-  status: string;
-  justificationForRejection: string;
   entityId: number | null;
   /** When the registration was called, as the server wrote it. */
   calledDate: string;
@@ -40,25 +29,15 @@ export interface QueueResource {
   calledDate: string;
 }
 
-const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
-
 /** null when the answer names no registration; a wrapped answer is read from its `data`. */
 export function readSchedulingQueueDetail(answer: unknown): SchedulingQueueDetail | null {
-  const wrapped = isRecord(answer) && answer.id === undefined && isRecord(answer.data);
-  const row = wrapped ? answer.data : answer;
-  if (!isRecord(row)) return null;
-  const id = readNumber(row.id);
-  if (id === null) return null;
+  const registration = readRegistrationRow(answer);
+  if (!registration) return null;
+  const { row, base } = registration;
   const resource = recordOf(row.recurso);
   return {
-    id,
-    userId: readText(row.user_id).trim(),
-    name: readText(row.nome),
-    cpf: readText(row.cpf),
+    ...base,
     email: readText(row.email),
-    phone: readText(row.telefone),
-    status: readText(row.status),
-    justificationForRejection: readText(row.indeferido_texto),
     entityId: readNumber(recordOf(row.entidade_agendamento).id),
     calledDate: readText(row.chamado_data),
     resource: {
@@ -73,14 +52,7 @@ export function readSchedulingQueueDetail(answer: unknown): SchedulingQueueDetai
 }
 
 export function getSchedulingQueue({ appId, id }: { appId: number; id: number }) {
-  return loggedRequest('getSchedulingQueue', async () => {
-    const answer = await apiClient.get<unknown>(
-      `/v3/${pathSegment(appId)}/mobile/show_cadastro/${pathSegment(id)}`,
-    );
-    const detail = readSchedulingQueueDetail(answer.data);
-    if (!detail) throw new MalformedAnswerError('show_cadastro');
-    return detail;
-  });
+  return getRegistration('getSchedulingQueue', { appId, id }, readSchedulingQueueDetail);
 }
 
 /** The queue place's key holds the address segment's text, as every refresh of it does. */

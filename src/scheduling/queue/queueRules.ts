@@ -1,5 +1,6 @@
 import { dayjs } from '@/foundation/core/dates';
 import { readServerDateTime } from '@/scheduling/core/schedulingDates';
+import { statusLookUp } from '@/scheduling/shared/statusLookUp';
 import type { SchedulingQueueDetail } from './queueRecords';
 
 // Where a queue place stands, the time left to book once called, and who may leave it.
@@ -19,11 +20,8 @@ export const queueScreenMessages: Record<string, string> = {
   triagem: 'Você está na triagem, após análise sua solicitação poderá ser aprovada ou recusada',
 };
 
-const lookUp = (table: Record<string, string>, status: string) =>
-  Object.hasOwn(table, status) ? table[status] : undefined;
-
-export const queueScreenTitleOf = (status: string) => lookUp(queueScreenTitles, status);
-export const queueScreenMessageOf = (status: string) => lookUp(queueScreenMessages, status);
+export const queueScreenTitleOf = (status: string) => statusLookUp(queueScreenTitles, status);
+export const queueScreenMessageOf = (status: string) => statusLookUp(queueScreenMessages, status);
 
 const HOUR_MS = 3_600_000;
 

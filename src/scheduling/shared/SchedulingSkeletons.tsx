@@ -28,3 +28,14 @@ export function HourGridSkeleton() {
     </div>
   );
 }
+
+/** One registration loading, as an appointment or as a queue place. */
+export function RegistrationSkeleton() {
+  return (
+    <div className="flex flex-col gap-4" aria-busy="true">
+      {[0, 1, 2].map((block) => (
+        <PulseBlock key={block} className="h-[400px] w-full rounded-md" />
+      ))}
+    </div>
+  );
+}

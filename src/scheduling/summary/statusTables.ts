@@ -1,3 +1,5 @@
+import { statusLookUp } from '@/scheduling/shared/statusLookUp';
+
 // A registration's status as an appointment card's badge and a queue card's title and hint. A
 // status missing from a table gives nothing.
 
@@ -25,12 +27,9 @@ export const queueCardHints: Record<string, string> = {
   triagem: 'Clique para ver mais detalhes',
 };
 
-const lookUp = <T>(table: Record<string, T>, status: string): T | undefined =>
-  Object.hasOwn(table, status) ? table[status] : undefined;
-
-export const badgeOf = (status: string) => lookUp(schedulingCardBadges, status);
-export const queueTitleOf = (status: string) => lookUp(queueCardTitles, status) ?? '';
-export const queueHintOf = (status: string) => lookUp(queueCardHints, status) ?? '';
+export const badgeOf = (status: string) => statusLookUp(schedulingCardBadges, status);
+export const queueTitleOf = (status: string) => statusLookUp(queueCardTitles, status) ?? '';
+export const queueHintOf = (status: string) => statusLookUp(queueCardHints, status) ?? '';
 
 const badgeClasses: Record<BadgeColour, string> = {
   green: 'bg-green-100 text-green-700',

@@ -1,32 +1,26 @@
-import { CaretLeftIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { OutputView } from '@/foundation/kit/cards';
 import { Button, DotsLoader, Heading, Text } from '@/foundation/kit/components';
 import { errorIllustration } from '@/foundation/kit/illustrations';
-import { PageContent } from '@/foundation/kit/page/PageContent';
-import { PageShell } from '@/foundation/kit/page/PageShell';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
 import { digitId, reservationQuery } from '@/scheduling/spaces/core/spaceQueries';
 import type { Reservation } from '@/scheduling/spaces/core/spaceRecords';
+import { CenteredView } from '@/scheduling/spaces/shared/CenteredView';
+import { SpacesPage } from '@/scheduling/spaces/shared/SpacesPage';
 import { CancelReservationSheet } from './CancelReservationSheet';
 import { canRequestCancellation, reservationDetailRows } from './detailRows';
 
 function DetailError() {
   return (
-    <div className="flex grow flex-col items-center justify-center gap-2 text-center">
-      <img src={errorIllustration} alt="" className="w-40" />
-      <Text size="md" weight="medium" color="slate-700">
-        {`${translate('booking.Desculpe, algo deu errado')}...`}
-      </Text>
-      <Text color="slate-500">
-        {translate('booking.Não conseguimos buscar os dados no momento, tente novamente.')}
-      </Text>
-    </div>
+    <CenteredView
+      image={errorIllustration}
+      title={`${translate('booking.Desculpe, algo deu errado')}...`}
+      text={translate('booking.Não conseguimos buscar os dados no momento, tente novamente.')}
+    />
   );
 }
 
@@ -75,7 +69,6 @@ function ReservationDetail({
 /** `/:SLUG/assets-scheduling/:id?espaco_id=`: one reservation and its cancellation. */
 export function AssetsSchedulingDetailScreen() {
   const { appId } = useCity();
-  const navigate = useNavigate();
   const id = digitId(useParams().id);
   const spaceId = digitId(useQueryParams().get('espaco_id'));
   const query = useQuery(reservationQuery(appId, spaceId, id));
@@ -83,23 +76,16 @@ export function AssetsSchedulingDetailScreen() {
   const failed = query.isError || id === null || spaceId === null;
 
   return (
-    <PageShell>
-      <SchedulingPageHeader
-        title={translate('booking.Agendamento de espaços')}
-        backIcon={<CaretLeftIcon weight="bold" />}
-        onBack={() => navigate(-1)}
-      />
-      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
-        {failed ? (
-          <DetailError />
-        ) : query.data && !query.isFetching ? (
-          <ReservationDetail reservation={query.data} routeId={id} />
-        ) : (
-          <div className="flex grow items-center justify-center">
-            <DotsLoader variant="secondary" />
-          </div>
-        )}
-      </PageContent>
-    </PageShell>
+    <SpacesPage>
+      {failed ? (
+        <DetailError />
+      ) : query.data && !query.isFetching ? (
+        <ReservationDetail reservation={query.data} routeId={id} />
+      ) : (
+        <div className="flex grow items-center justify-center">
+          <DotsLoader variant="secondary" />
+        </div>
+      )}
+    </SpacesPage>
   );
 }

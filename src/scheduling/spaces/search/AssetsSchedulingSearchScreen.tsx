@@ -1,16 +1,13 @@
-import { CaretLeftIcon, MagnifyingGlassIcon } from '@phosphor-icons/react';
+import { MagnifyingGlassIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { DotsLoader, Text } from '@/foundation/kit/components';
 import { Switch, TextInput } from '@/foundation/kit/forms';
-import { PageContent } from '@/foundation/kit/page/PageContent';
-import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
 import { reservationsByDocumentQuery } from '@/scheduling/spaces/core/spaceQueries';
+import { SpacesPage } from '@/scheduling/spaces/shared/SpacesPage';
 import { isInvalidComplete, searchView, typedDocument } from './searchRules';
 import {
   NoReservationsView,
@@ -51,7 +48,6 @@ function useSearchState() {
 /** `/:SLUG/assets-scheduling`: reservations by CPF or CNPJ; a citizen's own at once. */
 export function AssetsSchedulingSearchScreen() {
   const { appId } = useCity();
-  const navigate = useNavigate();
   const search = useSearchState();
   const query = useQuery(reservationsByDocumentQuery(appId, search.document));
   const view = searchView(
@@ -60,50 +56,43 @@ export function AssetsSchedulingSearchScreen() {
   );
 
   return (
-    <PageShell>
-      <SchedulingPageHeader
-        title={translate('booking.Agendamento de espaços')}
-        backIcon={<CaretLeftIcon weight="bold" />}
-        onBack={() => navigate(-1)}
+    <SpacesPage>
+      <TextInput
+        aria-label="CPF ou CNPJ"
+        placeholder={translate('booking.Informe um CPF ou CNPJ válido')}
+        type="tel"
+        inputMode="numeric"
+        disabled={search.mine}
+        value={search.typed}
+        error={
+          isInvalidComplete(search.typed) ? translate('booking.CPF ou CNPJ inválido') : undefined
+        }
+        onChange={(event) => search.type(event.target.value)}
+        icon={<MagnifyingGlassIcon />}
       />
-      <PageContent className="mx-auto w-full max-w-3xl flex-col gap-4 px-4 pt-2 pb-6">
-        <TextInput
-          aria-label="CPF ou CNPJ"
-          placeholder={translate('booking.Informe um CPF ou CNPJ válido')}
-          type="tel"
-          inputMode="numeric"
-          disabled={search.mine}
-          value={search.typed}
-          error={
-            isInvalidComplete(search.typed) ? translate('booking.CPF ou CNPJ inválido') : undefined
-          }
-          onChange={(event) => search.type(event.target.value)}
-          icon={<MagnifyingGlassIcon />}
-        />
-        {search.ownCpf !== '' && (
-          <label className="flex cursor-pointer items-center gap-3">
-            <Switch checked={search.mine} onCheckedChange={search.toggleMine} />
-            <Text color="slate-700">Meus agendamentos</Text>
-          </label>
-        )}
-        {view === 'list' &&
-          (query.data && query.data.length > 0 ? (
-            <ul className="m-0 flex list-none flex-col gap-3 p-0">
-              {query.data.map((reservation) => (
-                <ReservationCard key={reservation.id} reservation={reservation} />
-              ))}
-            </ul>
-          ) : (
-            <NoReservationsView />
-          ))}
-        {view === 'loading' && (
-          <div className="flex grow items-center justify-center">
-            <DotsLoader variant="secondary" size="md" />
-          </div>
-        )}
-        {view === 'error' && <SearchErrorView />}
-        {view === 'prompt' && <SearchPromptView />}
-      </PageContent>
-    </PageShell>
+      {search.ownCpf !== '' && (
+        <label className="flex cursor-pointer items-center gap-3">
+          <Switch checked={search.mine} onCheckedChange={search.toggleMine} />
+          <Text color="slate-700">Meus agendamentos</Text>
+        </label>
+      )}
+      {view === 'list' &&
+        (query.data && query.data.length > 0 ? (
+          <ul className="m-0 flex list-none flex-col gap-3 p-0">
+            {query.data.map((reservation) => (
+              <ReservationCard key={reservation.id} reservation={reservation} />
+            ))}
+          </ul>
+        ) : (
+          <NoReservationsView />
+        ))}
+      {view === 'loading' && (
+        <div className="flex grow items-center justify-center">
+          <DotsLoader variant="secondary" size="md" />
+        </div>
+      )}
+      {view === 'error' && <SearchErrorView />}
+      {view === 'prompt' && <SearchPromptView />}
+    </SpacesPage>
   );
 }

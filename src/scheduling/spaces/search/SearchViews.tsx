@@ -8,19 +8,8 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { cardDay, timeRange } from '@/scheduling/spaces/core/spaceFormats';
 import type { Reservation } from '@/scheduling/spaces/core/spaceRecords';
+import { CenteredView } from '@/scheduling/spaces/shared/CenteredView';
 import { stateLookOf } from './searchRules';
-
-function CenteredView({ image, title, text }: { image?: string; title: string; text: string }) {
-  return (
-    <div className="flex grow flex-col items-center justify-center gap-2 text-center">
-      {image && <img src={image} alt="" className="w-40" />}
-      <Text size="md" weight="medium" color="slate-700">
-        {title}
-      </Text>
-      <Text color="slate-500">{text}</Text>
-    </div>
-  );
-}
 
 export function SearchPromptView() {
   return (

@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { Button } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { formatCpf, formatDocument, formatPhone, onlyDigits } from '@/foundation/kit/masks';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { EmailField, MaskedNumberField, PhoneField } from '@/scheduling/shared/PersonalFields';
 import { useBookingWizard } from '@/scheduling/spaces/core/bookingContexts';
 import { bookingPersonalDataSchema, type BookingPersonalData } from './bookingForms';
-
-const PHONE_MAX_LENGTH = 17;
 
 /** Step "Pessoal": who books; a signed-in citizen finds his own data filled in. */
 export function BookingPersonalStep() {
@@ -42,22 +41,12 @@ export function BookingPersonalStep() {
 
   return (
     <form noValidate className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
-      <Controller
+      <MaskedNumberField
         control={form.control}
         name="documento"
-        render={({ field }) => (
-          <TextInput
-            floating
-            size="lg"
-            type="tel"
-            inputMode="numeric"
-            placeholder={translate('booking.CPF / CNPJ')}
-            value={field.value}
-            error={errors.documento?.message}
-            onBlur={field.onBlur}
-            onChange={(event) => field.onChange(formatDocument(event.target.value))}
-          />
-        )}
+        placeholder={translate('booking.CPF / CNPJ')}
+        error={errors.documento?.message}
+        mask={formatDocument}
       />
       <TextInput
         floating
@@ -66,33 +55,13 @@ export function BookingPersonalStep() {
         error={errors.nome_completo?.message}
         {...form.register('nome_completo')}
       />
-      <Controller
+      <PhoneField
         control={form.control}
         name="telefone"
-        render={({ field }) => (
-          <TextInput
-            floating
-            size="lg"
-            type="tel"
-            inputMode="numeric"
-            maxLength={PHONE_MAX_LENGTH}
-            placeholder={translate('auth.Telefone')}
-            value={field.value}
-            error={errors.telefone?.message}
-            onBlur={field.onBlur}
-            onChange={(event) => field.onChange(formatPhone(event.target.value))}
-          />
-        )}
+        placeholder={translate('auth.Telefone')}
+        error={errors.telefone?.message}
       />
-      <TextInput
-        floating
-        size="lg"
-        type="email"
-        autoCapitalize="off"
-        placeholder={translate('auth.E-mail')}
-        error={errors.email?.message}
-        {...form.register('email')}
-      />
+      <EmailField registration={form.register('email')} error={errors.email?.message} />
       <Button type="submit" full className="mt-auto">
         {translate('general.Continuar')}
       </Button>

@@ -1,6 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { Button } from '@/foundation/kit/components';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { dockedFooterClasses } from '@/scheduling/shared/dockedFooter';
 
 /** The day and hour steps' "Continuar", in a footer that exists only while a choice is made. */
 export function ContinueFooter({ shown }: { shown: boolean }) {
@@ -11,7 +12,7 @@ export function ContinueFooter({ shown }: { shown: boolean }) {
       <AnimatePresence>
         {shown && (
           <motion.div
-            className="fixed inset-x-0 bottom-0 z-10 mx-auto max-w-3xl bg-white px-4 pt-3 pb-[calc(env(safe-area-inset-bottom)+1rem)]"
+            className={dockedFooterClasses}
             initial={{ y: 100 }}
             animate={{ y: 0 }}
             exit={{ y: 100 }}

@@ -3,9 +3,8 @@ import { useCallback, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { readRouteId } from '@/foundation/core/routeIds';
-import { Heading, LoadingButton } from '@/foundation/kit/components';
+import { Heading } from '@/foundation/kit/components';
 import { createSchedulingMutation } from '@/scheduling/core/schedulingQueries';
-import { shortDayText } from '@/scheduling/shared/calendarMonths';
 import {
   emptySchedulingWizardState,
   schedulingAtom,
@@ -13,9 +12,10 @@ import {
 } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { BookingSuccessModal } from './BookingSuccessModal';
+import { ChosenSlotCards } from './ChosenSlotCards';
 import { ConfirmCard, ConfirmRow, QuestionAnswerCards } from './ConfirmCard';
+import { ConfirmSend } from './ConfirmSend';
 import { PersonalRows } from './PersonalRows';
-import { SchedulingInstructionsSheet } from './SchedulingInstructionsSheet';
 import { bookingErrorRow } from './sendErrors';
 import { useConfirmSend } from './useConfirmSend';
 
@@ -70,30 +70,12 @@ export function BookingConfirmStep() {
   return (
     <div className="flex grow flex-col gap-4 pb-20">
       <Heading weight="semibold">Confirme os detalhes do seu agendamento</Heading>
-      {schedule && (
-        <ConfirmCard
-          title="Dia do agendamento"
-          editLabel="dia"
-          onEdit={() => move({ step: 'days' })}
-        >
-          <ConfirmRow label="Data">{shortDayText(new Date(schedule.date))}</ConfirmRow>
-        </ConfirmCard>
-      )}
-      {hour && (
-        <ConfirmCard
-          title="Horário do agendamento"
-          editLabel="horário"
-          onEdit={() => move({ step: 'hours' })}
-        >
-          <ConfirmRow label="Horário">{hour.hour}</ConfirmRow>
-        </ConfirmCard>
-      )}
-      {local && (
-        <ConfirmCard title="Local" editLabel="local" onEdit={() => move({ step: 'local' })}>
-          <ConfirmRow label="Local de atendimento">{local.name}</ConfirmRow>
-          <ConfirmRow label="Endereço">{local.address.address}</ConfirmRow>
-        </ConfirmCard>
-      )}
+      <ChosenSlotCards
+        schedule={schedule}
+        hour={hour}
+        local={local}
+        onEdit={(step) => move({ step })}
+      />
       {resource && (
         <ConfirmCard title="Serviço" editLabel="serviço" onEdit={() => move({ step: 'resource' })}>
           <ConfirmRow label="Serviço">{resource.name}</ConfirmRow>
@@ -109,23 +91,13 @@ export function BookingConfirmStep() {
         </ConfirmCard>
       )}
       <QuestionAnswerCards answers={state.questions} />
-      <div className="fixed inset-x-0 bottom-0 z-10 mx-auto max-w-3xl bg-white px-4 pt-3 pb-[calc(env(safe-area-inset-bottom)+1rem)]">
-        <LoadingButton
-          full
-          loading={pending}
-          disabled={pending}
-          onClick={instructions !== '' ? () => setSheetOpen(true) : confirm}
-        >
-          {instructions !== '' ? 'Ver detalhes' : 'Confirmar'}
-        </LoadingButton>
-      </div>
-      <SchedulingInstructionsSheet
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        textInstructions={instructions}
-        button
+      <ConfirmSend
+        docked
+        instructions={instructions}
+        pending={pending}
         confirm={confirm}
-        sending={pending}
+        sheetOpen={sheetOpen}
+        onSheetOpen={setSheetOpen}
       />
       {booked?.local && booked.schedule && booked.hour && (
         <BookingSuccessModal

@@ -3,15 +3,15 @@ import { useCallback, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { readRouteId } from '@/foundation/core/routeIds';
-import { Heading, LoadingButton } from '@/foundation/kit/components';
+import { Heading } from '@/foundation/kit/components';
 import { enterQueueMutation } from '@/scheduling/core/schedulingQueries';
 import type { QueueEntryResult } from '@/scheduling/core/schedulingRecords';
 import { QueueSuccessModal } from '@/scheduling/wizard/QueueSuccessModal';
 import { schedulingAtom } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { ConfirmCard, ConfirmRow, QuestionAnswerCards } from './ConfirmCard';
+import { ConfirmSend } from './ConfirmSend';
 import { PersonalRows } from './PersonalRows';
-import { SchedulingInstructionsSheet } from './SchedulingInstructionsSheet';
 import { queueEntryErrorRow } from './sendErrors';
 import { useConfirmSend } from './useConfirmSend';
 
@@ -64,22 +64,12 @@ export function QueueEntryConfirmStep() {
           <ConfirmRow label="Serviço">{resource.name}</ConfirmRow>
         </ConfirmCard>
       )}
-      <LoadingButton
-        full
-        className="mt-auto"
-        loading={pending}
-        disabled={pending}
-        onClick={instructions !== '' ? () => setSheetOpen(true) : confirm}
-      >
-        {instructions !== '' ? 'Ver detalhes' : 'Confirmar'}
-      </LoadingButton>
-      <SchedulingInstructionsSheet
-        isOpen={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        textInstructions={instructions}
-        button
+      <ConfirmSend
+        instructions={instructions}
+        pending={pending}
         confirm={confirm}
-        sending={pending}
+        sheetOpen={sheetOpen}
+        onSheetOpen={setSheetOpen}
       />
       <QueueSuccessModal
         showModal={success.isOpen}

@@ -11,6 +11,7 @@ import { TextInput } from '@/foundation/kit/forms';
 import { formatCpf, formatPhone, onlyDigits } from '@/foundation/kit/masks';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { documentCheckQuery } from '@/scheduling/core/schedulingQueries';
+import { EmailField, MaskedNumberField, PhoneField } from '@/scheduling/shared/PersonalFields';
 import type { SchedulingExtraField, SchedulingResource } from '@/scheduling/core/schedulingRecords';
 import { schedulingAtom, type SchedulingWizardState } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
@@ -24,8 +25,6 @@ import {
   type DocumentCheckOutcome,
   type PersonalFormValues,
 } from './personalForm';
-
-const PHONE_MAX_LENGTH = 17;
 
 function startValues(
   state: SchedulingWizardState,
@@ -188,28 +187,14 @@ function PersonalForm({ resource }: { resource: SchedulingResource }) {
 
   return (
     <form noValidate className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
-      <Controller
+      <MaskedNumberField
         control={form.control}
         name="cpf"
-        render={({ field }) => (
-          <TextInput
-            floating
-            size="lg"
-            type="tel"
-            inputMode="numeric"
-            placeholder={translate('auth.CPF')}
-            value={field.value}
-            error={errors.cpf?.message}
-            onChange={(event) => {
-              cpf.unconfirm();
-              field.onChange(formatCpf(event.target.value));
-            }}
-            onBlur={() => {
-              field.onBlur();
-              void cpf.check(field.value);
-            }}
-          />
-        )}
+        placeholder={translate('auth.CPF')}
+        error={errors.cpf?.message}
+        mask={formatCpf}
+        onType={cpf.unconfirm}
+        onLeave={() => void cpf.check(form.getValues('cpf'))}
       />
       <TextInput
         floating
@@ -218,33 +203,13 @@ function PersonalForm({ resource }: { resource: SchedulingResource }) {
         error={errors.name?.message}
         {...form.register('name')}
       />
-      <Controller
+      <PhoneField
         control={form.control}
         name="phone"
-        render={({ field }) => (
-          <TextInput
-            floating
-            size="lg"
-            type="tel"
-            inputMode="numeric"
-            maxLength={PHONE_MAX_LENGTH}
-            placeholder={translate('auth.Celular')}
-            value={field.value}
-            error={errors.phone?.message}
-            onBlur={field.onBlur}
-            onChange={(event) => field.onChange(formatPhone(event.target.value))}
-          />
-        )}
+        placeholder={translate('auth.Celular')}
+        error={errors.phone?.message}
       />
-      <TextInput
-        floating
-        size="lg"
-        type="email"
-        autoCapitalize="off"
-        placeholder={translate('auth.E-mail')}
-        error={errors.email?.message}
-        {...form.register('email')}
-      />
+      <EmailField registration={form.register('email')} error={errors.email?.message} />
       {resource.extraFields.map((field) => (
         <ExtraFieldControl
           key={field.id}
