@@ -1,6 +1,19 @@
 // The one way to local storage. Storage that is full, switched off or holds something
 // unreadable counts as holding nothing: no caller has to guard against it.
 
+// The browser tells other windows of a change, never the window that made it.
+const changeListeners = new Set<() => void>();
+
+/** Calls `onChange` after each write or removal in this window; returns the unsubscribing function. */
+export function onStoredChange(onChange: () => void): () => void {
+  changeListeners.add(onChange);
+  return () => changeListeners.delete(onChange);
+}
+
+function storedChanged(): void {
+  for (const listener of changeListeners) listener();
+}
+
 export function readStored(key: string): string | null {
   try {
     return localStorage.getItem(key);
@@ -32,7 +45,9 @@ export function writeStored(key: string, value: string): void {
     localStorage.setItem(key, value);
   } catch {
     // Nothing to do: the value lives on in memory where the app keeps it.
+    return;
   }
+  storedChanged();
 }
 
 export function writeStoredJson(key: string, value: unknown): void {
@@ -47,4 +62,5 @@ export function removeStored(...keys: string[]): void {
       // A storage that cannot be read holds nothing to remove.
     }
   }
+  storedChanged();
 }
