@@ -72,7 +72,7 @@ describe('the seller chat in a browser', () => {
     const field = buyerScreen.getByRole('textbox', { name: 'Mensagem' });
     await field.click();
     await field.pressSequentially(text);
-    await buyerScreen.getByRole('button', { name: 'Enviar' }).click();
+    await buyerScreen.getByRole('button', { name: 'send icon' }).click();
     const sent = buyerScreen.getByText(text);
     await sent.waitFor({ timeout: TIMEOUT.network });
     expect(await sent.locator('xpath=ancestor::*[contains(@class,"self-end")]').count()).toBe(1);

@@ -108,7 +108,7 @@ function sellerAnswers(mensagem: string) {
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Mensagem' });
-const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
+const sendButton = () => screen.getByRole('button', { name: 'send icon' });
 const side = (text: string) =>
   screen.getByText(text, { exact: false }).closest('.self-end') ? 'right' : 'left';
 

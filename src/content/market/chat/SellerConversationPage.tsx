@@ -123,7 +123,13 @@ export function SellerConversationPage({
               )}
               <div ref={end} className="h-2" />
             </div>
-            <ChatComposer onSendText={send} placeholder="Digite aqui..." maxLines={7} />
+            <ChatComposer
+              onSendText={send}
+              placeholder="Digite aqui..."
+              maxLines={7}
+              look="rounded"
+              sendLabel="send icon"
+            />
           </>
         ) : chat.isError ? (
           <Text weight="medium" color="slate-700" className="p-6 text-center" role="alert">

@@ -18,10 +18,30 @@ export interface ChatComposerProps {
   placeholder?: string;
   /** How many lines the field grows to before it scrolls; about five unless given. */
   maxLines?: number;
+  /**
+   * `docked`: a white bar along the bottom edge with round buttons; `rounded`: a light-grey bar
+   * with curved corners and the send icon itself in the primary colour.
+   */
+  look?: 'docked' | 'rounded';
+  /** The send button's name for assistive technology. */
+  sendLabel?: string;
 }
 
 const roundButton =
   'flex h-10 w-10 shrink-0 cursor-pointer items-center justify-center rounded-full border-0 bg-primary-500 text-white disabled:cursor-default disabled:opacity-60';
+
+const looks = {
+  docked: {
+    bar: 'sticky bottom-0 flex items-end gap-2 border-x-0 border-t border-b-0 border-solid border-slate-200 bg-white p-2 pb-[calc(env(safe-area-inset-bottom)+8px)]',
+    field: 'rounded-md border border-solid border-slate-200',
+    send: roundButton,
+  },
+  rounded: {
+    bar: 'sticky bottom-0 m-2 mb-[calc(env(safe-area-inset-bottom)+8px)] flex items-end gap-2 rounded-3xl bg-slate-100 px-2 py-1',
+    field: 'border-0 bg-transparent',
+    send: 'flex h-10 w-10 shrink-0 cursor-pointer items-center justify-center rounded-full border-0 bg-transparent text-primary-500 active:bg-slate-200 disabled:cursor-default disabled:opacity-60',
+  },
+} as const;
 
 /** The rich-text field with its file and send buttons; Enter sends, Shift+Enter breaks the line. */
 export function ChatComposer({
@@ -30,6 +50,8 @@ export function ChatComposer({
   onSpinner,
   placeholder,
   maxLines,
+  look = 'docked',
+  sendLabel = 'Enviar',
 }: ChatComposerProps) {
   const field = useRef<HTMLDivElement>(null);
   const chooser = useRef<HTMLInputElement>(null);
@@ -87,7 +109,7 @@ export function ChatComposer({
   }
 
   return (
-    <div className="sticky bottom-0 flex items-end gap-2 border-x-0 border-t border-b-0 border-solid border-slate-200 bg-white p-2 pb-[calc(env(safe-area-inset-bottom)+8px)]">
+    <div className={looks[look].bar}>
       {onSendFile && (
         <>
           <button
@@ -122,7 +144,8 @@ export function ChatComposer({
         contentEditable
         suppressContentEditableWarning
         className={mergeClasses(
-          'no-scrollbar max-h-28 min-h-10 flex-1 overflow-y-auto rounded-md border border-solid border-slate-200 px-3 py-2 font-sans text-sm text-slate-700 outline-none',
+          'no-scrollbar max-h-28 min-h-10 flex-1 overflow-y-auto px-3 py-2 font-sans text-sm text-slate-700 outline-none',
+          looks[look].field,
           placeholder !== undefined &&
             'empty:not-focus:before:text-slate-400 empty:not-focus:before:content-[attr(data-placeholder)]',
         )}
@@ -131,13 +154,17 @@ export function ChatComposer({
       />
       <button
         type="button"
-        aria-label="Enviar"
+        aria-label={sendLabel}
         aria-busy={sending}
         disabled={sending}
-        className={roundButton}
+        className={looks[look].send}
         onClick={send}
       >
-        <PaperPlaneRightIcon size={20} aria-hidden />
+        {look === 'rounded' ? (
+          <PaperPlaneRightIcon size={24} weight="fill" aria-hidden />
+        ) : (
+          <PaperPlaneRightIcon size={20} aria-hidden />
+        )}
       </button>
     </div>
   );
