@@ -68,7 +68,8 @@ describe('following appointments in a browser', () => {
 
     await search.locator('a[href="/demo/meus-agendamentos/506"]').click();
     await page.waitForURL(`${appUrl()}/demo/meus-agendamentos/506`);
-    const detail = visiblePage(page);
+    // The results page stays in view while the detail slides over it.
+    const detail = visiblePage(page).filter({ hasText: 'Agendamento #506' });
     await detail.getByText('Dados pessoais').waitFor();
     expect(await detail.getByRole('button', { name: 'Cancelar agendamento' }).count()).toBe(0);
 
