@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { logRequestFailure } from '@/foundation/core/logFailure';
+import { whenIdle } from '@/foundation/core/whenIdle';
 import { useShownOnce } from '@/foundation/kit/overlays/useShownOnce';
 import { getNetworkStatus, onNetworkStatusChange } from '@/platform';
 import { fetchListedCode } from '@/foundation/shell/deferred/fetchListedCode';
 import { useDeferredCode } from '@/foundation/shell/deferred/useDeferredCode';
 import { loadableCode } from '@/foundation/shell/errors/lazyWithRetry';
 
-// The sheet's code is fetched as the frame is drawn, so that it is at hand once the connection
-// has dropped, and run once the main thread is idle. The build lists it under this id.
+// The sheet's code is fetched once the first screen is drawn (the main thread's first idle
+// moment), so that it is at hand once the connection has dropped, and run once idle again. The
+// build lists it under this id.
 const PANEL_CODE_ID = 'offline-sheet-code';
 const panelCode = loadableCode(() => import('./OfflineSheetPanel'));
 
@@ -18,7 +20,7 @@ export function OfflineSheet() {
   // A failed load shows nothing rather than breaking the screen; the next drop tries again.
   const panel = useDeferredCode(panelCode, shown, 'offline sheet');
 
-  useEffect(() => fetchListedCode(PANEL_CODE_ID), []);
+  useEffect(() => whenIdle(() => fetchListedCode(PANEL_CODE_ID)), []);
 
   useEffect(
     () =>
