@@ -11,7 +11,8 @@ describe('no-connection sheet in a browser', () => {
     await visiblePage(page).getByTestId('home').waitFor();
     const title = page.getByText('Sem conexão com internet');
 
-    // The sheet's code is fetched as the frame is drawn: the connection drops once it has come.
+    // The sheet's code is fetched once the first screen is drawn: the connection drops once it has
+    // come.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await title.waitFor();
