@@ -9,3 +9,4 @@ export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { DotsLoader, type DotsLoaderProps } from './DotsLoader';
 export { type KitColor } from './kitColors';
 export { PulseBlock } from './PulseBlock';
+export { IllustratedMessage, type IllustratedMessageProps } from './IllustratedMessage';

@@ -1,17 +1,16 @@
-import { Text } from '@/foundation/kit/components';
+import { IllustratedMessage } from '@/foundation/kit/components';
 import { emptyIllustration } from '@/foundation/kit/illustrations';
 
 const NOTHING_FOUND = 'Nenhum resultado encontrado...';
 
 function EmptyView({ detail }: { detail: string }) {
   return (
-    <div className="flex w-full grow flex-col items-center justify-center gap-2 p-6 text-center">
-      <img src={emptyIllustration} alt="" className="mb-2 max-w-[220px]" />
-      <Text weight="medium" color="slate-700">
-        {NOTHING_FOUND}
-      </Text>
-      <Text color="slate-500">{detail}</Text>
-    </div>
+    <IllustratedMessage
+      image={emptyIllustration}
+      className="w-full grow justify-center"
+      title={NOTHING_FOUND}
+      text={detail}
+    />
   );
 }
 

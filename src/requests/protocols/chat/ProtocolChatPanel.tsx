@@ -4,7 +4,7 @@ import { useCity } from '@/foundation/core/city';
 import { realtimeChannels } from '@/foundation/core/realtime/channelNames';
 import { useRealtimeSubscription } from '@/foundation/core/realtime/useRealtimeSubscription';
 import { useAppStore } from '@/foundation/core/stores/appStore';
-import { Button, DotsLoader, Text } from '@/foundation/kit/components';
+import { Button, DotsLoader, IllustratedMessage, Text } from '@/foundation/kit/components';
 import { errorIllustration } from '@/foundation/kit/illustrations';
 import { notify } from '@/foundation/kit/notify';
 import { myProtocolKeys } from '@/requests/protocols/records/protocolQueries';
@@ -182,14 +182,7 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
     );
   }
   if (messages.isError && messages.data === undefined) {
-    return (
-      <div className="flex flex-col items-center gap-2 p-6 text-center">
-        <img src={errorIllustration} alt="" className="mb-2 max-w-[220px]" />
-        <Text weight="medium" color="slate-700">
-          Erro ao carregar o chat
-        </Text>
-      </div>
-    );
+    return <IllustratedMessage image={errorIllustration} title="Erro ao carregar o chat" />;
   }
 
   return (

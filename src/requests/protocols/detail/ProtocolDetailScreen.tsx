@@ -5,7 +5,12 @@ import { useNavigate, useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
 import { readRouteId } from '@/foundation/core/routeIds';
-import { DotsLoader, HeaderIconButton, Text } from '@/foundation/kit/components';
+import {
+  DotsLoader,
+  HeaderIconButton,
+  IllustratedMessage,
+  Text,
+} from '@/foundation/kit/components';
 import { errorIllustration } from '@/foundation/kit/illustrations';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/foundation/kit/navigation/Tabs';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
@@ -78,14 +83,7 @@ function Body({
     );
   }
   if (protocol.data === undefined) {
-    return (
-      <div className="flex flex-col items-center gap-2 p-6 text-center">
-        <img src={errorIllustration} alt="" className="mb-2 max-w-[220px]" />
-        <Text weight="medium" color="slate-700">
-          Erro ao carregar o protocolo
-        </Text>
-      </div>
-    );
+    return <IllustratedMessage image={errorIllustration} title="Erro ao carregar o protocolo" />;
   }
   const data = protocol.data;
 

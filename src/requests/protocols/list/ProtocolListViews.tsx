@@ -1,6 +1,6 @@
 import { BarcodeIcon } from '@phosphor-icons/react';
 import type { ReactNode } from 'react';
-import { Button, DotsLoader, Text } from '@/foundation/kit/components';
+import { Button, DotsLoader, IllustratedMessage, Text } from '@/foundation/kit/components';
 import { emptyIllustration, errorIllustration } from '@/foundation/kit/illustrations';
 import { translate } from '@/foundation/kit/texts/i18n';
 import type { ProtocolListItem } from '@/requests/protocols/records/protocolRecords';
@@ -60,28 +60,20 @@ export function ProtocolList({
 
 export function NoProtocolsView() {
   return (
-    <div className="flex flex-col items-center gap-2 p-6 text-center">
-      <img src={emptyIllustration} alt="" className="mb-2 max-w-[220px]" />
-      <Text weight="medium" color="slate-700">
-        {translate('protocols.Você não possui protocolos')}
-      </Text>
-      <Text color="slate-500">
-        Não foi possível encontrar protocolos, busque por ID ou título no campo acima.
-      </Text>
-    </div>
+    <IllustratedMessage
+      image={emptyIllustration}
+      title={translate('protocols.Você não possui protocolos')}
+      text="Não foi possível encontrar protocolos, busque por ID ou título no campo acima."
+    />
   );
 }
 
 export function FailureView({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="flex flex-col items-center gap-2 p-6 text-center">
-      <img src={errorIllustration} alt="" className="mb-2 max-w-[220px]" />
-      <Text weight="medium" color="slate-700">
-        Não foi possível carregar os protocolos.
-      </Text>
+    <IllustratedMessage image={errorIllustration} title="Não foi possível carregar os protocolos.">
       <Button variant="secondary" onClick={onRetry}>
         {translate('general.Tentar novamente')}
       </Button>
-    </div>
+    </IllustratedMessage>
   );
 }
