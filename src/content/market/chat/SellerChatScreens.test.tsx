@@ -19,7 +19,6 @@ import { liveServerPlace } from '@/test/liveServerSettings';
 import { renderScreen } from '@/test/renderScreen';
 import { server as rest } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
-import { SEND_FAILED } from './SellerConversationPage';
 import { SellerChatsScreen } from './SellerChatsScreen';
 import { SellerPersonChatScreen } from './SellerPersonChatScreen';
 import { UserSellerChatScreen } from './UserSellerChatScreen';
@@ -253,7 +252,7 @@ describe('a conversation with a seller', () => {
     await screen.findByText('Bom dia! Ainda tem tomate?');
     field().innerHTML = 'Ainda tem?';
     fireEvent.click(sendButton());
-    await waitFor(() => expect(error).toHaveBeenCalledWith(SEND_FAILED));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Não foi possível enviar a mensagem.'));
     await waitFor(() => expect(sendButton()).toBeEnabled());
     expect(field()).toHaveTextContent('Ainda tem?');
   });

@@ -1,3 +1,4 @@
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import type { RealtimeChannelName } from '@/foundation/core/realtime/channelNames';
@@ -24,7 +25,6 @@ import {
 } from './sellerChatRecords';
 import { OtherMessageBubble, OwnMessageBubble } from './SellerMessageBubbles';
 
-export const SEND_FAILED = 'Não foi possível enviar a mensagem.';
 const SCROLL_DELAY_MS = 100;
 
 export interface SellerConversationPageProps {
@@ -101,7 +101,7 @@ export function SellerConversationPage({
       // Read again, so the message shows even while the channel is down.
       () => void queryClient.invalidateQueries({ queryKey, exact: true }),
       (error: unknown) => {
-        notify.error(SEND_FAILED);
+        notify.error(getLegacyTexts().ALERT_DIALOG.CHAT_ERROR);
         throw error;
       },
     );
