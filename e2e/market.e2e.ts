@@ -98,6 +98,8 @@ describe('the local market in a browser', () => {
     const notice = page
       .getByRole('alertdialog')
       .filter({ hasText: 'Publicação em revisão, aguarde!' });
+    await notice.getByRole('button', { name: 'Confirmar' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
     await notice.getByRole('button', { name: 'Confirmar' }).click();
     await page.waitForURL(`${appUrl()}/demo/market`);
     await expect.poll(async () => Number(await inReview.textContent())).toBe(before + 1);

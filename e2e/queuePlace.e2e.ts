@@ -58,6 +58,7 @@ describe('the queue place in a browser', () => {
     await wizard.getByText('Confirme os detalhes do seu agendamento').waitFor();
     await wizard.getByText('Av. Norte, 2000 - Jardim').waitFor();
     await expectNoSeriousAxeViolations(page);
+    const entriesBeforeBooking = await page.evaluate(() => history.length);
     await wizard.getByRole('button', { name: 'Ver detalhes' }).click();
     await page
       .getByRole('dialog', { name: 'Instruções de agendamento' })
@@ -69,6 +70,8 @@ describe('the queue place in a browser', () => {
     await detail.getByRole('heading', { name: 'Agendamento #520' }).waitFor();
     await detail.getByText('Unidade Norte').waitFor();
     await detail.getByText('09:00').waitFor();
+    // The detail took the queue place's entry: the browser's back cannot return to the queue.
+    expect(await page.evaluate(() => history.length)).toBe(entriesBeforeBooking);
     await expect.poll(() => page.getByRole('dialog', { name: 'Agendamento' }).count()).toBe(0);
     await expectNoSeriousAxeViolations(page);
 

@@ -133,7 +133,10 @@ describe('space booking in a browser', () => {
 
     await page.waitForURL(`${appUrl()}/demo/assets-scheduling/321?espaco_id=31`);
     const detail = visiblePage(page);
-    await detail.getByRole('button', { name: 'Solicitar cancelamento' }).click();
+    const cancel = detail.getByRole('button', { name: 'Solicitar cancelamento' });
+    await cancel.waitFor();
+    await expectNoSeriousAxeViolations(page);
+    await cancel.click();
     const sheet = page.getByRole('dialog', {
       name: 'Você confirma que deseja cancelar o agendamento?',
     });
