@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { schedulingKeys } from '@/foundation/core/queryKeys';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { onlyDigits } from '@/foundation/kit/masks';
 import {
   createScheduling,

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
-import { schedulingKeys } from '@/foundation/core/queryKeys';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { Button, LoadingButton, Text } from '@/foundation/kit/components';
 import { TextArea } from '@/foundation/kit/forms';
@@ -91,7 +91,7 @@ export function CancelSchedulingModal({
     closeAndReset();
     if (continuarNaFila) navigate(paths.scheduling.queue(slug, detail.id));
     else
-      void queryClient.invalidateQueries({ queryKey: schedulingKeys.registration(idText, appId) });
+      void queryClient.invalidateQueries({ queryKey: schedulingKeys.appointment(idText, appId) });
   });
 
   const busy = cancel.isPending;

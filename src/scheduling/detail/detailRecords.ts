@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { schedulingKeys } from '@/foundation/core/queryKeys';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import {
   isRecord,
   readFlag,
@@ -74,7 +74,7 @@ export function getScheduling({ appId, id }: { appId: number; id: number }) {
 export function schedulingQuery({ appId, idText }: { appId: number; idText: string }) {
   const id = /^\d+$/.test(idText) ? Number(idText) : 0;
   return queryOptions({
-    queryKey: schedulingKeys.registration(idText, appId),
+    queryKey: schedulingKeys.appointment(idText, appId),
     queryFn: () => getScheduling({ appId, id }),
     enabled: appId > 0 && id > 0 && Number.isSafeInteger(id),
   });

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { useCity } from '@/foundation/core/city';
-import { schedulingKeys } from '@/foundation/core/queryKeys';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { Heading } from '@/foundation/kit/components';
 import type {
   SchedulingDay,
@@ -15,7 +15,7 @@ import { ConfirmSend } from '@/scheduling/wizard/confirm/ConfirmSend';
 import { useConfirmSend } from '@/scheduling/wizard/confirm/useConfirmSend';
 import { queueBookingErrorRow } from './queueBookingErrors';
 import type { QueueStepProps } from './QueueBookingSteps';
-import { createSchedulingFromQueueMutation, queueKeys } from './queueRecords';
+import { createSchedulingFromQueueMutation } from './queueRecords';
 import { useQueueStepMove } from './queueSteps';
 import { queueWizardAtom } from './queueWizardAtom';
 
@@ -39,8 +39,8 @@ export function QueueBookingConfirmStep({ registrationId, idText }: QueueStepPro
   const onSent = useCallback(() => {
     done.current = true;
     for (const queryKey of [
-      schedulingKeys.registration(idText, appId),
-      queueKeys.registration(idText, appId),
+      schedulingKeys.appointment(idText, appId),
+      schedulingKeys.queuePlace(idText, appId),
     ]) {
       void queryClient.invalidateQueries({ queryKey });
     }

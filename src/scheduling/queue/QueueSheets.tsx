@@ -1,13 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useCity } from '@/foundation/core/city';
-import { schedulingKeys } from '@/foundation/core/queryKeys';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { Button, Heading, LoadingButton, Text } from '@/foundation/kit/components';
 import { SafeHtml } from '@/foundation/kit/html';
 import { notify } from '@/foundation/kit/notify';
 import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
-import { leaveQueueMutation, queueKeys } from './queueRecords';
+import { leaveQueueMutation } from './queueRecords';
 
 interface LeaveQueueModalProps {
   /** The loaded record's id, which the request names. */
@@ -41,7 +41,7 @@ export function LeaveQueueModal({ id, idText, open, onClose }: LeaveQueueModalPr
       return;
     }
     done.current = true;
-    void queryClient.invalidateQueries({ queryKey: queueKeys.registration(idText, appId) });
+    void queryClient.invalidateQueries({ queryKey: schedulingKeys.queuePlace(idText, appId) });
     void queryClient.invalidateQueries({ queryKey: schedulingKeys.mySchedulings(appId) });
     notify.success('Você saiu da fila com sucesso');
     onClose();

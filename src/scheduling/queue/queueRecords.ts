@@ -1,6 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { readRouteId } from '@/foundation/core/routeIds';
 import { readNumber, readText } from '@/foundation/core/serverRecord';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import {
   getRegistration,
   readRegistrationRow,
@@ -55,15 +56,10 @@ export function getSchedulingQueue({ appId, id }: { appId: number; id: number })
   return getRegistration('getSchedulingQueue', { appId, id }, readSchedulingQueueDetail);
 }
 
-/** The queue place's key holds the address segment's text, as every refresh of it does. */
-export const queueKeys = {
-  registration: (idText: string, appId: number) => ['scheduling-queue', idText, appId] as const,
-};
-
 export function schedulingQueueQuery({ appId, idText }: { appId: number; idText: string }) {
   const id = readRouteId(idText);
   return queryOptions({
-    queryKey: queueKeys.registration(idText, appId),
+    queryKey: schedulingKeys.queuePlace(idText, appId),
     queryFn: () => getSchedulingQueue({ appId, id: id ?? 0 }),
     enabled: appId > 0 && id !== null,
   });

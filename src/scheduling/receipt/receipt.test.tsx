@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { schedulingKeys } from '@/foundation/core/queryKeys';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { notify } from '@/foundation/kit/notify';
 import { SchedulingDetailScreen } from '@/scheduling/detail/SchedulingDetailScreen';
 import { fakeDevice } from '@/test/platformFakes';
@@ -166,7 +166,7 @@ describe('in a browser', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(draw).toHaveBeenCalledTimes(1);
 
-    const key = schedulingKeys.registration('501', 12);
+    const key = schedulingKeys.appointment('501', 12);
     queryClient.setQueryData(key, (detail: object | undefined) => ({
       ...detail,
       name: 'Maria Souza',

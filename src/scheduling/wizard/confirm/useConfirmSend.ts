@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type MutationOptions } from '@tanstack/rea
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { logRequestFailure } from '@/foundation/core/logFailure';
-import { schedulingKeys } from '@/foundation/core/queryKeys';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { schedulingErrorAtom } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
