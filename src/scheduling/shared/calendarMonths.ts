@@ -1,4 +1,5 @@
 import { localMidnightIso } from '@/scheduling/core/schedulingDates';
+import { firstUpper } from './textCase';
 
 export interface CalendarCell {
   date: Date;
@@ -72,11 +73,7 @@ export function isSelectedCell(cell: CalendarCell, month: CalendarMonth, selecte
 const monthName = new Intl.DateTimeFormat('pt-BR', { month: 'long' });
 const weekdayName = new Intl.DateTimeFormat('pt-BR', { weekday: 'long' });
 
-const capitalized = (text: string) =>
-  text
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
+const capitalized = (text: string) => text.split(' ').map(firstUpper).join(' ');
 
 /** "Junho 2024". */
 export function monthTitle(first: Date): string {

@@ -1,4 +1,5 @@
 import { dayjs } from '@/foundation/core/dates';
+import { firstUpper } from '@/scheduling/shared/textCase';
 import { clockMinutes, clockText } from '@/scheduling/spaces/rules/clock';
 
 /** A server date or date-time text in the given form, read as local time; '' when unreadable. */
@@ -7,8 +8,6 @@ function formatted(text: string | undefined, form: string): string {
   const day = dayjs(text);
   return day.isValid() ? day.locale('pt-br').format(form) : '';
 }
-
-const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** "Segunda-feira, 05 de fevereiro de 2024": the hour step's heading. */
 export function hourStepDate(date: string | undefined): string {

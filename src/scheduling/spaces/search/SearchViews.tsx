@@ -6,6 +6,7 @@ import { Text } from '@/foundation/kit/components';
 import { emptyIllustration, errorIllustration } from '@/foundation/kit/illustrations';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
+import { firstUpper } from '@/scheduling/shared/textCase';
 import { cardDay, timeRange } from '@/scheduling/spaces/core/spaceFormats';
 import type { Reservation } from '@/scheduling/spaces/core/spaceRecords';
 import { CenteredView } from '@/scheduling/spaces/shared/CenteredView';
@@ -39,8 +40,6 @@ export function NoReservationsView() {
     />
   );
 }
-
-const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function ReservationCard({ reservation }: { reservation: Reservation }) {
   const { slug } = useCity();
