@@ -31,7 +31,6 @@ export function QueueBookingConfirmStep({ registrationId, idText }: QueueStepPro
   const queryClient = useQueryClient();
   const { entityId, resource, local, schedule, hour } = useAtomValue(queueWizardAtom);
   const { move } = useQueueStepMove();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [booked, setBooked] = useState<Booked | null>(null);
   // Set at the answer itself: a tap that lands before the screen moves on books nothing more.
   const done = useRef(false);
@@ -44,10 +43,9 @@ export function QueueBookingConfirmStep({ registrationId, idText }: QueueStepPro
     ]) {
       void queryClient.invalidateQueries({ queryKey });
     }
-    setSheetOpen(false);
     if (local && schedule && hour) setBooked({ local, schedule, hour });
   }, [appId, idText, queryClient, local, schedule, hour]);
-  const { send, pending } = useConfirmSend({
+  const { send, pending, sheetOpen, setSheetOpen } = useConfirmSend({
     appId,
     options: createSchedulingFromQueueMutation(),
     errorRow: queueBookingErrorRow,

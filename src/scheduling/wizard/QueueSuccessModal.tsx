@@ -1,5 +1,4 @@
 import { CheckCircleIcon } from '@phosphor-icons/react';
-import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
@@ -9,8 +8,7 @@ import { SafeHtml } from '@/foundation/kit/html';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { FullScreenDialog } from '@/scheduling/shared/FullScreenDialog';
 import { successQueueIllustration } from '@/scheduling/shared/schedulingIllustrations';
-import { emptySchedulingWizardState, schedulingAtom } from './schedulingAtom';
-import { useWizardExit } from './useWizardExit';
+import { useEmptyWizard, useWizardExit } from './useWizardExit';
 
 export interface QueueSuccessModalProps {
   showModal: boolean;
@@ -26,13 +24,12 @@ const QUEUED_HTML =
 const TRIAGE_TEXT =
   'Você aguardará na triagem, e após avaliação poderá ter sua solicitação aprovada ou recusada';
 
-/** After a queue entry. While it is mounted, leaving the wizard screen empties the wizard. */
+/** After a queue entry; each of its ways out empties the wizard as it leaves. */
 export function QueueSuccessModal({ showModal, id, triage, textHelp }: QueueSuccessModalProps) {
   const { slug } = useCity();
   const entityId = useParams().id ?? '';
-  const setState = useSetAtom(schedulingAtom);
   const [helpOpen, setHelpOpen] = useState(false);
-  const leaveTo = useWizardExit(() => setState(emptySchedulingWizardState));
+  const leaveTo = useWizardExit(useEmptyWizard());
 
   return (
     <FullScreenDialog open={showModal} label="Você está na fila!">

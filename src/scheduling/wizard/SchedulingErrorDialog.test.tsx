@@ -1,21 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
-import { useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
-import { demoSignedIn } from '@/test/testStores';
 import { SchedulingErrorDialog } from './SchedulingErrorDialog';
 import { emptySchedulingWizardState, schedulingAtom, schedulingErrorAtom } from './schedulingAtom';
 import { resource } from './testing';
 
 const store = getDefaultStore();
 const chosen = { ...emptySchedulingWizardState, resource: resource() };
-
-function Target() {
-  const { pathname, search } = useLocation();
-  return <p>{`${pathname}${search}`}</p>;
-}
 
 function open(enableGoSchedulings: boolean) {
   store.set(schedulingAtom, chosen);
@@ -37,26 +30,8 @@ afterEach(() => {
   });
 });
 
-const routes = { '/demo/meus-agendamentos': <Target />, '/demo/buscar-agendamentos': <Target /> };
-
+// Its way to one's appointments is tested on the confirmation steps, in wizardExits.test.tsx.
 describe('SchedulingErrorDialog', () => {
-  it('takes a signed-in citizen to his appointments and empties the wizard', async () => {
-    open(true);
-    renderScreen(<SchedulingErrorDialog />, { url: '/demo/x', user: demoSignedIn(), routes });
-    await userEvent.click(screen.getByRole('button', { name: 'Consultar meus agendamentos' }));
-    expect(screen.getByText('/demo/meus-agendamentos', { selector: 'p' })).toBeInTheDocument();
-    expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState);
-    expect(store.get(schedulingErrorAtom).isOpen).toBe(false);
-  });
-
-  it('takes a guest to the search by CPF and leaves the wizard alone', async () => {
-    open(true);
-    renderScreen(<SchedulingErrorDialog />, { url: '/demo/x', routes });
-    await userEvent.click(screen.getByRole('button', { name: 'Consultar meus agendamentos' }));
-    expect(screen.getByText('/demo/buscar-agendamentos?not-back=true')).toBeInTheDocument();
-    expect(store.get(schedulingAtom)).toEqual(chosen);
-  });
-
   it('"Voltar" only closes, keeping title and message', async () => {
     open(false);
     renderScreen(<SchedulingErrorDialog />, { url: '/demo/x' });

@@ -1,5 +1,4 @@
-import { useAtom, useSetAtom } from 'jotai';
-import { useNavigate } from 'react-router-dom';
+import { useAtom } from 'jotai';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
@@ -7,25 +6,26 @@ import { Button, Heading, Text } from '@/foundation/kit/components';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { queueImportantIllustration } from '@/scheduling/shared/schedulingIllustrations';
-import { emptySchedulingWizardState, schedulingAtom, schedulingErrorAtom } from './schedulingAtom';
+import { schedulingErrorAtom } from './schedulingAtom';
+import { useEmptyWizard, useWizardExit } from './useWizardExit';
 
-/** A refused queue entry or booking, with the way to the citizen's appointments when it helps. */
+/**
+ * A refused queue entry or booking, with the way to the citizen's appointments when it helps.
+ * That way ends the process: the wizard is emptied as the address is replaced, for a guest too,
+ * so the next person on a shared phone finds nothing of his.
+ */
 export function SchedulingErrorDialog() {
   const { slug } = useCity();
-  const navigate = useNavigate();
   const [error, setError] = useAtom(schedulingErrorAtom);
-  const setState = useSetAtom(schedulingAtom);
+  const leaveTo = useWizardExit(useEmptyWizard());
   const signedIn = useTokenStore(selectToken) !== null;
   const close = () => setError((current) => ({ ...current, isOpen: false }));
 
   const goSchedulings = () => {
     close();
-    if (signedIn) {
-      navigate(paths.scheduling.mine(slug), { replace: true });
-      setState(emptySchedulingWizardState);
-    } else {
-      navigate(`${paths.scheduling.byCpf(slug)}?not-back=true`, { replace: true });
-    }
+    leaveTo(
+      signedIn ? paths.scheduling.mine(slug) : `${paths.scheduling.byCpf(slug)}?not-back=true`,
+    );
   };
 
   return (

@@ -1,5 +1,4 @@
 import { XIcon } from '@phosphor-icons/react';
-import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
@@ -8,7 +7,7 @@ import { Button, HeaderIconButton, Heading, Text } from '@/foundation/kit/compon
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { SchedulingPageHeader } from '@/scheduling/shared/SchedulingPageHeader';
-import { emptySchedulingWizardState, schedulingAtom } from './schedulingAtom';
+import { useEmptyWizard, useWizardExit } from './useWizardExit';
 
 interface SchedulingWizardHeaderProps {
   /** The step whose back arrow is disabled. */
@@ -24,7 +23,7 @@ export function SchedulingWizardHeader({
 }: SchedulingWizardHeaderProps = {}) {
   const { slug } = useCity();
   const navigate = useNavigate();
-  const setState = useSetAtom(schedulingAtom);
+  const leaveTo = useWizardExit(useEmptyWizard());
   const [closing, setClosing] = useState(false);
   const step = useQueryParams().get('step');
 
@@ -34,8 +33,7 @@ export function SchedulingWizardHeader({
       onEnd();
       return;
     }
-    setState(emptySchedulingWizardState);
-    navigate(paths.home(slug));
+    leaveTo(paths.home(slug), { replace: false });
   };
 
   return (

@@ -1,25 +1,28 @@
-import { useIonViewDidLeave } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { emptySchedulingWizardState, schedulingAtom } from './schedulingAtom';
 
 /**
- * For the wizard's success modals, which leave the wizard screen by replacing its address:
- * `leaveTo` does so and runs `onLeave` at once, since the page put away by a replacement is not
- * always told that it was left. Leaving another way (back, a pushed screen) runs it when the
- * page hears it. A move to another step of the wizard runs nothing.
+ * A way out that ends the process: it replaces the address (or pushes it) and runs `onLeave` in
+ * the same step. The framework's page-leave event is no place for this, as a replaced address
+ * does not always raise it. A move to another step of the wizard goes through none of this.
  */
-export function useWizardExit(onLeave: (() => void) | undefined): (address: string) => void {
+export function useWizardExit(
+  onLeave: (() => void) | undefined,
+): (address: string, options?: { replace?: boolean }) => void {
   const navigate = useNavigate();
-  const latest = useRef(onLeave);
-  useEffect(() => {
-    latest.current = onLeave;
-  });
-  useIonViewDidLeave(() => latest.current?.());
   return useCallback(
-    (address: string) => {
-      navigate(address, { replace: true });
-      latest.current?.();
+    (address, { replace = true } = {}) => {
+      navigate(address, { replace });
+      onLeave?.();
     },
-    [navigate],
+    [navigate, onLeave],
   );
+}
+
+/** The scheduling wizard's own ending: every choice and all personal data go. */
+export function useEmptyWizard(): () => void {
+  const setState = useSetAtom(schedulingAtom);
+  return useCallback(() => setState(emptySchedulingWizardState), [setState]);
 }

@@ -1,21 +1,19 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { readRouteId } from '@/foundation/core/routeIds';
 import { Heading } from '@/foundation/kit/components';
+import { SummaryCard } from '@/scheduling/summary/SummaryCard';
 import { createSchedulingMutation } from '@/scheduling/core/schedulingQueries';
-import {
-  emptySchedulingWizardState,
-  schedulingAtom,
-  type SchedulingWizardState,
-} from '@/scheduling/wizard/schedulingAtom';
+import { schedulingAtom, type SchedulingWizardState } from '@/scheduling/wizard/schedulingAtom';
+import { useEmptyWizard } from '@/scheduling/wizard/useWizardExit';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { BookingSuccessModal } from './BookingSuccessModal';
 import { ChosenSlotCards } from './ChosenSlotCards';
-import { ConfirmCard, ConfirmRow, QuestionAnswerCards } from './ConfirmCard';
 import { ConfirmSend } from './ConfirmSend';
 import { PersonalRows } from './PersonalRows';
+import { EditAction, QuestionAnswerCards, SummaryRow } from './SummaryRows';
 import { bookingErrorRow } from './sendErrors';
 import { useConfirmSend } from './useConfirmSend';
 
@@ -26,22 +24,19 @@ export function BookingConfirmStep() {
   const { appId } = useCity();
   const entityId = readRouteId(useParams().id);
   const state = useAtomValue(schedulingAtom);
-  const setState = useSetAtom(schedulingAtom);
   const move = useWizardMove();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // The modal keeps what was booked: the wizard state is emptied when the screen is left.
+  // The modal keeps what was booked: its ways out empty the wizard state.
   const [booked, setBooked] = useState<Booked | null>(null);
   const [successOpen, setSuccessOpen] = useState(false);
   const { resource, personal, local, schedule, hour } = state;
   const onSent = useCallback(
     (result: { id: number | null }) => {
-      setSheetOpen(false);
       setBooked({ id: result.id, local, schedule, hour });
       setSuccessOpen(true);
     },
     [local, schedule, hour],
   );
-  const { send, pending } = useConfirmSend({
+  const { send, pending, sheetOpen, setSheetOpen } = useConfirmSend({
     appId,
     options: createSchedulingMutation(),
     errorRow: bookingErrorRow,
@@ -65,7 +60,7 @@ export function BookingConfirmStep() {
     });
   };
   const instructions = resource?.textInstructions ?? '';
-  const finished = useCallback(() => setState(emptySchedulingWizardState), [setState]);
+  const finished = useEmptyWizard();
 
   return (
     <div className="flex grow flex-col gap-4 pb-20">
@@ -77,18 +72,18 @@ export function BookingConfirmStep() {
         onEdit={(step) => move({ step })}
       />
       {resource && (
-        <ConfirmCard title="Serviço" editLabel="serviço" onEdit={() => move({ step: 'resource' })}>
-          <ConfirmRow label="Serviço">{resource.name}</ConfirmRow>
-        </ConfirmCard>
+        <SummaryCard.Root>
+          <SummaryCard.Title>Serviço</SummaryCard.Title>
+          <EditAction label="serviço" onEdit={() => move({ step: 'resource' })} />
+          <SummaryRow label="Serviço">{resource.name}</SummaryRow>
+        </SummaryCard.Root>
       )}
       {personal && (
-        <ConfirmCard
-          title="Dados pessoais"
-          editLabel="dados pessoais"
-          onEdit={() => move({ step: 'personal' })}
-        >
+        <SummaryCard.Root>
+          <SummaryCard.Title>Dados pessoais</SummaryCard.Title>
+          <EditAction label="dados pessoais" onEdit={() => move({ step: 'personal' })} />
           <PersonalRows personal={personal} extraFields={state.extraFields} variant="booking" />
-        </ConfirmCard>
+        </SummaryCard.Root>
       )}
       <QuestionAnswerCards answers={state.questions} />
       <ConfirmSend

@@ -29,7 +29,7 @@ export interface BookingSuccessModalProps {
   textInstructions?: string;
   /** Digits; a guest's appointment search starts from it. */
   cpf?: string;
-  /** Runs when the wizard screen is left while the modal is mounted. */
+  /** Runs as one of the modal's buttons leaves the screen. */
   onFinishedModal?: () => void;
 }
 

@@ -4,7 +4,8 @@ import type {
   SchedulingLocal,
 } from '@/scheduling/core/schedulingRecords';
 import { shortDayText } from '@/scheduling/shared/calendarMonths';
-import { ConfirmCard, ConfirmRow } from './ConfirmCard';
+import { SummaryCard } from '@/scheduling/summary/SummaryCard';
+import { EditAction, SummaryRow } from './SummaryRows';
 
 export type ChosenSlotStep = 'days' | 'hours' | 'local';
 
@@ -23,24 +24,26 @@ export function ChosenSlotCards({
   return (
     <>
       {schedule && (
-        <ConfirmCard title="Dia do agendamento" editLabel="dia" onEdit={() => onEdit('days')}>
-          <ConfirmRow label="Data">{shortDayText(new Date(schedule.date))}</ConfirmRow>
-        </ConfirmCard>
+        <SummaryCard.Root>
+          <SummaryCard.Title>Dia do agendamento</SummaryCard.Title>
+          <EditAction label="dia" onEdit={() => onEdit('days')} />
+          <SummaryRow label="Data">{shortDayText(new Date(schedule.date))}</SummaryRow>
+        </SummaryCard.Root>
       )}
       {hour && (
-        <ConfirmCard
-          title="Horário do agendamento"
-          editLabel="horário"
-          onEdit={() => onEdit('hours')}
-        >
-          <ConfirmRow label="Horário">{hour.hour}</ConfirmRow>
-        </ConfirmCard>
+        <SummaryCard.Root>
+          <SummaryCard.Title>Horário do agendamento</SummaryCard.Title>
+          <EditAction label="horário" onEdit={() => onEdit('hours')} />
+          <SummaryRow label="Horário">{hour.hour}</SummaryRow>
+        </SummaryCard.Root>
       )}
       {local && (
-        <ConfirmCard title="Local" editLabel="local" onEdit={() => onEdit('local')}>
-          <ConfirmRow label="Local de atendimento">{local.name}</ConfirmRow>
-          <ConfirmRow label="Endereço">{local.address.address}</ConfirmRow>
-        </ConfirmCard>
+        <SummaryCard.Root>
+          <SummaryCard.Title>Local</SummaryCard.Title>
+          <EditAction label="local" onEdit={() => onEdit('local')} />
+          <SummaryRow label="Local de atendimento">{local.name}</SummaryRow>
+          <SummaryRow label="Endereço">{local.address.address}</SummaryRow>
+        </SummaryCard.Root>
       )}
     </>
   );

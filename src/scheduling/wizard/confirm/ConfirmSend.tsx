@@ -7,7 +7,7 @@ interface ConfirmSendProps {
   instructions: string;
   pending: boolean;
   confirm: () => void;
-  /** The step keeps whether the instructions are open: a sent booking closes them. */
+  /** Whether the instructions are open; the send closes them on either answer. */
   sheetOpen: boolean;
   onSheetOpen: (open: boolean) => void;
   /** Docked to the bottom of the screen, over a page that scrolls beneath it. */

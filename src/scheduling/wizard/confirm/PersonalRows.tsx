@@ -1,6 +1,6 @@
 import { formatCpf, formatPhone } from '@/foundation/kit/masks';
 import type { ExtraFieldAnswer, SchedulingPersonalData } from '@/scheduling/core/schedulingRecords';
-import { ConfirmRow, ExtraAnswerValue } from './ConfirmCard';
+import { ExtraAnswerValue, SummaryRow } from './SummaryRows';
 
 /**
  * The person's rows. The queue card always shows the e-mail and leaves empty answers out; the
@@ -21,14 +21,14 @@ export function PersonalRows({
     : extraFields;
   return (
     <>
-      <ConfirmRow label="Nome">{personal.name}</ConfirmRow>
-      <ConfirmRow label="CPF">{formatCpf(personal.cpf)}</ConfirmRow>
-      <ConfirmRow label="Celular">{formatPhone(personal.phone)}</ConfirmRow>
-      {(queue || personal.email !== '') && <ConfirmRow label="E-mail">{personal.email}</ConfirmRow>}
+      <SummaryRow label="Nome">{personal.name}</SummaryRow>
+      <SummaryRow label="CPF">{formatCpf(personal.cpf)}</SummaryRow>
+      <SummaryRow label="Celular">{formatPhone(personal.phone)}</SummaryRow>
+      {(queue || personal.email !== '') && <SummaryRow label="E-mail">{personal.email}</SummaryRow>}
       {answers.map((answer) => (
-        <ConfirmRow key={answer.id} label={answer.title}>
+        <SummaryRow key={answer.id} label={answer.title}>
           <ExtraAnswerValue answer={answer} linked={queue} />
-        </ConfirmRow>
+        </SummaryRow>
       ))}
     </>
   );

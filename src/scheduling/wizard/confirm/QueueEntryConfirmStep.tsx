@@ -4,14 +4,15 @@ import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { readRouteId } from '@/foundation/core/routeIds';
 import { Heading } from '@/foundation/kit/components';
+import { SummaryCard } from '@/scheduling/summary/SummaryCard';
 import { enterQueueMutation } from '@/scheduling/core/schedulingQueries';
 import type { QueueEntryResult } from '@/scheduling/core/schedulingRecords';
 import { QueueSuccessModal } from '@/scheduling/wizard/QueueSuccessModal';
 import { schedulingAtom } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
-import { ConfirmCard, ConfirmRow, QuestionAnswerCards } from './ConfirmCard';
 import { ConfirmSend } from './ConfirmSend';
 import { PersonalRows } from './PersonalRows';
+import { EditAction, QuestionAnswerCards, SummaryRow } from './SummaryRows';
 import { queueEntryErrorRow } from './sendErrors';
 import { useConfirmSend } from './useConfirmSend';
 
@@ -21,13 +22,11 @@ export function QueueEntryConfirmStep() {
   const entityId = readRouteId(useParams().id);
   const state = useAtomValue(schedulingAtom);
   const move = useWizardMove();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [success, setSuccess] = useState({ isOpen: false, id: null as number | null });
   const onSent = useCallback((result: QueueEntryResult) => {
-    setSheetOpen(false);
     setSuccess({ isOpen: true, id: result.id });
   }, []);
-  const { send, pending } = useConfirmSend({
+  const { send, pending, sheetOpen, setSheetOpen } = useConfirmSend({
     appId,
     options: enterQueueMutation(),
     errorRow: queueEntryErrorRow,
@@ -54,15 +53,17 @@ export function QueueEntryConfirmStep() {
     <div className="flex grow flex-col gap-4">
       <Heading weight="semibold">Confirme os dados inseridos</Heading>
       {personal && (
-        <ConfirmCard editLabel="dados pessoais" onEdit={() => move({ step: 'personal' })}>
+        <SummaryCard.Root>
+          <EditAction label="dados pessoais" onEdit={() => move({ step: 'personal' })} />
           <PersonalRows personal={personal} extraFields={state.extraFields} variant="queue" />
-        </ConfirmCard>
+        </SummaryCard.Root>
       )}
       <QuestionAnswerCards answers={state.questions} />
       {resource && (
-        <ConfirmCard editLabel="serviço" onEdit={() => move({ step: 'resource' })}>
-          <ConfirmRow label="Serviço">{resource.name}</ConfirmRow>
-        </ConfirmCard>
+        <SummaryCard.Root>
+          <EditAction label="serviço" onEdit={() => move({ step: 'resource' })} />
+          <SummaryRow label="Serviço">{resource.name}</SummaryRow>
+        </SummaryCard.Root>
       )}
       <ConfirmSend
         instructions={instructions}

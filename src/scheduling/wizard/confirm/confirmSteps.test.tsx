@@ -16,7 +16,7 @@ import {
 import { SchedulingWizardScreen } from '@/scheduling/wizard/SchedulingWizardScreen';
 import { resource } from '@/scheduling/wizard/testing';
 import { demoQueueResource } from '../../../../demo/fixtures/scheduling';
-import { fileKindOf } from './ConfirmCard';
+import { fileKindOf } from './SummaryRows';
 
 const WIZARD = '/demo/agendamentos/7/criar-agendamento';
 const store = getDefaultStore();
@@ -79,6 +79,14 @@ describe('the booking confirmation', () => {
     expect(screen.getByText('07/06/2024')).toBeInTheDocument();
     // The booking card shows an empty answer's title too.
     expect(screen.getByText('Número de filhos')).toBeInTheDocument();
+    // Each titled block is a summary card, named by its heading.
+    expect(screen.getAllByRole('heading', { level: 3 }).map((title) => title.textContent)).toEqual([
+      'Dia do agendamento',
+      'Horário do agendamento',
+      'Local',
+      'Serviço',
+      'Dados pessoais',
+    ]);
     const confirm = screen.getByRole('button', { name: 'Confirmar' });
     await userEvent.dblClick(confirm);
     const modal = await screen.findByRole('dialog', { name: 'Parabéns!' });

@@ -28,7 +28,8 @@ const QUEUE_ROWS: Record<string, SendErrorRow> = {
   },
 };
 
-const BOOKING_ROWS: Record<string, SendErrorRow> = {
+/** The booking's rows; the booking after a queue call reads them too. */
+export const BOOKING_ROWS = {
   default: {
     title: 'Não foi possível agendar',
     message: 'Não conseguimos realizar o agendamento no serviço desejado.',
@@ -56,7 +57,7 @@ const BOOKING_ROWS: Record<string, SendErrorRow> = {
     message: 'A pessoa com esse CPF já tem posição na fila no serviço desejado',
     enableGoSchedulings: true,
   },
-};
+} satisfies Record<string, SendErrorRow>;
 
 /** The refusal's `type` from the error answer's body; none for any other failure. */
 function refusalType(error: unknown): string | null {

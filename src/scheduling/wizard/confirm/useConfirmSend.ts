@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient, type MutationOptions } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
@@ -9,8 +9,9 @@ import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import type { SendErrorRow } from './sendErrors';
 
 /**
- * The confirmation's send: one in flight whichever button is tapped; a refusal opens the wizard's
- * error dialog and, where its row names one, moves to that step under it.
+ * The confirmation's send: one in flight whichever button is tapped. It holds whether the
+ * instructions sheet is open, since either answer closes it: a success for the modal, a refusal
+ * for the wizard's error dialog, which moves to the step its row names, if any, under it.
  */
 export function useConfirmSend<Args, Result>({
   appId,
@@ -26,6 +27,7 @@ export function useConfirmSend<Args, Result>({
   const queryClient = useQueryClient();
   const setError = useSetAtom(schedulingErrorAtom);
   const move = useWizardMove();
+  const [sheetOpen, setSheetOpen] = useState(false);
   const mutation = useMutation(options);
   const { mutateAsync } = mutation;
   const send = useCallback(
@@ -33,9 +35,11 @@ export function useConfirmSend<Args, Result>({
       try {
         const result = await mutateAsync(args);
         await queryClient.invalidateQueries({ queryKey: schedulingKeys.mySchedulings(appId) });
+        setSheetOpen(false);
         onSent(result);
       } catch (failure) {
         logRequestFailure('confirmScheduling', failure);
+        setSheetOpen(false);
         const row = errorRow(failure);
         setError({
           isOpen: true,
@@ -48,5 +52,5 @@ export function useConfirmSend<Args, Result>({
     },
     [appId, errorRow, move, mutateAsync, onSent, queryClient, setError],
   );
-  return { send: useSingleFlight(send), pending: mutation.isPending };
+  return { send: useSingleFlight(send), pending: mutation.isPending, sheetOpen, setSheetOpen };
 }
