@@ -4,6 +4,12 @@ import { createPortal } from 'react-dom';
 import { resolveValue, useToaster, type Toast } from 'react-hot-toast';
 
 const TOAST_GAP = 8;
+/**
+ * Headers and dialogs keep their controls in the top corners (a back arrow, a close X, 4rem in
+ * from the edge at most): a toast is never wider than the middle between them, so that neither
+ * it nor a stack of them, nor a pointer resting on them, ever covers one.
+ */
+const TOAST_WIDTH = 'max-w-[calc(100vw-9rem)]';
 
 function ToastIcon({ toast }: { toast: Toast }) {
   if (toast.icon) return <>{toast.icon}</>;
@@ -47,7 +53,7 @@ export function ToastHost() {
                 : { opacity: 0, y: offset - 16, scale: 0.95 }
             }
             transition={{ duration: 0.25, ease: 'easeOut' }}
-            className="pointer-events-auto absolute flex max-w-[90vw] items-center gap-2 rounded-sm bg-white px-4 py-3 shadow-md"
+            className={`pointer-events-auto absolute flex ${TOAST_WIDTH} items-center gap-2 rounded-sm bg-white px-4 py-3 shadow-md`}
             aria-hidden={!toast.visible}
             {...toast.ariaProps}
           >

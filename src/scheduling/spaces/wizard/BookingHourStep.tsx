@@ -17,12 +17,13 @@ import {
   type Selection,
   type SlotLook,
 } from '@/scheduling/spaces/rules/slotRules';
+import './slotPulse.css';
 
 const slotLooks: Record<SlotLook, string> = {
   blocked: 'cursor-not-allowed border-transparent bg-slate-300 text-white',
   picked: 'border-primary-500 bg-primary-500 font-semibold text-white',
   inside: 'border-transparent bg-primary-50 font-semibold text-primary-500',
-  candidate: 'animate-pulse border-transparent bg-primary-50 text-primary-500',
+  candidate: 'slot-candidate-pulse border-transparent bg-primary-50 text-primary-500',
   plain: 'border-slate-200 bg-white text-slate-800 shadow-sm',
 };
 

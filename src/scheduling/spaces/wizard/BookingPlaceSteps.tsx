@@ -26,7 +26,10 @@ function ChoiceCard({ title, description, chosen, onChoose }: ChoiceCardProps) {
         <button type="button" aria-pressed={chosen} onClick={onChoose}>
           <ListCardBody>
             <ListCardTitle>{title}</ListCardTitle>
-            {description !== '' && <ListCardDescription>{description}</ListCardDescription>}
+            {description !== '' && (
+              // The kit's first grey that reads at 4.5:1 on the white card.
+              <ListCardDescription color="slate-500">{description}</ListCardDescription>
+            )}
           </ListCardBody>
           <ListCardChevron />
         </button>
