@@ -168,6 +168,10 @@ describe('booking a called place', () => {
     expect(
       within(dialog).queryByRole('button', { name: 'Consultar meus agendamentos' }),
     ).toBeNull();
+    // The refusal closed the instructions it was sent from.
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Instruções de agendamento' })).toBeNull(),
+    );
     expect(store.get(queueWizardAtom)).toMatchObject({
       local: { id: 81 },
       hour: { hour: time.slice(0, 5) },
