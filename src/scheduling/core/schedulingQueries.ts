@@ -1,6 +1,6 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { onlyDigits } from '@/foundation/kit/masks';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import {
   createScheduling,
   enterQueue,

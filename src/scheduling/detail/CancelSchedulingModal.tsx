@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
-import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { Button, LoadingButton, Text } from '@/foundation/kit/components';
 import { TextArea } from '@/foundation/kit/forms';
 import { notify } from '@/foundation/kit/notify';
 import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { AppointmentLines } from '@/scheduling/mine/SchedulingCards';
 import { cancelSchedulingMutation, type SchedulingDetail } from './detailRecords';
 

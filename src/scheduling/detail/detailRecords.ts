@@ -1,5 +1,4 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import {
   isRecord,
   readFlag,
@@ -8,6 +7,7 @@ import {
   readText,
   type ServerRecord,
 } from '@/foundation/core/serverRecord';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { cancelScheduling } from '@/scheduling/core/schedulingRequests';
 import {
   getRegistration,

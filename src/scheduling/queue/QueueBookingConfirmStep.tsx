@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { useCity } from '@/foundation/core/city';
-import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { Heading } from '@/foundation/kit/components';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import type {
   SchedulingDay,
   SchedulingHour,

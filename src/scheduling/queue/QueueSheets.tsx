@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useCity } from '@/foundation/core/city';
-import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { Button, Heading, LoadingButton, Text } from '@/foundation/kit/components';
 import { SafeHtml } from '@/foundation/kit/html';
 import { notify } from '@/foundation/kit/notify';
 import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { leaveQueueMutation } from './queueRecords';
 
 interface LeaveQueueModalProps {

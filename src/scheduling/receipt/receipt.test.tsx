@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { notify } from '@/foundation/kit/notify';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { SchedulingDetailScreen } from '@/scheduling/detail/SchedulingDetailScreen';
 import { fakeDevice } from '@/test/platformFakes';
 import { renderScreen } from '@/test/renderScreen';

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient, type MutationOptions } from '@tanstack/rea
 import { useSetAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { logRequestFailure } from '@/foundation/core/logFailure';
-import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
+import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
 import { schedulingErrorAtom } from '@/scheduling/wizard/schedulingAtom';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import type { SendErrorRow } from './sendErrors';
