@@ -1,13 +1,13 @@
 import { RequestError } from './plainGet';
 
 /** What a failed call of the REST client or of `plainGet` carries. */
-interface FailedCall {
+export interface FailedCall {
   message: string;
   config?: { method?: string; url?: string };
   response?: { status?: number; data?: unknown };
 }
 
-function isFailedCall(error: unknown): error is FailedCall {
+export function isFailedCall(error: unknown): error is FailedCall {
   if (error instanceof RequestError) return true;
   // The REST client's own mark, read here so that the log does not pull the client in.
   return (
