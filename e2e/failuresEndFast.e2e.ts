@@ -1,0 +1,66 @@
+import type { Page, Response } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations, signInAs } from './support/accounts';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+
+/** How soon after the server's failed answer its screen must say so. */
+const FAILURE_SHOWN_MS = 2_000;
+
+const isNewsList = (response: Response) =>
+  /\/v3\/\d+\/noticias\?/.test(response.url()) && response.url().includes('paginate=1');
+
+/** The statuses of the answers to the requests that `matches` picks, in order. */
+function answersTo(page: Page, matches: (response: Response) => boolean): number[] {
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    if (matches(response)) statuses.push(response.status());
+  });
+  return statuses;
+}
+
+describe('failed reads in a browser', () => {
+  const browser = useBrowser();
+
+  it('shows the news list’s failure view soon after the server fails it', async () => {
+    const { page } = await browser.newPage();
+    const answers = answersTo(page, isNewsList);
+    const failed = page.waitForResponse(
+      (response) => isNewsList(response) && response.status() === 500,
+      {
+        timeout: TIMEOUT.network,
+      },
+    );
+    // The "quebrada" city's server fails its news list; the city has no splash.
+    await page.goto(`${appUrl()}/quebrada/news`);
+    await failed;
+    await visiblePage(page)
+      .getByText('Não possuímos notícias')
+      .waitFor({ timeout: FAILURE_SHOWN_MS });
+    expect(answers).toEqual([500, 500]);
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  it('says at once that a publication does not exist', async () => {
+    const { page } = await browser.newPage();
+    const isPublication = (response: Response) =>
+      /\/feirinha\/produto\/987654$/.test(new URL(response.url()).pathname);
+    const answers = answersTo(page, isPublication);
+    const missing = page.waitForResponse(isPublication, { timeout: TIMEOUT.network });
+    await openPastSplash(page, '/demo/abrir-produto/987654');
+    await missing;
+    await visiblePage(page)
+      .getByText('Nenhum item cadastrado')
+      .waitFor({ timeout: FAILURE_SHOWN_MS });
+    expect(answers).toEqual([404]);
+  });
+
+  it('asks once for the seller of a citizen who is none', async () => {
+    const { page, context, consoleLines } = await browser.newPage();
+    const answers = answersTo(page, (response) => response.url().endsWith('/meu_empreendimento'));
+    await signInAs(context, 'demo-token-comprador');
+    await openPastSplash(page, '/demo/market');
+    await visiblePage(page).getByText('Crie seu perfil de vendedor').waitFor();
+    expect(answers).toEqual([404]);
+    expect(consoleLines.filter((line) => line.startsWith('getMySeller failed'))).toHaveLength(1);
+  });
+});
