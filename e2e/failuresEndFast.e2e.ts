@@ -54,12 +54,24 @@ describe('failed reads in a browser', () => {
     expect(answers).toEqual([404]);
   });
 
-  it('asks once for the seller of a citizen who is none', async () => {
+  it('waits for the seller of a citizen who is none, and asks once', async () => {
     const { page, context, consoleLines } = await browser.newPage();
     const answers = answersTo(page, (response) => response.url().endsWith('/meu_empreendimento'));
     await signInAs(context, 'demo-token-comprador');
+    // The answer is held until the loading card has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/feirinha/meu_empreendimento', async (route) => {
+      await held;
+      await route.continue();
+    });
     await openPastSplash(page, '/demo/market');
-    await visiblePage(page).getByText('Crie seu perfil de vendedor').waitFor();
+    const market = visiblePage(page);
+    await market.getByRole('status').filter({ hasText: 'Carregando' }).waitFor();
+    expect(await market.getByText('Crie seu perfil de vendedor').count()).toBe(0);
+    await expectNoSeriousAxeViolations(page);
+    release();
+    await market.getByText('Crie seu perfil de vendedor').waitFor();
     expect(answers).toEqual([404]);
     expect(consoleLines.filter((line) => line.startsWith('getMySeller failed'))).toHaveLength(1);
   });
