@@ -40,6 +40,63 @@ describe('failed reads in a browser', () => {
     await expectNoSeriousAxeViolations(page);
   });
 
+  it.each([
+    [
+      'the event list',
+      '/demo/eventos',
+      /\/v2\/\d+\/eventos$/,
+      'Ocorreu um erro ao carregar os eventos',
+    ],
+    [
+      'an event',
+      '/demo/evento/701',
+      /\/v2\/\d+\/eventos\/701$/,
+      'Ocorreu um erro ao carregar os eventos',
+    ],
+    [
+      'a FAQ category',
+      '/demo/faq/57/categories/88',
+      /\/v3\/faq\/57\/categories\/88$/,
+      'Não encontramos questões',
+    ],
+    [
+      'the notifications',
+      '/demo/notifications',
+      /\/historico_notificacoes$/,
+      'Desculpe, algo deu errado',
+    ],
+    ['the questionnaires', '/demo/forms', /\/v2\/\d+\/pesquisas$/, 'Nenhum item cadastrado'],
+    ['the photo modules', '/demo/modules', /\/v2\/\d+\/modulos\/fotos$/, 'Nenhum item cadastrado'],
+    [
+      'a photo’s comments',
+      '/demo/modules-open/1/posts/104',
+      /\/comentarios$/,
+      'Não há comentários!',
+    ],
+  ])(
+    'shows the failure of %s soon after the server fails it',
+    async (_case, path, read, failure) => {
+      const { page, context } = await browser.newPage();
+      await signInAs(context, 'demo-token-maria');
+      const isRead = (url: URL) => read.test(url.pathname);
+      await page.route(isRead, (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"message":"Erro interno"}',
+        }),
+      );
+      const answers = answersTo(page, (response) => isRead(new URL(response.url())));
+      const failed = page.waitForResponse((response) => isRead(new URL(response.url())), {
+        timeout: TIMEOUT.network,
+      });
+      await openPastSplash(page, path);
+      await failed;
+      await visiblePage(page).getByText(failure).first().waitFor({ timeout: FAILURE_SHOWN_MS });
+      expect(answers).toEqual([500, 500]);
+    },
+  );
+
   it('says at once that a publication does not exist', async () => {
     const { page } = await browser.newPage();
     const isPublication = (response: Response) =>
