@@ -1,7 +1,7 @@
 import { RequestError } from './plainGet';
 
 /** What a failed call of the REST client or of `plainGet` carries. */
-export interface FailedCall {
+interface FailedCall {
   message: string;
   config?: { method?: string; url?: string };
   response?: { status?: number; data?: unknown };
