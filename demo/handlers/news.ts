@@ -6,6 +6,7 @@ import {
   malformedNewsRow,
   type DemoNews,
 } from '../fixtures/news';
+import { brokenCity } from '../fixtures/cities';
 import { withOrigin } from './withOrigin';
 
 const fold = (text: string) =>
@@ -26,10 +27,13 @@ function fitsFilters(item: DemoNews, query: URLSearchParams): boolean {
 
 /** The news list, one item and the categories. */
 export const newsHandlers = [
-  http.get('*/v3/:appId/noticias', ({ request }) => {
+  http.get('*/v3/:appId/noticias', ({ request, params }) => {
     const query = new URL(request.url).searchParams;
     // The home's latest news ask for a few (`per_page`): the older screens' handler answers them.
     if (query.get('paginate') !== '1' || query.has('per_page')) return undefined;
+    if (String(params.appId) === String(brokenCity.frontend.id)) {
+      return HttpResponse.json({ message: 'Erro interno' }, { status: 500 });
+    }
     const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
     const matching = demoNews.filter((item) => fitsFilters(item, query));
     const start = (page - 1) * NEWS_PER_PAGE;

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
 import { loggedRequest } from '@/foundation/core/logFailure';
+import { retryFailedRead } from '@/foundation/core/queryRetry';
 import { pathSegment } from '@/foundation/core/paths';
 import {
   MalformedAnswerError,
@@ -311,7 +312,7 @@ export function walletQuery({
       getWallet({ appId, walletId: walletId ?? 0, holderId: holderId ?? 0, hashWallet }),
     enabled: appId > 0 && walletId !== null && holderId !== null && hashWallet !== '',
     // A wallet that does not check out will not check out on a second try.
-    retry: (count, error) => !isInvalidWalletError(error) && count < 3,
+    retry: (count, error) => !isInvalidWalletError(error) && retryFailedRead(count, error),
   });
 }
 

@@ -21,6 +21,7 @@ import type { EventDetail } from './eventRecords';
 import { eventQuery } from './eventRequests';
 import { SubEventList } from './SubEventList';
 import { isRunningAt } from './eventTimes';
+import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 
 function EventDates({ event }: { event: EventDetail }) {
   const end =
@@ -84,7 +85,7 @@ function EventBody({ event, loadedAt }: { event: EventDetail; loadedAt: number }
 /** `/:SLUG/evento/:id`: one event, its registration, its place with the live tracker. */
 export function EventDetailScreen() {
   const { appId, slug } = useCity();
-  const navigate = useNavigate();
+  const back = useScreenBack();
   const id = readRouteId(useParams().id);
   const event = useQuery(eventQuery(appId, id));
   const title = event.data?.title ?? '';
@@ -94,7 +95,7 @@ export function EventDetailScreen() {
       <BackTitleHeader
         title={translate('modules.Eventos')}
         backIcon={<CaretLeftIcon weight="bold" />}
-        onBack={() => navigate(-1)}
+        onBack={back}
         action={
           id !== null && (
             <ShareButton

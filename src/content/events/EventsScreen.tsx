@@ -16,6 +16,7 @@ import { EventCard } from './EventCard';
 import { EventEmptyView, EventListSkeleton, EventLoadError } from './EventPlaceholders';
 import { eventsQuery } from './eventRequests';
 import { EVENT_SEARCH_DELAY_MS, eventSearchTextAtom } from './eventSearchTextAtom';
+import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 
 function EventList({ text }: { text: string }) {
   const { appId, slug } = useCity();
@@ -71,7 +72,8 @@ function EventList({ text }: { text: string }) {
 /** `/:SLUG/eventos`: the city's events, searched, page after page. */
 export function EventsScreen() {
   const { slug } = useCity();
-  const navigate = useNavigate();
+  // Always the city's home, as a new entry, wherever the list was opened from.
+  const back = useScreenBack({ to: paths.home(slug), push: true });
   const [text, setText] = useAtom(eventSearchTextAtom);
   const settledText = useDebouncedValue(text, EVENT_SEARCH_DELAY_MS);
 
@@ -80,7 +82,7 @@ export function EventsScreen() {
       <BackTitleHeader
         title={translate('modules.Eventos')}
         backIcon={<CaretLeftIcon weight="bold" />}
-        onBack={() => navigate(paths.home(slug))}
+        onBack={back}
       />
       <PageContent className="justify-center">
         <div className="flex w-full max-w-3xl flex-col gap-4 p-4">

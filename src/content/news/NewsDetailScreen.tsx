@@ -1,6 +1,6 @@
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
 import { readRouteId } from '@/foundation/core/routeIds';
@@ -18,6 +18,7 @@ import { SERVER_PROSE } from './serverProse';
 import { NewsDetailSkeleton } from './NewsPlaceholders';
 import type { NewsItem } from './newsRecords';
 import { newsDetailQuery } from './newsRequests';
+import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 
 const Divider = () => <hr className="m-0 w-full border-0 border-t border-solid border-slate-200" />;
 
@@ -59,7 +60,8 @@ function NewsArticle({ item, slug }: { item: NewsItem; slug: string }) {
 /** `/:SLUG/news/:id`: one news item; back always leads to the news list. */
 export function NewsDetailScreen() {
   const { appId, slug } = useCity();
-  const navigate = useNavigate();
+  // The list, even when a push opened the detail; the detail leaves no entry behind.
+  const back = useScreenBack({ to: paths.newsList(slug) });
   const newsId = readRouteId(useParams().id);
   const news = useQuery(newsDetailQuery(appId, newsId));
 
@@ -68,7 +70,7 @@ export function NewsDetailScreen() {
       <BackTitleHeader
         title={translate('news.Notícias')}
         backIcon={<CaretLeftIcon weight="bold" />}
-        onBack={() => navigate(paths.newsList(slug), { replace: true })}
+        onBack={back}
       />
       <PageContent className="justify-center">
         <div className="flex w-full max-w-3xl flex-col gap-4 p-4">

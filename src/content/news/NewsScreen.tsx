@@ -16,6 +16,7 @@ import { NewsListHeader } from './NewsListHeader';
 import { NewsEmptyView, NewsListSkeleton } from './NewsPlaceholders';
 import { NEWS_SEARCH_DELAY_MS, newsFilterAtom } from './newsFilterAtom';
 import { newsQuery } from './newsRequests';
+import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 
 function NewsList() {
   const { appId, slug } = useCity();
@@ -58,13 +59,13 @@ function NewsList() {
 /** `/:SLUG/news`: the city's news, searched and filtered by category, page after page. */
 export function NewsScreen() {
   const { slug } = useCity();
-  const navigate = useNavigate();
+  const back = useScreenBack({ to: paths.city(slug) });
   return (
     <PageShell>
       <BackTitleHeader
         title={translate('news.Notícias')}
         backIcon={<CaretLeftIcon weight="bold" />}
-        onBack={() => navigate(paths.city(slug), { replace: true })}
+        onBack={back}
       />
       <PageContent className="justify-center">
         <div className="flex w-full max-w-3xl flex-col gap-4 p-4">

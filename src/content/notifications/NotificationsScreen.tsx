@@ -1,7 +1,6 @@
 import { CaretLeftIcon, EnvelopeOpenIcon } from '@phosphor-icons/react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useId, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { HeaderIconButton, Text } from '@/foundation/kit/components';
@@ -22,16 +21,17 @@ import {
   type SeenFilter,
 } from './notificationRequests';
 import { useHistoryDetail } from './useHistoryDetail';
+import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 
 function NotificationsHeader() {
-  const navigate = useNavigate();
+  const back = useScreenBack();
   return (
     <PageHeader variant="white" className="gap-3">
       <HeaderIconButton
         variant="secondary"
         icon={<CaretLeftIcon weight="bold" />}
         aria-label={translate('general.Voltar')}
-        onClick={() => navigate(-1)}
+        onClick={back}
       />
       <h1 className="m-0 min-w-0 truncate font-sans text-md font-semibold text-primary-500">
         {translate('general.Notificações')}

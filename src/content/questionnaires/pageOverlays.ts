@@ -23,9 +23,12 @@ export function showToast(message: string): void {
 
 interface Overlay {
   present: () => Promise<void>;
-  dismiss: () => Promise<boolean>;
+  dismiss: (data?: unknown, role?: string) => Promise<boolean>;
   remove: () => void;
 }
+
+/** The role of a dismissal asked for by the code, not by the person: its screen moved on. */
+const MOVED_ON = 'moved-on';
 
 /**
  * A dismissal asked for while the overlay was still being created or shown does nothing, so one
@@ -38,7 +41,7 @@ async function presentUnlessGone(overlay: Overlay, gone: () => boolean): Promise
     return;
   }
   await overlay.present();
-  if (gone()) await overlay.dismiss();
+  if (gone()) await overlay.dismiss(undefined, MOVED_ON);
 }
 
 /**
@@ -54,8 +57,10 @@ export function useAlert(message: string | null, button: string, onClose: () => 
     if (message === null) return undefined;
     const state = { gone: false };
     const shown = alertController.create({ message, buttons: [button] }).then(async (alert) => {
-      void alert.onDidDismiss().then(() => {
-        if (!state.gone) close.current();
+      // A close by the person counts at once, even when the screen moves on while the alert
+      // is still leaving: it would otherwise come back with the same message.
+      void alert.onWillDismiss().then(({ role }) => {
+        if (role !== MOVED_ON) close.current();
       });
       await presentUnlessGone(alert, () => state.gone);
       // Without a header the framework leaves the dialog unnamed; its message names it.
@@ -65,7 +70,7 @@ export function useAlert(message: string | null, button: string, onClose: () => 
     shown.catch((error: unknown) => logRequestFailure('alert', error));
     return () => {
       state.gone = true;
-      void shown.then((alert) => alert.dismiss()).catch(() => undefined);
+      void shown.then((alert) => alert.dismiss(undefined, MOVED_ON)).catch(() => undefined);
     };
   }, [message, button]);
 }

@@ -7,7 +7,7 @@ interface FailedCall {
   response?: { status?: number; data?: unknown };
 }
 
-function isFailedCall(error: unknown): error is FailedCall {
+export function isFailedCall(error: unknown): error is FailedCall {
   if (error instanceof RequestError) return true;
   // The REST client's own mark, read here so that the log does not pull the client in.
   return (

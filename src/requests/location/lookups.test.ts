@@ -252,7 +252,7 @@ describe('lookUpPointAddress', () => {
     server.events.on('request:start', ({ request }) => {
       if (request.url.includes('/reverse.php')) reverse += 1;
     });
-    // The app's own cache settings: failed queries are retried.
+    // A look-up without answer is repeated once, as every read of the app.
     const cache = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
     await expect(
       cache.query(pointAddressQuery(placeWithoutAddress.lat, placeWithoutAddress.lon)),
@@ -261,7 +261,7 @@ describe('lookUpPointAddress', () => {
 
     server.use(http.get('*/reverse.php', () => HttpResponse.error()));
     await expect(cache.query(pointAddressQuery(1, 2))).rejects.toThrow();
-    expect(reverse).toBe(1 + 4);
+    expect(reverse).toBe(1 + 2);
   });
 
   it('asks nothing for a point that is not two finite numbers', async () => {

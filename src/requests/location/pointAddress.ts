@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { retryFailedRead } from '@/foundation/core/queryRetry';
 import { readText } from '@/foundation/core/serverRecord';
 import { requestReverseAnswer } from './geocoderRequests';
 
@@ -47,8 +48,6 @@ export async function lookUpPointAddress(lat: number, lng: number): Promise<Poin
 }
 
 /** The query cache's own number of retries after a failure. */
-const DEFAULT_RETRIES = 3;
-
 export const pointAddressKeys = {
   ofPoint: (lat: number, lng: number) => ['getAddress', lat, lng] as const,
 };
@@ -58,6 +57,7 @@ export function pointAddressQuery(lat: number, lng: number) {
     queryKey: pointAddressKeys.ofPoint(lat, lng),
     queryFn: () => lookUpPointAddress(lat, lng),
     // A point without address is an answer, not a failure: the public geocoder is not asked again.
-    retry: (failures, error) => !(error instanceof NoAddressError) && failures < DEFAULT_RETRIES,
+    retry: (failures, error) =>
+      !(error instanceof NoAddressError) && retryFailedRead(failures, error),
   });
 }

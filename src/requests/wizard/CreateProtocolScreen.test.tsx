@@ -139,6 +139,33 @@ describe('CreateProtocolScreen', () => {
     await waitFor(() => expect(screen.queryByText('Código ID')).toBeNull());
   });
 
+  it.each([
+    ['an optional', false],
+    ['a required', true],
+  ])(
+    '%s date left short is emptied and says "Data incompleta" until it is typed again',
+    async (_case, required) => {
+      serveService({
+        campos: [
+          { id: 13, tipo: 'data', nome: 'Desde quando', required },
+          { id: 14, tipo: 'string', nome: 'Referência', required: false },
+        ],
+      });
+      const user = userEvent.setup();
+      showWizard(wizardAt(TEST_SERVICE, 9011));
+      const date = await screen.findByRole('textbox', { name: 'Desde quando' });
+      await user.type(date, '0503');
+      // Leaving for another field, whose typing runs the form's own checks.
+      await user.type(screen.getByRole('textbox', { name: 'Referência' }), 'Perto da praça');
+      expect(date).toHaveValue('');
+      expect(screen.getByText('Data incompleta')).toBeVisible();
+      expect(screen.queryByText('Campo obrigatório.')).toBeNull();
+
+      await user.type(date, '05032024');
+      expect(screen.queryByText('Data incompleta')).toBeNull();
+    },
+  );
+
   it('after a refusal shows the server reason and keeps every value for another try', async () => {
     serveService();
     const user = userEvent.setup();

@@ -12,7 +12,7 @@ interface DateFieldProps {
 
 /** A "DD/MM/YYYY" field masked as it is typed; a short or impossible date says so on leaving. */
 export function DateField({ name, label, hint }: DateFieldProps) {
-  const { setError, clearErrors } = useFormContext();
+  const { setError, clearErrors, setValue } = useFormContext();
   const {
     field: { onChange, onBlur, ref },
     fieldState,
@@ -33,7 +33,8 @@ export function DateField({ name, label, hint }: DateFieldProps) {
   function leave() {
     onBlur();
     if (value.length < 10) {
-      onChange('');
+      // Emptied without the form's own check, whose answer would wipe the message.
+      setValue(name, '', { shouldDirty: true });
       setError(name, { type: 'custom', message: INCOMPLETE_DATE });
     } else if (!isCalendarDate(value)) {
       setError(name, { type: 'custom', message: INVALID_DATE });

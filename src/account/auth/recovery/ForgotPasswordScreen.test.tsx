@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import {
+  DefaultIonLifeCycleContext,
+  IonLifeCycleContext,
+  type IonLifeCycleContextInterface,
+} from '@ionic/react';
 import { getDefaultStore } from 'jotai';
 import toast from 'react-hot-toast';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -12,12 +17,15 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { passwordRecoveryAtom } from './passwordRecoveryAtom';
 
 /** The recovery in a city that sets no support contact unless one is given. */
-function renderRecovery(helpContact: string | null = null) {
+function renderRecovery(
+  helpContact: string | null = null,
+  lifeCycle: IonLifeCycleContextInterface = new DefaultIonLifeCycleContext(),
+) {
   renderScreen(
-    <>
+    <IonLifeCycleContext.Provider value={lifeCycle}>
       <ToastHost />
       <ForgotPasswordScreen />
-    </>,
+    </IonLifeCycleContext.Provider>,
     {
       city: demoCityWithoutSwitches,
       switches: helpContact === null ? {} : { 'external.suport.help': helpContact },
@@ -132,6 +140,16 @@ describe('ForgotPasswordScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     await screen.findByText('sign-in');
     expect(getDefaultStore().get(passwordRecoveryAtom)).toEqual({ username: '', code: '' });
+  });
+
+  it('empties what it kept as soon as the screen starts to be left', async () => {
+    const user = userEvent.setup();
+    const lifeCycle = new DefaultIonLifeCycleContext();
+    renderRecovery(null, lifeCycle);
+    await reachCodeStep(user);
+    act(() => lifeCycle.ionViewWillLeave());
+    expect(getDefaultStore().get(passwordRecoveryAtom)).toEqual({ username: '', code: '' });
+    expect(await screen.findByLabelText('E-mail')).toHaveValue('');
   });
 
   it('validates the code once for a double tap on "Validar código"', async () => {

@@ -13,7 +13,7 @@ import { nextRecoveryStep, previousRecoveryStep, type RecoveryStep } from './pas
 import { NewPasswordStep } from './PasswordRecoveryNewPasswordStep';
 import { RecoveryUsernameStep } from './PasswordRecoveryUsernameStep';
 import { CurrentStepPanel } from '@/account/auth/shared/CurrentStepPanel';
-import { useScreenLeave } from '@/foundation/kit/page/pageEvents';
+import { useScreenLeaving } from '@/foundation/kit/page/pageEvents';
 import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 /** Password recovery in three steps: the login name, the e-mailed code, the new password. */
@@ -23,11 +23,14 @@ export function ForgotPasswordScreen() {
   const setRecovery = useSetAtom(passwordRecoveryAtom);
   const [step, setStep] = useState<RecoveryStep>('username');
   const [verifiedDialogOpen, setVerifiedDialogOpen] = useState(false);
+  // A new visit draws the steps anew: their forms hold what was typed.
+  const [visit, setVisit] = useState(0);
 
-  useScreenLeave(() => {
+  useScreenLeaving(() => {
     setRecovery(passwordRecoveryDefaults);
     setStep('username');
     setVerifiedDialogOpen(false);
+    setVisit((count) => count + 1);
   });
 
   const goForward = () => setStep(nextRecoveryStep);
@@ -50,7 +53,7 @@ export function ForgotPasswordScreen() {
       />
       <PageContent>
         <div className="mx-auto flex w-full max-w-3xl flex-col px-4">
-          <CurrentStepPanel step={step}>
+          <CurrentStepPanel key={visit} step={step}>
             {step === 'username' && <RecoveryUsernameStep onCodeSent={goForward} />}
             {step === 'code' && (
               <RecoveryCodeStep

@@ -1,15 +1,28 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import {
+  DefaultIonLifeCycleContext,
+  IonLifeCycleContext,
+  type IonLifeCycleContextInterface,
+} from '@ionic/react';
+import { getDefaultStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { demoCityWithoutSwitches } from '@/test/testStores';
 import { RegisterScreen } from './RegisterScreen';
+import { registrationAtom, registrationDefaults } from './registrationAtom';
 
 /** The registration in a city whose only switches are the given ones. */
 function renderRegistration(
   switches: Record<string, string> = { 'cpf.opcional': 'true', 'show.profile.phone': 'true' },
+  lifeCycle: IonLifeCycleContextInterface = new DefaultIonLifeCycleContext(),
 ) {
-  renderScreen(<RegisterScreen />, {
+  const ui = (
+    <IonLifeCycleContext.Provider value={lifeCycle}>
+      <RegisterScreen />
+    </IonLifeCycleContext.Provider>
+  );
+  renderScreen(ui, {
     city: demoCityWithoutSwitches,
     switches,
     url: '/demo/auth/register',
@@ -36,6 +49,21 @@ it('keeps every confirmed value, masked, when going back to the first step', asy
   expect(screen.getByLabelText('Celular')).toHaveValue('(11) 98765 - 4321');
   expect(screen.getByLabelText('Nome completo')).toHaveValue('Ana Lima');
   expect(screen.getByRole('switch')).toBeChecked();
+});
+
+it('empties what it kept as soon as the screen starts to be left', async () => {
+  const user = userEvent.setup();
+  const lifeCycle = new DefaultIonLifeCycleContext();
+  renderRegistration(undefined, lifeCycle);
+  await user.type(screen.getByLabelText('Nome completo'), 'Ana Lima');
+  await user.type(screen.getByLabelText('E-mail'), 'ana@vilaserena.test');
+  await user.click(screen.getByRole('switch'));
+  await user.click(screen.getByRole('button', { name: 'Continuar' }));
+  await screen.findByText('Criação de senha');
+
+  act(() => lifeCycle.ionViewWillLeave());
+  expect(getDefaultStore().get(registrationAtom)).toEqual(registrationDefaults);
+  expect(await screen.findByLabelText('Nome completo')).toHaveValue('');
 });
 
 it('asks for a region again once the not-a-resident switch is turned back off', async () => {

@@ -28,7 +28,7 @@ import {
 } from './registrationRequests';
 import { unconfirmedEmailAtom } from '@/account/auth/emailConfirmation/unconfirmedEmailAtom';
 import { CurrentStepPanel } from '@/account/auth/shared/CurrentStepPanel';
-import { useScreenLeave } from '@/foundation/kit/page/pageEvents';
+import { useScreenLeaving } from '@/foundation/kit/page/pageEvents';
 import { WizardPageHeader } from '@/account/auth/shared/WizardPageHeader';
 
 const formOfStep: Record<RegistrationStep, string> = {
@@ -47,12 +47,15 @@ export function RegisterScreen() {
   const [step, setStep] = useState<RegistrationStep>('personal');
   const [errorType, setErrorType] = useState('');
   const [errorDialogOpen, setErrorDialogOpen] = useState(false);
+  // A new visit draws the steps anew: their forms hold what was typed.
+  const [visit, setVisit] = useState(0);
 
-  useScreenLeave(() => {
+  useScreenLeaving(() => {
     setRegistration(registrationDefaults);
     setStep('personal');
     setErrorType('');
     setErrorDialogOpen(false);
+    setVisit((count) => count + 1);
   });
 
   const goForward = () => setStep(nextRegistrationStep);
@@ -95,7 +98,7 @@ export function RegisterScreen() {
       />
       <PageContent>
         <div className="mx-auto flex w-full max-w-3xl flex-col px-4 pb-4">
-          <CurrentStepPanel step={step}>
+          <CurrentStepPanel key={visit} step={step}>
             {step === 'personal' && <RegistrationPersonalStep onConfirmed={goForward} />}
             {step === 'security' && <RegistrationPasswordStep onConfirmed={goForward} />}
             {step === 'emailConfirmation' && (

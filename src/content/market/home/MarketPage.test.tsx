@@ -64,4 +64,22 @@ describe('MarketPage', () => {
     renderMarket();
     await screen.findByText('Nenhum item cadastrado');
   });
+
+  it('keeps the invitation away while the seller is looked up', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    server.use(
+      http.get(
+        '*/v2/12/feirinha/meu_empreendimento',
+        () => new Promise<Response>((resolve) => (answer = resolve)),
+      ),
+    );
+    localStorage.setItem(StorageKeys.AUTH_ACCESS_TOKEN, 'demo-token-vendedor');
+    renderMarket({ user: toUser({ ...marketSeller }), token: 'demo-token-vendedor' });
+    await screen.findByRole('link', { name: 'Artesanato' });
+    expect(screen.getByText('Carregando, aguarde um momento...')).toHaveAttribute('role', 'status');
+    expect(screen.queryByText('Crie seu perfil de vendedor')).toBeNull();
+    answer(HttpResponse.json({ message: 'Não encontrado' }, { status: 404 }));
+    await screen.findByText('Crie seu perfil de vendedor');
+    expect(screen.queryByText('Carregando, aguarde um momento...')).toBeNull();
+  });
 });

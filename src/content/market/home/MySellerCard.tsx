@@ -1,10 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { personCircle, storefront } from 'ionicons/icons';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { paths } from '@/foundation/core/paths';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { mySellerQuery } from '../records/marketQueries';
@@ -91,11 +92,25 @@ function CreateSellerPrompt() {
   );
 }
 
+/** While the signed-in user's seller is looked up: neither his card nor the invitation yet. */
+function SellerLoading() {
+  return (
+    <BlockCard>
+      <div role="status" className="flex items-center justify-center gap-3 py-4 text-sm">
+        <IonSpinner style={{ color: LegacyColors.PRIMARY }} aria-hidden="true" />
+        {getLegacyTexts().GLOBAL.LOADING}
+      </div>
+    </BlockCard>
+  );
+}
+
 /** The user's own seller with his publications' counts, or the invitation to become one. */
 export function MySellerCard({ moduleId }: { moduleId?: number }) {
   const slug = useMarketSlug();
   const signedIn = useTokenStore(selectToken) !== null;
   const mySeller = useQuery(mySellerQuery(slug, signedIn));
-  if (signedIn && mySeller.data) return <OwnSeller seller={mySeller.data} moduleId={moduleId} />;
+  if (!signedIn) return <CreateSellerPrompt />;
+  if (mySeller.isPending) return <SellerLoading />;
+  if (mySeller.data) return <OwnSeller seller={mySeller.data} moduleId={moduleId} />;
   return <CreateSellerPrompt />;
 }

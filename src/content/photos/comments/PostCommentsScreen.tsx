@@ -3,7 +3,7 @@ import { PaperPlaneRightIcon, TrashIcon } from '@phosphor-icons/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { z } from 'zod';
 import { useCity } from '@/foundation/core/city';
 import { readRouteId } from '@/foundation/core/routeIds';
@@ -25,6 +25,7 @@ import {
   type PhotoComment,
 } from './commentRequests';
 import { DeleteCommentSheet, type SheetComment } from './DeleteCommentSheet';
+import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 
 export const commentSchema = z.object({ comment: z.string().min(1) });
 type CommentForm = z.infer<typeof commentSchema>;
@@ -35,7 +36,7 @@ export function PostCommentsScreen() {
   const { moduleId = '', id } = useParams();
   const postId = readRouteId(id);
   const { appId } = useCity();
-  const navigate = useNavigate();
+  const back = useScreenBack();
   const queryClient = useQueryClient();
   const signedIn = Boolean(useTokenStore(selectToken));
   const userId = useUserStore(selectUser)?.id;
@@ -52,7 +53,7 @@ export function PostCommentsScreen() {
 
   return (
     <PageShell>
-      <BackTitleHeader title="Comentários" onBack={() => navigate(-1)} />
+      <BackTitleHeader title="Comentários" onBack={back} />
       <div className={signedIn ? 'flex flex-col gap-4 p-4 pb-24' : 'flex flex-col gap-4 p-4'}>
         {comments.isLoading ? (
           Array.from({ length: 5 }, (_, index) => (

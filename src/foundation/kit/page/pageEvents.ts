@@ -1,4 +1,9 @@
-import { useIonViewDidLeave, useIonViewWillEnter, type BackButtonEvent } from '@ionic/react';
+import {
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+  type BackButtonEvent,
+} from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
 function useLatest<T>(value: T) {
@@ -16,6 +21,16 @@ function useLatest<T>(value: T) {
 export function useScreenLeave(onLeave: () => void): void {
   const latest = useLatest(onLeave);
   useIonViewDidLeave(() => latest.current());
+  useEffect(() => () => latest.current(), [latest]);
+}
+
+/**
+ * Runs `onLeaving` as soon as the screen starts to be left, before its transition, so that a
+ * screen opened right after it never finds what it held; and when it is unmounted.
+ */
+export function useScreenLeaving(onLeaving: () => void): void {
+  const latest = useLatest(onLeaving);
+  useIonViewWillLeave(() => latest.current());
   useEffect(() => () => latest.current(), [latest]);
 }
 

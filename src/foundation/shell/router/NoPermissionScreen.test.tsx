@@ -5,7 +5,7 @@ import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { demoSignedIn } from '@/test/testStores';
 import { renderScreen } from '@/test/renderScreen';
 import { HolderRoute } from './HolderRoute';
-import { hasEarlierAppEntry } from './NoPermissionScreen';
+import { hasEarlierAppEntry } from '@/foundation/kit/page/useScreenBack';
 
 const routes = {
   '/:SLUG/titulares/:id': <HolderRoute />,

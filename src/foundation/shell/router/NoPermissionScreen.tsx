@@ -9,19 +9,9 @@ import { emptyIllustration } from '@/foundation/kit/illustrations';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
 import { PageShell } from '@/foundation/kit/page/PageShell';
+import { hasEarlierAppEntry } from '@/foundation/kit/page/useScreenBack';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
-
-/**
- * Whether the app has an entry of its own before this one. The browser router numbers the
- * entries it adds (`idx`); opened directly, the page is entry 0, and going back would leave the
- * app. Routers without that number (memory) know it by the first entry's key.
- */
-export function hasEarlierAppEntry(locationKey: string): boolean {
-  const state = window.history.state as { idx?: unknown } | null;
-  const index = state?.idx;
-  return typeof index === 'number' ? index > 0 : locationKey !== 'default';
-}
 
 interface NoPermissionScreenProps {
   message?: string;

@@ -12,8 +12,6 @@ export interface ChatComposerProps {
   onSendText: (html: string) => Promise<unknown> | undefined;
   /** Without it the composer offers no file. */
   onSendFile?: (file: File) => Promise<void>;
-  /** Enter and a chosen file show the spinner at once. */
-  onSpinner?: () => void;
   /** Shown in grey while the field is empty and not focused. */
   placeholder?: string;
   /** How many lines the field grows to before it scrolls; about five unless given. */
@@ -47,7 +45,6 @@ const looks = {
 export function ChatComposer({
   onSendText,
   onSendFile,
-  onSpinner,
   placeholder,
   maxLines,
   look = 'docked',
@@ -87,7 +84,6 @@ export function ChatComposer({
     if (event.key !== 'Enter' || chatKeyState.shiftHeld) return;
     event.preventDefault();
     if ((field.current?.textContent ?? '').trim() === '' || sendingRef.current) return;
-    onSpinner?.();
     send();
   }
 
@@ -99,7 +95,6 @@ export function ChatComposer({
     const input = event.currentTarget;
     const file = input.files?.[0];
     if (!file || !onSendFile) return;
-    onSpinner?.();
     try {
       await onSendFile(file);
     } finally {

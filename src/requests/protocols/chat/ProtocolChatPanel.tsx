@@ -27,6 +27,8 @@ import { fileFailureText, sendProtocolFile, sendProtocolMessage } from './chatRe
 import { CitizenMessageBubble, SupportMessageBubble } from './MessageBubbles';
 
 export const RECEIVE_FAILED = 'Houve um erro ao receber a mensagem';
+/** How long a sent message's echo is waited for before the conversation is read again. */
+export const ECHO_WAIT_MS = 3_000;
 const SURVEY_BUTTON = 'Responder pesquisa de satisfação';
 
 export interface ProtocolChatPanelProps {
@@ -74,7 +76,8 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
   const messages = useQuery(protocolMessagesQuery({ appId, protocolId }));
   const { mutate: confirm } = useMutation(confirmProtocolMessagesMutation());
   const [expected, setExpected] = useState(0);
-  const [spinner, setSpinner] = useState(false);
+  // Bumped by each send the server took; its echo is then waited for.
+  const [sentCount, setSentCount] = useState(0);
   const [surveyOpen, setSurveyOpen] = useState(false);
   const hasAuthor = protocol.authorId !== null;
   const wantsSurvey = surveyWanted(protocol);
@@ -138,21 +141,34 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
   useRealtimeSubscription(channels.updates, onUpdate);
 
   // The spinner waits for the echo of every send: it shows while more are expected than held.
-  const [seenCounts, setSeenCounts] = useState('');
-  if (count > 0 && seenCounts !== `${count}|${expected}`) {
-    setSeenCounts(`${count}|${expected}`);
-    setSpinner(expected > count);
-    if (expected === 0) setExpected(count);
-  }
+  const awaitingEcho = expected > count;
+
+  // Without the live channel no echo comes: read the conversation once when none came in time.
+  useEffect(() => {
+    if (sentCount === 0 || !awaitingEcho) return;
+    const timer = window.setTimeout(
+      () =>
+        void queryClient.invalidateQueries({
+          queryKey: chatKeys.messages(protocolId),
+          exact: true,
+        }),
+      ECHO_WAIT_MS,
+    );
+    return () => window.clearTimeout(timer);
+  }, [sentCount, awaitingEcho, queryClient, protocolId]);
 
   useEffect(() => {
     if (!isTop) toBottom();
   }, [expected, count, isTop, toBottom]);
 
+  // One more than held, or than already expected while earlier sends wait for their echo.
+  const expectOneMore = () => setExpected((value) => Math.max(value, count) + 1);
+
   async function sendText(html: string) {
-    setExpected((value) => value + 1);
+    expectOneMore();
     try {
       await sendProtocolMessage({ appId, protocolId, mensagem: html });
+      setSentCount((sent) => sent + 1);
     } catch {
       setExpected((value) => value - 1);
     } finally {
@@ -161,9 +177,10 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
   }
 
   async function sendFile(file: File) {
-    setExpected((value) => value + 1);
+    expectOneMore();
     try {
       await sendProtocolFile({ appId, protocolId, arquivo: file });
+      setSentCount((sent) => sent + 1);
     } catch (error) {
       setExpected((value) => value - 1);
       notify.error(fileFailureText(error));
@@ -190,7 +207,7 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
       <div className="flex flex-1 flex-col">
         <div className="flex flex-1 flex-col gap-4 p-4" aria-live="polite">
           <Conversation days={messages.data} />
-          {spinner && (
+          {awaitingEcho && (
             <div className="self-end" role="status" aria-label="Enviando">
               <DotsLoader variant="secondary" size="xs" />
             </div>
@@ -198,11 +215,7 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
           <div ref={dummyRef} className="h-4" />
         </div>
         {hasAuthor && protocol.status.title !== STATUS_CLOSED && (
-          <ChatComposer
-            onSendText={(html) => void sendText(html)}
-            onSendFile={sendFile}
-            onSpinner={() => setSpinner(true)}
-          />
+          <ChatComposer onSendText={(html) => void sendText(html)} onSendFile={sendFile} />
         )}
         {hasAuthor && wantsSurvey && (
           <div className="sticky bottom-0 bg-white p-3 pb-[calc(env(safe-area-inset-bottom)+12px)]">

@@ -185,6 +185,11 @@ describe('the cache reducers', () => {
     expect(ids(held)).toEqual({ '2024-03-05': [1], '2024-03-06': [2] });
   });
 
+  it('keeps a message already held once', () => {
+    const held = groupMessagesByDay([raw(1, '2024-03-05T10:00:00')]);
+    expect(withNewMessage(held, message(1, '2024-03-05T10:00:00'))).toBe(held);
+  });
+
   it('takes a message before the first load', () => {
     expect(ids(withNewMessage(undefined, message(5, '2024-03-05T10:00:00')))).toEqual({
       '2024-03-05': [5],

@@ -157,11 +157,16 @@ export function groupMessagesByDay(list: unknown): MessagesByDay {
   return days;
 }
 
-/** The conversation with one more message at the end of its day (a new day goes last). */
+/**
+ * The conversation with one more message at the end of its day (a new day goes last). A message
+ * already held, read again while its echo was on the way, is not added twice.
+ */
 export function withNewMessage(
   days: MessagesByDay | undefined,
   message: ProtocolMessage,
 ): MessagesByDay {
+  const held = Object.values(days ?? {}).some((list) => list.some(({ id }) => id === message.id));
+  if (days !== undefined && held) return days;
   return appendTo({ ...days }, message);
 }
 

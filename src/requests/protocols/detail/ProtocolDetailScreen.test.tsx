@@ -13,6 +13,7 @@ import { liveServerPlace } from '@/test/liveServerSettings';
 import { renderScreen } from '@/test/renderScreen';
 import { server as rest } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
+import { ECHO_WAIT_MS } from '@/requests/protocols/chat/ProtocolChatPanel';
 import { ProtocolDetailScreen } from './ProtocolDetailScreen';
 
 // The chat reads the live server's place from the settings; point them at the test server.
@@ -28,8 +29,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   rest.events.removeAllListeners();
-  await live.close();
+  // A test may have taken the channel down already.
+  await live.close().catch(() => undefined);
   vi.restoreAllMocks();
 });
 
@@ -145,6 +148,48 @@ describe('the protocol chat', () => {
     expect(field()).toHaveTextContent('');
   });
 
+  it('ends the spinner at the echo of a send into a chat the staff emptied', async () => {
+    const user = userEvent.setup();
+    await openProtocol(1023);
+    await screen.findAllByText('Solicitação registrada com sucesso');
+    for (const id of await messageIds(1023)) await staff(1023, { acao: 'apagar', id });
+    await waitFor(() =>
+      expect(screen.queryByText('Solicitação registrada com sucesso')).toBeNull(),
+    );
+
+    await user.click(field());
+    await user.keyboard('Ainda aguardo{Enter}');
+    await screen.findByText('Ainda aguardo');
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Enviando' })).toBeNull());
+  });
+
+  it('reads the conversation once when a sent message’s echo does not come', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const reads = watchCalls();
+    await openProtocol(1023);
+    await screen.findAllByText('Solicitação registrada com sucesso');
+    // The channel goes down: the server keeps the message but its echo reaches no one.
+    await live.close();
+    const sent = new Promise<void>((done) =>
+      rest.events.on('response:mocked', ({ request }) => {
+        if (request.method === 'POST' && request.url.endsWith('/mensagens')) done();
+      }),
+    );
+    await user.click(field());
+    await user.keyboard('Sem canal{Enter}');
+    await sent;
+    expect(screen.getByRole('status', { name: 'Enviando' })).toBeInTheDocument();
+    const conversationReads = () =>
+      reads.filter((call) => call === 'GET /v3/12/protocolos/1023/mensagens').length;
+    expect(conversationReads()).toBe(1);
+
+    await act(() => vi.advanceTimersByTimeAsync(ECHO_WAIT_MS));
+    expect(await screen.findByText('Sem canal')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Enviando' })).toBeNull());
+    expect(conversationReads()).toBe(2);
+  });
+
   it('sends a field that holds only a line break from the send button', async () => {
     const sent: unknown[] = [];
     rest.events.on('request:start', ({ request }) => {
@@ -218,6 +263,13 @@ describe('the protocol chat', () => {
     expect((chooser as HTMLInputElement).value).toBe('');
   });
 });
+
+async function messageIds(protocolId: number): Promise<number[]> {
+  const answer = await fetch(`http://127.0.0.1/v3/12/protocolos/${protocolId}/mensagens`, {
+    headers: { Authorization: 'Bearer demo-token-maria' },
+  });
+  return ((await answer.json()) as { id: number }[]).map(({ id }) => id);
+}
 
 async function lastMessageId(protocolId: number): Promise<number> {
   const answer = await fetch(`http://127.0.0.1/v3/12/protocolos/${protocolId}/mensagens`, {

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
+import { paths } from '@/foundation/core/paths';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { Button, LoadingButton, Text } from '@/foundation/kit/components';
 import { notify } from '@/foundation/kit/notify';
 import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
+import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { spaceBookingKeys } from '@/scheduling/spaces/core/spaceQueries';
 import type { Reservation } from '@/scheduling/spaces/core/spaceRecords';
@@ -29,9 +30,10 @@ export function CancelReservationSheet({
   reservation,
   routeId,
 }: CancelReservationSheetProps) {
-  const { appId } = useCity();
+  const { appId, slug } = useCity();
   const queryClient = useQueryClient();
-  const navigate = useNavigate();
+  // Opened from a link, nothing of the app is behind: the reservation search takes its place.
+  const leave = useScreenBack({ otherwise: paths.spaces.search(slug) });
   const [sending, setSending] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
 
@@ -51,7 +53,7 @@ export function CancelReservationSheet({
         });
         void queryClient.invalidateQueries({ queryKey: spaceBookingKeys.reservationLists(appId) });
         onClose();
-        navigate(-1);
+        leave();
       } else {
         onClose();
         setNoticeOpen(true);

@@ -23,6 +23,7 @@ function renderDetail(address: string, history: string[] = []) {
     routes: {
       '/:SLUG/assets-scheduling/:id': <AssetsSchedulingDetailScreen />,
       '/:SLUG/assets-scheduling': <p>busca</p>,
+      '/:SLUG/home': <p>início</p>,
     },
   });
 }
@@ -74,17 +75,19 @@ describe('the detail rows', () => {
 });
 
 describe('the reservation detail', () => {
-  it('cancels at once on 200, going back to the previous screen', async () => {
+  it.each([
+    ['going back to the screen before', ['/demo/home'], '/demo/home'],
+    ['opened by a link, going to the reservation search', [], '/demo/assets-scheduling'],
+  ])('cancels at once on 200, %s', async (_case, history, left) => {
     const user = userEvent.setup();
-    renderDetail('/demo/assets-scheduling/321?espaco_id=31', ['/demo/assets-scheduling']);
+    renderDetail('/demo/assets-scheduling/321?espaco_id=31', history);
     await user.click(await screen.findByRole('button', { name: 'Solicitar cancelamento' }));
     const sheet = await screen.findByRole('dialog', {
       name: 'Você confirma que deseja cancelar o agendamento?',
     });
     await user.click(within(sheet).getByRole('button', { name: 'Sim' }));
-    await waitFor(() =>
-      expect(screen.getByTestId('address')).toHaveTextContent(/assets-scheduling$/),
-    );
+    await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(left));
+    expect(screen.getByTestId('address').textContent).toBe(left);
     expect(requests).toContainEqual(
       expect.stringMatching(
         /^POST \/v3\/\d+\/agendamento_local\/espaco\/31\/reserva\/321\/cancelar$/,
