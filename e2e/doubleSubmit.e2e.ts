@@ -1,0 +1,236 @@
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seedSession } from './support/session';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
+
+/**
+ * One form of the app: where it is, how it is filled, the button that sends it and the request
+ * that sending makes (none for a step that only moves on), and what the user sees after.
+ */
+interface FormCase {
+  form: string;
+  /** The account it is used with; forms that change the server use accounts of this file. */
+  token?: string;
+  address: string;
+  fill: (page: Page) => Promise<void>;
+  button: (page: Page) => Locator;
+  sends: { method: string; path: RegExp } | null;
+  done: (page: Page) => Promise<unknown>;
+}
+
+const screenOf = visiblePage;
+
+async function captchaReady(page: Page) {
+  await page
+    .locator('#recaptcha-container > div')
+    .waitFor({ state: 'attached', timeout: TIMEOUT.network });
+}
+
+async function recoveryCodeStep(page: Page) {
+  await screenOf(page).getByLabel('E-mail').fill('duplo@demo.tuvio.test');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await screenOf(page).getByLabel('Digite o código de verificação').fill('12345');
+}
+
+async function recoveryPasswordStep(page: Page) {
+  await recoveryCodeStep(page);
+  await page.getByRole('button', { name: 'Validar código' }).click();
+  await page.getByText('Verificação concluída').waitFor();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByText('Verificação concluída').waitFor({ state: 'detached' });
+  await screenOf(page).getByLabel('Senha', { exact: true }).fill('nova-senha');
+  await screenOf(page).getByLabel('Confirmação da senha').fill('nova-senha');
+}
+
+async function registrationEmailStep(page: Page) {
+  const screen = screenOf(page);
+  await screen.getByLabel('Nome completo').fill('Denise Lopes');
+  await screen.getByLabel('E-mail').fill('duplo.cadastro@demo.tuvio.test');
+  await screen.getByLabel('Gênero').selectOption('Feminino');
+  await page.getByRole('switch').click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await screen.getByLabel('Senha', { exact: true }).fill('segredo1');
+  await screen.getByLabel('Confirmação da senha').fill('segredo1');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await screen.getByText('Confirmação de e-mail').waitFor();
+}
+
+async function alterEmailScreen(page: Page) {
+  await captchaReady(page);
+  await screenOf(page).getByLabel('Email ou CPF').fill('naoconfirmado@demo.tuvio.test');
+  await screenOf(page).getByLabel('Senha').fill('senha123');
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  await page.getByRole('button', { name: 'Alterar meu email' }).click();
+  const screen = screenOf(page);
+  await screen.getByText('Alteração de e-mail').waitFor();
+  await screen.getByLabel('Insira seu e-mail').fill('outro@demo.tuvio.test');
+  await screen.getByLabel('Confirme seu e-mail').fill('outro@demo.tuvio.test');
+}
+
+const api = (method: string, path: RegExp) => ({ method, path });
+
+const FORMS: FormCase[] = [
+  {
+    form: 'the sign-in',
+    address: '/demo/auth/login',
+    fill: async (page) => {
+      await captchaReady(page);
+      await screenOf(page).getByLabel('Email ou CPF').fill('segundo@demo.tuvio.test');
+      await screenOf(page).getByLabel('Senha').fill('senha123');
+    },
+    button: (page) => page.getByRole('button', { name: 'Acessar' }),
+    sends: api('POST', /\/usuarios\/login$/),
+    done: (page) => screenOf(page).getByTestId('home').waitFor(),
+  },
+  {
+    form: "the recovery's e-mail",
+    address: '/demo/auth/forgot-my-password',
+    fill: (page) => screenOf(page).getByLabel('E-mail').fill('duplo@demo.tuvio.test'),
+    button: (page) => page.getByRole('button', { name: 'Continuar' }),
+    sends: api('POST', /\/recuperar_senha\/disparar_email$/),
+    done: (page) => screenOf(page).getByLabel('Digite o código de verificação').waitFor(),
+  },
+  {
+    form: "the recovery's code",
+    address: '/demo/auth/forgot-my-password',
+    fill: recoveryCodeStep,
+    button: (page) => page.getByRole('button', { name: 'Validar código' }),
+    sends: api('POST', /\/recuperar_senha\/validar_token$/),
+    done: (page) => page.getByText('Verificação concluída').waitFor(),
+  },
+  {
+    form: "the recovery's new password",
+    address: '/demo/auth/forgot-my-password',
+    fill: recoveryPasswordStep,
+    button: (page) => page.getByRole('button', { name: 'Redefinir senha' }),
+    sends: api('POST', /\/recuperar_senha\/alterar_senha$/),
+    done: (page) => screenOf(page).getByText('Sua senha foi redefinida!').waitFor(),
+  },
+  {
+    form: 'the change of e-mail',
+    address: '/demo/auth/login',
+    fill: alterEmailScreen,
+    button: (page) => page.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }),
+    sends: api('POST', /\/usuarios\/trocar_email$/),
+    done: (page) => page.getByText('E-mail alterado com sucesso').waitFor(),
+  },
+  {
+    form: "the registration's last step",
+    address: '/demo/auth/register',
+    fill: registrationEmailStep,
+    button: (page) => page.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }),
+    sends: api('POST', /\/v3\/\d+\/usuarios$/),
+    done: (page) => screenOf(page).getByText('Você está quase lá!').waitFor(),
+  },
+  {
+    form: 'the profile',
+    token: 'demo-token-duplo',
+    address: '/demo/my-profile',
+    fill: (page) => screenOf(page).getByLabel('Telefone').fill('(21) 97777-6666'),
+    button: (page) => screenOf(page).getByRole('button', { name: 'Atualizar Perfil' }),
+    sends: api('POST', /\/usuarios\/perfil$/),
+    done: (page) => page.getByText('Seu perfil foi atualizado com sucesso.').waitFor(),
+  },
+  {
+    form: 'the password change',
+    token: 'demo-token-duplo',
+    address: '/demo/change-password',
+    fill: async (page) => {
+      const screen = screenOf(page);
+      await screen.getByLabel('Senha atual:').fill('senha123');
+      await screen.getByLabel('Nova senha:', { exact: true }).fill('nova-senha-789');
+      await screen.getByLabel('Confirmar nova senha:').fill('nova-senha-789');
+    },
+    button: (page) => screenOf(page).getByRole('button', { name: 'Alterar senha', exact: true }),
+    sends: api('POST', /\/usuarios\/perfil\/alterar_senha$/),
+    done: (page) => page.getByText('Sua senha foi redefinida com sucesso.').waitFor(),
+  },
+  {
+    form: "a photo's comment",
+    token: 'demo-token-duplo',
+    address: '/demo/modules-open/1/posts/102',
+    fill: (page) =>
+      screenOf(page).getByRole('textbox', { name: 'Comentário' }).fill('Que feira boa'),
+    button: (page) => screenOf(page).getByRole('button', { name: 'Enviar comentário' }),
+    sends: api('POST', /\/modulos\/fotos\/102\/comentar$/),
+    done: (page) => screenOf(page).getByRole('list').getByText('Que feira boa').waitFor(),
+  },
+  {
+    form: "the scheduling's question",
+    address: '/demo/agendamentos/7/criar-agendamento?step=resource',
+    fill: async (page) => {
+      await screenOf(page).getByRole('button', { name: 'Fila da habitação' }).click();
+      await screenOf(page).getByRole('button', { name: 'Continuar' }).click();
+      await page.waitForURL(/step=queue/);
+      await screenOf(page).getByText('Importante:').waitFor();
+      await screenOf(page).getByRole('button', { name: 'Continuar' }).click();
+      await page.waitForURL(/question=0/);
+      await screenOf(page).getByRole('button', { name: 'Sim, tenho' }).click();
+    },
+    button: (page) => screenOf(page).getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    // One step on, not two.
+    done: async (page) => {
+      await screenOf(page).getByText('Você já possui imóvel próprio?').waitFor();
+      expect(new URL(page.url()).searchParams.get('question')).toBe('1');
+    },
+  },
+];
+
+/** Counts the submits whose default nobody stopped: each one the browser would carry out. */
+async function watchBrowserSubmits(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const seen = { unstopped: 0 };
+    Object.assign(window, { browserSubmits: seen });
+    // Runs after the app's own handlers, which React attaches below the window.
+    window.addEventListener('submit', (event) => {
+      if (!event.defaultPrevented) seen.unstopped += 1;
+    });
+  });
+}
+
+/**
+ * Two taps in one go, before the app can draw anything in between, as a quick double tap does at
+ * worst. Answers how many of the submits the browser would have carried out itself.
+ */
+function doubleTap(button: Locator): Promise<number> {
+  return button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+    return (window as unknown as { browserSubmits: { unstopped: number } }).browserSubmits
+      .unstopped;
+  });
+}
+
+describe('a double tap on the sending button of each form', () => {
+  const browser = useBrowser();
+
+  it.each(FORMS.map((entry) => [entry.form, entry] as const))(
+    '%s: sends once and the page never reloads',
+    async (_form, entry) => {
+      const { page, context } = await browser.newPage();
+      if (entry.token) await seedSession(context, entry.token);
+      await watchBrowserSubmits(context);
+      await openPastSplash(page, entry.address);
+      await entry.fill(page);
+
+      const sent: Request[] = [];
+      page.on('request', (request) => {
+        const { sends } = entry;
+        if (sends === null || request.method() !== sends.method) return;
+        if (sends.path.test(new URL(request.url()).pathname)) sent.push(request);
+      });
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+
+      const button = entry.button(page);
+      await button.waitFor();
+      await expect.poll(() => button.isEnabled()).toBe(true);
+      expect(await doubleTap(button)).toBe(0);
+      await entry.done(page);
+
+      expect(sent).toHaveLength(entry.sends === null ? 0 : 1);
+      expect(loads).toBe(0);
+    },
+  );
+});
