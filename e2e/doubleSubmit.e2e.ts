@@ -67,6 +67,24 @@ async function alterEmailScreen(page: Page) {
   await screen.getByLabel('Confirme seu e-mail').fill('outro@demo.tuvio.test');
 }
 
+async function registrationPersonalStep(page: Page) {
+  const screen = screenOf(page);
+  await screen.getByLabel('Nome completo').fill('Denise Lopes');
+  await screen.getByLabel('E-mail').fill('duplo.cadastro@demo.tuvio.test');
+  await screen.getByLabel('Gênero').selectOption('Feminino');
+  await page.getByRole('switch').click();
+}
+
+async function registrationPasswordStep(page: Page) {
+  await registrationPersonalStep(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await screenOf(page).getByLabel('Senha', { exact: true }).fill('segredo1');
+  await screenOf(page).getByLabel('Confirmação da senha').fill('segredo1');
+}
+
+const completeProfileDialog = (page: Page) =>
+  page.getByRole('dialog', { name: 'Complete seu cadastro' });
+
 const api = (method: string, path: RegExp) => ({ method, path });
 
 const FORMS: FormCase[] = [
@@ -115,6 +133,22 @@ const FORMS: FormCase[] = [
     done: (page) => page.getByText('E-mail alterado com sucesso').waitFor(),
   },
   {
+    form: "the registration's personal data",
+    address: '/demo/auth/register',
+    fill: registrationPersonalStep,
+    button: (page) => page.getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: (page) => screenOf(page).getByText('Criação de senha').waitFor(),
+  },
+  {
+    form: "the registration's password",
+    address: '/demo/auth/register',
+    fill: registrationPasswordStep,
+    button: (page) => page.getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: (page) => screenOf(page).getByText('Confirmação de e-mail').waitFor(),
+  },
+  {
     form: "the registration's last step",
     address: '/demo/auth/register',
     fill: registrationEmailStep,
@@ -130,6 +164,20 @@ const FORMS: FormCase[] = [
     button: (page) => screenOf(page).getByRole('button', { name: 'Atualizar Perfil' }),
     sends: api('POST', /\/usuarios\/perfil$/),
     done: (page) => page.getByText('Seu perfil foi atualizado com sucesso.').waitFor(),
+  },
+  {
+    form: 'the complete-profile dialog',
+    token: 'demo-token-duplo-completar',
+    address: '/demo/home',
+    fill: async (page) => {
+      const dialog = completeProfileDialog(page);
+      await dialog.waitFor({ timeout: TIMEOUT.network });
+      await dialog.getByLabel('Gênero *').selectOption('Prefiro não me identificar');
+    },
+    button: (page) =>
+      completeProfileDialog(page).getByRole('button', { name: 'Atualizar meu perfil' }),
+    sends: api('POST', /\/usuarios\/perfil$/),
+    done: (page) => completeProfileDialog(page).waitFor({ state: 'detached' }),
   },
   {
     form: 'the password change',
@@ -154,6 +202,28 @@ const FORMS: FormCase[] = [
     button: (page) => screenOf(page).getByRole('button', { name: 'Enviar comentário' }),
     sends: api('POST', /\/modulos\/fotos\/102\/comentar$/),
     done: (page) => screenOf(page).getByRole('list').getByText('Que feira boa').waitFor(),
+  },
+  {
+    form: "the news' categories",
+    address: '/demo/news',
+    fill: async (page) => {
+      await screenOf(page).getByRole('button', { name: 'Categorias de notícias' }).click();
+      await page.getByRole('dialog').getByRole('checkbox', { name: 'Mobilidade' }).click();
+    },
+    button: (page) => page.getByRole('dialog').getByRole('button', { name: 'Aplicar filtros' }),
+    sends: null,
+    done: (page) => screenOf(page).getByText('2 notícia(s)').waitFor(),
+  },
+  {
+    form: "the scheduling's service",
+    address: '/demo/agendamentos/7/criar-agendamento?step=resource',
+    fill: (page) => screenOf(page).getByRole('button', { name: 'Fila da habitação' }).click(),
+    button: (page) => screenOf(page).getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: async (page) => {
+      await page.waitForURL(/step=queue/);
+      await screenOf(page).getByText('Importante:').waitFor();
+    },
   },
   {
     form: "the scheduling's question",
