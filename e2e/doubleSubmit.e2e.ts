@@ -1,5 +1,7 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoDay } from '../demo/fixtures/scheduling';
+import { longDayText } from '../src/scheduling/shared/calendarMonths';
 import { seedSession } from './support/session';
 import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
 
@@ -80,6 +82,53 @@ async function registrationPasswordStep(page: Page) {
   await page.getByRole('button', { name: 'Continuar' }).click();
   await screenOf(page).getByLabel('Senha', { exact: true }).fill('segredo1');
   await screenOf(page).getByLabel('Confirmação da senha').fill('segredo1');
+}
+
+const WIZARD = '/demo/agendamentos/7/criar-agendamento';
+
+/** The demo agenda's second day, the one the booking steps choose. */
+function bookedDay(): Date {
+  const [year, month, day] = demoDay(3).split('-').map(Number);
+  return new Date(year ?? 0, (month ?? 1) - 1, day ?? 1);
+}
+
+async function schedulingPersonalStep(page: Page) {
+  await screenOf(page).getByRole('button', { name: 'Emissão de carteira de identidade' }).click();
+  await screenOf(page).getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForURL(/step=personal/);
+  const step = screenOf(page);
+  await step.getByText('Informe os dados da pessoa que deseja agendar').waitFor();
+  await step.getByLabel('CPF').fill('86288366757');
+  await step.getByLabel('Nome completo').click();
+  await step.getByLabel('Nome completo').fill('Ana Souza');
+  await step.getByLabel('Celular').fill('11987654321');
+  await step.getByLabel('Nome da mãe').fill('Maria Souza');
+  await step.getByLabel('Data de nascimento').fill('01/02/1990');
+  await step.getByRole('button', { name: /Estado civil/ }).click();
+  await page.getByText('Casado(a)').click();
+}
+
+async function schedulingPlaceStep(page: Page) {
+  await schedulingPersonalStep(page);
+  await screenOf(page).getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForURL(/step=local/);
+  await screenOf(page).getByRole('button', { name: 'Unidade Centro' }).click();
+}
+
+async function schedulingDayStep(page: Page) {
+  await schedulingPlaceStep(page);
+  await screenOf(page).getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForURL(/step=days/);
+  await screenOf(page)
+    .getByRole('button', { name: longDayText(bookedDay()), disabled: false })
+    .click();
+}
+
+async function schedulingHourStep(page: Page) {
+  await schedulingDayStep(page);
+  await screenOf(page).getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForURL(/step=hours/);
+  await screenOf(page).getByRole('button', { name: '08:30' }).click();
 }
 
 const completeProfileDialog = (page: Page) =>
@@ -226,6 +275,41 @@ const FORMS: FormCase[] = [
     },
   },
   {
+    form: "the scheduling's personal data",
+    address: `${WIZARD}?step=resource`,
+    fill: schedulingPersonalStep,
+    button: (page) => screenOf(page).getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: (page) => page.waitForURL(/step=local/),
+  },
+  {
+    form: "the scheduling's place",
+    address: `${WIZARD}?step=resource`,
+    fill: schedulingPlaceStep,
+    button: (page) => screenOf(page).getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: (page) => page.waitForURL(/step=days/),
+  },
+  {
+    form: "the scheduling's day",
+    address: `${WIZARD}?step=resource`,
+    fill: schedulingDayStep,
+    button: (page) => screenOf(page).getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: (page) => page.waitForURL(/step=hours/),
+  },
+  {
+    form: "the scheduling's hour",
+    address: `${WIZARD}?step=resource`,
+    fill: schedulingHourStep,
+    button: (page) => screenOf(page).getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: async (page) => {
+      await page.waitForURL(/step=validation-schedule/);
+      await screenOf(page).getByText('Confirme os detalhes do seu agendamento').waitFor();
+    },
+  },
+  {
     form: "the scheduling's question",
     address: '/demo/agendamentos/7/criar-agendamento?step=resource',
     fill: async (page) => {
@@ -278,7 +362,7 @@ describe('a double tap on the sending button of each form', () => {
   it.each(FORMS.map((entry) => [entry.form, entry] as const))(
     '%s: sends once and the page never reloads',
     async (_form, entry) => {
-      const { page, context } = await browser.newPage();
+      const { page, context } = await browser.newPage({ timezoneId: 'America/Sao_Paulo' });
       if (entry.token) await seedSession(context, entry.token);
       await watchBrowserSubmits(context);
       await openPastSplash(page, entry.address);
