@@ -131,6 +131,45 @@ async function schedulingHourStep(page: Page) {
   await screenOf(page).getByRole('button', { name: '08:30' }).click();
 }
 
+const spaceWizard = (page: Page) => page.getByRole('dialog', { name: 'Agendamento' });
+
+/** The first day after today that the demo's spaces open (they close on Sundays), as its card reads. */
+function openDayLabel(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const weekdays = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'];
+    const now = new Date();
+    let day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    if (day.getDay() === 0) day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+    return `${weekdays[day.getDay()] ?? ''} ${String(day.getDate())}`;
+  });
+}
+
+async function spacePersonalStep(page: Page) {
+  // The institution's banner opens enlarged over the landing first.
+  const banner = page.getByTestId('image-zoom');
+  await banner.click();
+  await banner.waitFor({ state: 'detached' });
+  await screenOf(page).getByRole('button', { name: 'Realizar agendamento' }).click();
+  const wizard = spaceWizard(page);
+  await wizard.getByRole('button', { name: /Parque Municipal/ }).click();
+  await wizard.getByRole('button', { name: /Quadra poliesportiva/ }).click();
+  await wizard.getByRole('button', { name: await openDayLabel(page), exact: true }).click();
+  // A start and an end, apart from the hours the booking test reserves.
+  await wizard.getByRole('button', { name: '10:00', exact: true }).click();
+  await wizard.getByRole('button', { name: '11:00', exact: true }).click();
+  await wizard.getByRole('button', { name: 'Continuar' }).click();
+  await wizard.getByLabel('CPF / CNPJ').fill('73615294882');
+  await wizard.getByLabel('Nome completo').fill('Denise Carvalho Lopes');
+  await wizard.getByLabel('Telefone').fill('11922224444');
+  await wizard.getByLabel('E-mail').fill('duplo@demo.tuvio.test');
+}
+
+async function spaceReasonStep(page: Page) {
+  await spacePersonalStep(page);
+  await spaceWizard(page).getByRole('button', { name: 'Continuar' }).click();
+  await spaceWizard(page).getByLabel('Justificativa').fill('Ensaio da quadrilha');
+}
+
 const completeProfileDialog = (page: Page) =>
   page.getByRole('dialog', { name: 'Complete seu cadastro' });
 
@@ -308,6 +347,22 @@ const FORMS: FormCase[] = [
       await page.waitForURL(/step=validation-schedule/);
       await screenOf(page).getByText('Confirme os detalhes do seu agendamento').waitFor();
     },
+  },
+  {
+    form: "the space booking's personal data",
+    address: '/demo/assets-scheduling/institution/3',
+    fill: spacePersonalStep,
+    button: (page) => spaceWizard(page).getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: (page) => spaceWizard(page).getByLabel('Justificativa').waitFor(),
+  },
+  {
+    form: "the space booking's reason",
+    address: '/demo/assets-scheduling/institution/3',
+    fill: spaceReasonStep,
+    button: (page) => spaceWizard(page).getByRole('button', { name: 'Continuar' }),
+    sends: null,
+    done: (page) => spaceWizard(page).getByText('Etapa 6: Informações adicionais').waitFor(),
   },
   {
     form: "the scheduling's question",
