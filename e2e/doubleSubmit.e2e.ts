@@ -282,6 +282,29 @@ const FORMS: FormCase[] = [
     done: (page) => page.getByText('Sua senha foi redefinida com sucesso.').waitFor(),
   },
   {
+    form: "the market's seller registration",
+    token: 'demo-token-duplo',
+    address: '/demo/home',
+    fill: async (page) => {
+      // The home's profile refresh stores who the user is, which the market's calls read.
+      await screenOf(page).getByTestId('home').waitFor();
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('AUTH_USER_ID')), {
+          timeout: TIMEOUT.network,
+        })
+        .toBe('581');
+      await openPastSplash(page, '/demo/seller-register');
+      const form = screenOf(page);
+      await form.getByLabel('Nome do empreendimento').fill('Doces da Denise');
+      await form.getByLabel('CPF ou CNPJ').pressSequentially('73615294882');
+      await form.getByLabel('Telefone').pressSequentially('11922224444');
+      await form.getByLabel('Região:').selectOption({ label: 'Centro' });
+    },
+    button: (page) => screenOf(page).getByRole('button', { name: 'Cadastrar' }),
+    sends: api('POST', /\/feirinha\/comerciante$/),
+    done: (page) => page.waitForURL(/\/demo\/abrir-vendedor\/\d+$/),
+  },
+  {
     form: "a photo's comment",
     token: 'demo-token-duplo',
     address: '/demo/modules-open/1/posts/102',
