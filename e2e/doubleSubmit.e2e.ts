@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { demoDay } from '../demo/fixtures/scheduling';
 import { longDayText } from '../src/scheduling/shared/calendarMonths';
 import { seedSession } from './support/session';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { shownModal } from './support/mapPicker';
 
 /**
  * One form of the app: where it is, how it is filled, the button that sends it and the request
@@ -170,6 +171,27 @@ async function spaceReasonStep(page: Page) {
   await spaceWizard(page).getByLabel('Justificativa').fill('Ensaio da quadrilha');
 }
 
+// The location picker's forms, placed by a page of the test build inside a form of its own.
+const LOCATION_PAGE = '/e2e/harness/location.html';
+const locationPicker = (page: Page) => shownModal(page, 'Localização');
+
+async function locationAddressStep(page: Page) {
+  await page.getByRole('button', { name: 'Local do problema' }).click();
+  const dialog = locationPicker(page);
+  await dialog.getByLabel('CEP').pressSequentially('35620000');
+  await expect.poll(() => dialog.getByLabel('Rua').inputValue()).toBe('Rua Coronel Pacífico');
+  await dialog.getByLabel('Número').fill('100');
+}
+
+async function locationConfirmStep(page: Page) {
+  await locationAddressStep(page);
+  const dialog = locationPicker(page);
+  await dialog.getByRole('button', { name: 'Continuar' }).click();
+  await dialog.getByText('A localização está correta?').waitFor();
+  await dialog.getByRole('button', { name: 'Confirmar localização' }).click();
+  await dialog.getByLabel('Ponto de referência').waitFor();
+}
+
 const completeProfileDialog = (page: Page) =>
   page.getByRole('dialog', { name: 'Complete seu cadastro' });
 
@@ -326,6 +348,23 @@ const FORMS: FormCase[] = [
     done: (page) => screenOf(page).getByText('2 notícia(s)').waitFor(),
   },
   {
+    form: "the location's address",
+    address: LOCATION_PAGE,
+    fill: locationAddressStep,
+    button: (page) => locationPicker(page).getByRole('button', { name: 'Continuar' }),
+    sends: api('GET', /\/search\.php$/),
+    done: (page) => locationPicker(page).getByText('A localização está correta?').waitFor(),
+  },
+  {
+    form: "the location's last step",
+    address: LOCATION_PAGE,
+    fill: locationConfirmStep,
+    button: (page) => locationPicker(page).getByRole('button', { name: 'Confirmar localização' }),
+    sends: null,
+    done: (page) =>
+      page.getByText('Rua Coronel Pacífico, 100, Centro, Abaeté - MG, 35620-000').waitFor(),
+  },
+  {
     form: "the scheduling's service",
     address: '/demo/agendamentos/7/criar-agendamento?step=resource',
     fill: (page) => screenOf(page).getByRole('button', { name: 'Fila da habitação' }).click(),
@@ -443,7 +482,9 @@ describe('a double tap on the sending button of each form', () => {
       const { page, context } = await browser.newPage({ timezoneId: 'America/Sao_Paulo' });
       if (entry.token) await seedSession(context, entry.token);
       await watchBrowserSubmits(context);
-      await openPastSplash(page, entry.address);
+      // The test build's own pages have no splash.
+      if (entry.address.startsWith('/e2e/')) await page.goto(`${appUrl()}${entry.address}`);
+      else await openPastSplash(page, entry.address);
       await entry.fill(page);
 
       const sent: Request[] = [];
