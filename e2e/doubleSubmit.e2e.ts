@@ -197,6 +197,9 @@ const completeProfileDialog = (page: Page) =>
 
 const api = (method: string, path: RegExp) => ({ method, path });
 
+// Every form with a sending button. Left out: the document filter's chips and the selection
+// list's search, which have none; the app review sheet, which no screen opens yet; and the market
+// publication form, the same kit form as the seller registration behind a seller of its own.
 const FORMS: FormCase[] = [
   {
     form: 'the sign-in',
@@ -302,6 +305,15 @@ const FORMS: FormCase[] = [
     button: (page) => screenOf(page).getByRole('button', { name: 'Alterar senha', exact: true }),
     sends: api('POST', /\/usuarios\/perfil\/alterar_senha$/),
     done: (page) => page.getByText('Sua senha foi redefinida com sucesso.').waitFor(),
+  },
+  {
+    form: "a holder's data review",
+    token: 'demo-token-duplo',
+    address: '/demo/titulares/90',
+    fill: (page) => screenOf(page).getByLabel('Telefone').fill('11900002222'),
+    button: (page) => screenOf(page).getByRole('button', { name: 'Salvar' }),
+    sends: api('POST', /\/titular_review\/store_reviews$/),
+    done: (page) => page.getByText('Dados enviados para revisão').waitFor(),
   },
   {
     form: "the market's seller registration",
