@@ -129,7 +129,7 @@ describe('the content policy of a build', () => {
     ['VITE_EMBED_FRAME_HOSTS', "videos.test; script-src 'unsafe-inline'"],
     ['VITE_RECAPTCHA_SCRIPT_HOST', "https://x.test 'unsafe-inline'"],
     ['VITE_API_BASE_URL', 'no address'],
-    ['VITE_FILE_HOSTS', "files.test; connect-src https:"],
+    ['VITE_FILE_HOSTS', 'files.test; connect-src https:'],
     ['VITE_GEOCODER_BASE_URL', 'no address'],
   ])(
     'a setting %s that is no address fails the build instead of widening the policy',
