@@ -60,6 +60,21 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's Form stops the browser's own submit before its single-send guard; a bare form
+    // that forgets either reloads the page on a second tap.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/foundation/kit/forms/Form.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='form']",
+          message: "Use the kit's Form (@/foundation/kit/forms), never a bare <form>.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [js.configs.recommended, prettier],
     languageOptions: { globals: { ...globals.node } },

@@ -42,10 +42,14 @@ describe('the content policy of a build', () => {
         "'self'",
         'https://api.prefeitura.gov.br',
         'wss://rt.prefeitura.gov.br:8001',
-        'https:',
+        'https://viacep.com.br',
+        'https://nominatim.openstreetmap.org',
+        'https://www.google.com',
+        'https://www.gstatic.com',
       ],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      'form-action': ["'self'"],
     });
   });
 
@@ -96,11 +100,28 @@ describe('the content policy of a build', () => {
   });
 
   it('allows the socket server of the default settings when none is set', () => {
-    expect(directives({ ...release, VITE_SOCKET_HOST: '' })['connect-src']).toEqual([
+    expect(directives({ ...release, VITE_SOCKET_HOST: '' })['connect-src']).toContain(
+      'ws://127.0.0.1:8001',
+    );
+  });
+
+  it('sends data only to the hosts the settings name, the look-ups and file hosts included', () => {
+    const sources = directives({
+      ...release,
+      VITE_POSTAL_CODE_BASE_URL: 'https://cep.city.test/api',
+      VITE_GEOCODER_BASE_URL: 'https://geo.city.test/',
+      VITE_FILE_HOSTS: 'arquivos.city.test, https://Fotos.city.test',
+    })['connect-src'];
+    expect(sources).toEqual([
       "'self'",
       'https://api.prefeitura.gov.br',
-      'ws://127.0.0.1:8001',
-      'https:',
+      'wss://rt.prefeitura.gov.br:8001',
+      'https://cep.city.test',
+      'https://geo.city.test',
+      'https://www.google.com',
+      'https://www.gstatic.com',
+      'https://arquivos.city.test',
+      'https://fotos.city.test',
     ]);
   });
 
@@ -108,6 +129,8 @@ describe('the content policy of a build', () => {
     ['VITE_EMBED_FRAME_HOSTS', "videos.test; script-src 'unsafe-inline'"],
     ['VITE_RECAPTCHA_SCRIPT_HOST', "https://x.test 'unsafe-inline'"],
     ['VITE_API_BASE_URL', 'no address'],
+    ['VITE_FILE_HOSTS', 'files.test; connect-src https:'],
+    ['VITE_GEOCODER_BASE_URL', 'no address'],
   ])(
     'a setting %s that is no address fails the build instead of widening the policy',
     (name, value) => {

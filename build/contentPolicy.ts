@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
 // The host page's Content-Security-Policy, built from the build's settings: code runs only from
-// the app and the captcha service, never inline; data goes to the city's servers and https.
-// The defaults are those of src/foundation/core/settings.ts.
+// the app and the captcha service, never inline; data goes only to the hosts the settings name;
+// forms post nowhere. The defaults are those of src/foundation/core/settings.ts and mapSettings.ts.
 
 type BuildEnv = Record<string, unknown>;
 
@@ -11,6 +11,8 @@ const DEFAULT_RECAPTCHA_SCRIPT_HOST = 'https://www.google.com';
 /** Where the captcha service's loader fetches the rest of its code from. */
 const RECAPTCHA_STATIC_HOST = 'https://www.gstatic.com';
 const DEFAULT_EMBED_FRAME_HOSTS = 'www.youtube.com,youtube.com,www.youtube-nocookie.com';
+const DEFAULT_POSTAL_CODE_BASE_URL = 'https://viacep.com.br';
+const DEFAULT_GEOCODER_BASE_URL = 'https://nominatim.openstreetmap.org';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -32,14 +34,17 @@ function originOf(name: string, value: string): string {
   throw new Error(`${name} is not an address: "${value}"`);
 }
 
-function embedFrameSources(env: BuildEnv): string[] {
-  return read(env, 'VITE_EMBED_FRAME_HOSTS', DEFAULT_EMBED_FRAME_HOSTS)
+/** The https origins of a comma-separated list of hosts (or addresses). */
+function hostList(env: BuildEnv, name: string, fallback: string): string[] {
+  return read(env, name, fallback)
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== '')
-    .map((host) =>
-      originOf('VITE_EMBED_FRAME_HOSTS', host.includes('://') ? host : `https://${host}`),
-    );
+    .map((host) => originOf(name, host.includes('://') ? host : `https://${host}`));
+}
+
+function embedFrameSources(env: BuildEnv): string[] {
+  return hostList(env, 'VITE_EMBED_FRAME_HOSTS', DEFAULT_EMBED_FRAME_HOSTS);
 }
 
 /**
@@ -76,9 +81,30 @@ export function contentPolicy(env: BuildEnv): string {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", ...apiPictures, 'https:', 'data:', 'blob:']],
     ['frame-src', [captcha, 'https:', ...embedFrameSources(env)]],
-    ['connect-src', ["'self'", api, realtimeSource(env), 'https:']],
+    [
+      'connect-src',
+      [
+        "'self'",
+        api,
+        realtimeSource(env),
+        originOf(
+          'VITE_POSTAL_CODE_BASE_URL',
+          read(env, 'VITE_POSTAL_CODE_BASE_URL', DEFAULT_POSTAL_CODE_BASE_URL),
+        ),
+        originOf(
+          'VITE_GEOCODER_BASE_URL',
+          read(env, 'VITE_GEOCODER_BASE_URL', DEFAULT_GEOCODER_BASE_URL),
+        ),
+        captcha,
+        RECAPTCHA_STATIC_HOST,
+        // Wallet card pictures and photo frames are read by script from the addresses the city
+        // server gives; a city keeping its files on another host names it here.
+        ...hostList(env, 'VITE_FILE_HOSTS', ''),
+      ],
+    ],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
   ];
   return directives.map(([name, sources]) => [name, ...unique(sources)].join(' ')).join('; ');
 }

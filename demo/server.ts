@@ -49,6 +49,14 @@ function startRestServer(
     }
     next();
   });
+  // A handler's network error stands for a server that never answers: the request is held open
+  // (the response cannot carry status 0, and ending it would end the process).
+  app.use((_request, response, next) => {
+    const end = response.end.bind(response);
+    response.end = ((...args: Parameters<typeof end>) =>
+      response.statusCode === 0 ? response : end(...args)) as typeof response.end;
+    next();
+  });
   app.use('/demo-assets', express.static(fileURLToPath(new URL('./public', import.meta.url))));
   app.use(createMiddleware(...handlers));
 

@@ -110,7 +110,14 @@ export const profileHandlers = [
   http.get('*/demo-uploads/:name', ({ params }) => {
     const picture = pictureNamed(String(params.name));
     if (!picture) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(picture.bytes, { headers: { 'Content-Type': picture.type } });
+    // Saved, never shown as a page of this origin: an uploaded HTML file must not run here.
+    return new HttpResponse(picture.bytes, {
+      headers: {
+        'Content-Type': picture.type,
+        'Content-Disposition': 'attachment',
+        'X-Content-Type-Options': 'nosniff',
+      },
+    });
   }),
 
   // The server tells the account by its id and checks the password; no token is needed.

@@ -1,5 +1,5 @@
 import { LoadingButton, Text } from '@/foundation/kit/components';
-import { Checkbox } from '@/foundation/kit/forms';
+import { Checkbox, Form } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import type { DocumentCategory } from './documentRequests';
 
@@ -33,11 +33,7 @@ export function DocumentCategoryChips({
           {translate('general.Limpar')}
         </LoadingButton>
       </div>
-      <form
-        name="selectCategories"
-        aria-label={translate('docs.Categorias do documento')}
-        onSubmit={(event) => event.preventDefault()}
-      >
+      <Form name="selectCategories" aria-label={translate('docs.Categorias do documento')}>
         <div className="no-scrollbar flex flex-row gap-2 overflow-x-auto pb-1">
           {categories.map((category) => (
             <Checkbox
@@ -60,7 +56,7 @@ export function DocumentCategoryChips({
             />
           ))}
         </div>
-      </form>
+      </Form>
     </div>
   );
 }

@@ -19,6 +19,7 @@ import {
   type PasswordChangeValues,
 } from './passwordChangeRules';
 import { PasswordRow } from './PasswordRow';
+import { Form } from '@/foundation/kit/forms';
 
 const EMPTY: PasswordChangeValues = { currentPassword: '', newPassword: '', confirmation: '' };
 
@@ -75,14 +76,7 @@ export function ChangePasswordPage() {
 
   return (
     <LegacyPage name={texts.USER.CHANGE_PASSWORD} backgroundColor="#FFFFFF">
-      <form
-        noValidate
-        className="flex flex-col gap-4"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-      >
+      <Form noValidate className="flex flex-col gap-4" onSend={submit}>
         <FormSectionCard>
           <PasswordRow
             label={texts.USER.CHANGE_PASSWORD_CURRENT}
@@ -109,7 +103,7 @@ export function ChangePasswordPage() {
         <Button type="submit" size="lg" full>
           {texts.USER.CHANGE_PASSWORD}
         </Button>
-      </form>
+      </Form>
     </LegacyPage>
   );
 }

@@ -6,7 +6,7 @@ import { useAppStore } from '@/foundation/core/stores/appStore';
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LoadingButton, Text } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { formatCpf, formatPhone } from '@/foundation/kit/masks';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -103,11 +103,7 @@ export function CompleteProfileModal({ isOpen, onConfirm }: CompleteProfileModal
         Essas informações são protegidas com segurança e usadas apenas para validar seu acesso aos
         serviços da plataforma.
       </Text>
-      <form
-        noValidate
-        onSubmit={(event) => void submit(event)}
-        className="flex w-full flex-col gap-3 text-left"
-      >
+      <Form noValidate onSend={submit} className="flex w-full flex-col gap-3 text-left">
         {shown.includes('cpf') && (
           <Controller
             control={control}
@@ -173,7 +169,7 @@ export function CompleteProfileModal({ isOpen, onConfirm }: CompleteProfileModal
         <LoadingButton type="submit" size="lg" full loading={sending} disabled={sending}>
           Atualizar meu perfil
         </LoadingButton>
-      </form>
+      </Form>
     </CompleteProfileModalFrame>
   );
 }

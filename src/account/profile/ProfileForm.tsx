@@ -1,6 +1,6 @@
 import { useId, type Dispatch, type SetStateAction } from 'react';
 import { Button } from '@/foundation/kit/components';
-import { Switch } from '@/foundation/kit/forms';
+import { Form, Switch } from '@/foundation/kit/forms';
 import { formatBirthdateTyping } from '@/account/auth/registration/registrationBirthdate';
 import { NeighborhoodSelect } from './NeighborhoodSelect';
 import type { Neighborhood } from './neighborhoods';
@@ -84,14 +84,7 @@ export function ProfileForm({
     setFormData((values) => ({ ...values, [field]: text }));
 
   return (
-    <form
-      noValidate
-      className="flex flex-col gap-4"
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    <Form noValidate className="flex flex-col gap-4" onSend={onSubmit}>
       <ProfileField label="E-mail" name="email" value={email} disabled required />
       {showCPF && (
         <ProfileField
@@ -166,6 +159,6 @@ export function ProfileForm({
           Alterar Senha
         </Button>
       </div>
-    </form>
+    </Form>
   );
 }

@@ -9,7 +9,9 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import { WalletCardBack } from './WalletCardBack';
 import { WalletCardFront } from './WalletCardFront';
 import { useCardPictures } from './walletPictures';
-import { walletPublicLink, walletQuery } from './walletRecords';
+import { InvalidWalletView } from './InvalidWalletView';
+import { WalletLoadError } from './WalletLoadError';
+import { isInvalidWalletError, walletPublicLink, walletQuery } from './walletRecords';
 import { useWalletAddress } from './WalletScreen';
 
 export const PRINT_DELAY_MS = 500;
@@ -31,7 +33,23 @@ export function WalletPrintScreen() {
   const timer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(timer.current), []);
 
-  if (!wallet || !address || !pictures.ready) {
+  if (address === null || isInvalidWalletError(query.error)) {
+    return (
+      <PageShell>
+        <InvalidWalletView />
+      </PageShell>
+    );
+  }
+  if (!wallet && query.isError) {
+    return (
+      <PageShell>
+        <div className="flex h-full items-center justify-center">
+          <WalletLoadError onRetry={() => void query.refetch()} />
+        </div>
+      </PageShell>
+    );
+  }
+  if (!wallet || !pictures.ready) {
     return (
       <PageShell>
         <div className="flex h-full items-center justify-center">

@@ -203,4 +203,33 @@ describe('WalletPrintScreen', () => {
     expect(logged).toHaveBeenCalledWith('Erro ao carregar imagens:', expect.any(Error));
     expect(screen.getByTestId('wallet-front').style.backgroundImage).toBe('');
   });
+
+  const printUrl = (id: string, hash = 'hash-ativa-301') =>
+    `/demo/carteiras/${id}/print?idTitular=71&hashCarteira=${hash}`;
+
+  it.each([
+    ['an id with a path in it', printUrl('..%2F')],
+    ['a script for an id', printUrl('%3Cscript%3E')],
+    ['a negative id', printUrl('-1')],
+    ['an id in exponent form', printUrl('1e3')],
+    ['a hexadecimal id', printUrl('0x1F')],
+    ['an id of 20 digits', printUrl('12345678901234567890')],
+    ['a wrong hash', printUrl(String(OWN_WALLET_ID), 'errado')],
+    ['no hash', `/demo/carteiras/${String(OWN_WALLET_ID)}/print?idTitular=71`],
+  ])('shows "Carteira inválida" for %s instead of waiting for good', async (_case, url) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    openWallet(url);
+    expect(await screen.findByText('Carteira inválida')).toBeInTheDocument();
+  });
+
+  it('treats any refusal of 400 as an invalid wallet', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(
+      http.get('*/v3/:appId/carteiras/:walletId/titular_carteira', () =>
+        HttpResponse.json({ message: 'Bad request' }, { status: 400 }),
+      ),
+    );
+    openWallet(printUrl(String(OWN_WALLET_ID)));
+    expect(await screen.findByText('Carteira inválida')).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,4 @@
-import { CaretLeftIcon, ShareNetworkIcon, XCircleIcon } from '@phosphor-icons/react';
+import { CaretLeftIcon, ShareNetworkIcon } from '@phosphor-icons/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
@@ -23,6 +23,7 @@ import {
 import { WalletCardFront } from './WalletCardFront';
 import { WalletDataList } from './WalletDataList';
 import { WalletExportSheet } from './WalletExportSheet';
+import { InvalidWalletView } from './InvalidWalletView';
 import { WalletLoadError } from './WalletLoadError';
 import { WalletNotices } from './WalletNotices';
 
@@ -34,22 +35,6 @@ export function useWalletAddress(): WalletAddress | null {
   const hash = params.get('hashCarteira') ?? '';
   if (walletId === null || holderId === null || hash === '') return null;
   return { walletId, holderId, hash };
-}
-
-function InvalidWalletView() {
-  return (
-    <div className="flex h-full flex-1 flex-col items-center justify-center gap-2 text-center">
-      <XCircleIcon size={40} className="text-red-500" aria-hidden="true" />
-      <Text size="lg" weight="semibold" color="slate-700" asChild>
-        <h2>{translate('wallets.Carteira inválida')}</h2>
-      </Text>
-      <Text color="slate-500">
-        {translate(
-          'wallets.Não foi possível autenticar os dados da carteira. Informe ao solicitante.',
-        ).trim()}
-      </Text>
-    </div>
-  );
 }
 
 function WalletScreenSkeleton() {

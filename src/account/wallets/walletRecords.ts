@@ -275,10 +275,12 @@ export function getWallet({
   });
 }
 
-/** True for the server's refusal of a wallet that does not check out. */
+/** A wallet the server refused to show: of type "invalida", or any 400 (a wrong hash). */
 export function isInvalidWalletError(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
-  return readText(recordOf(error.response?.data).type) === 'invalida';
+  return (
+    readText(recordOf(error.response?.data).type) === 'invalida' || error.response?.status === 400
+  );
 }
 
 export function holderWalletsQuery({

@@ -1,6 +1,6 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useState } from 'react';
 import { Button } from '@/foundation/kit/components';
-import { Checkbox } from '@/foundation/kit/forms';
+import { Checkbox, Form } from '@/foundation/kit/forms';
 import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { translate } from '@/foundation/kit/texts/i18n';
 import type { NewsCategory } from './newsRecords';
@@ -35,14 +35,13 @@ export function NewsCategoryFilterSheet({
     );
   }
 
-  function apply(event: SyntheticEvent) {
-    event.preventDefault();
+  function apply() {
     handleSelectCategories(picked);
   }
 
   return (
     <BottomSheet showModal={showModal} onClose={handleCloseModal}>
-      <form name="selectCategories" onSubmit={apply} className="flex max-h-[80vh] flex-col">
+      <Form name="selectCategories" onSend={apply} className="flex max-h-[80vh] flex-col">
         <SheetTitle asChild>
           <h2 className="m-0 px-4 pt-2 pb-4 font-sans text-md font-semibold text-slate-700">
             {translate('news.Categorias de notícias')}
@@ -75,7 +74,7 @@ export function NewsCategoryFilterSheet({
             {translate('general.Aplicar filtros')}
           </Button>
         </div>
-      </form>
+      </Form>
     </BottomSheet>
   );
 }

@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react';
+import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { AppRouter } from './AppRouter';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { LoadFailureView } from './errors/LoadFailureView';
@@ -10,6 +11,9 @@ import { OfflineSheet } from './widgets/OfflineSheet';
 
 /** The application frame once the city has started. */
 export function AppShell({ maintenance, routes }: { maintenance: boolean; routes: RouteRow[] }) {
+  // Signing in or out starts the router afresh: the page stack then holds only the screen the
+  // address names, never the screens another citizen left behind it.
+  const signedIn = useTokenStore((state) => Boolean(selectToken(state)));
   return (
     <IonApp>
       <DeferredToastHost />
@@ -17,7 +21,11 @@ export function AppShell({ maintenance, routes }: { maintenance: boolean; routes
       <DeferredAppReviewSheet />
       {/* A failing screen leaves the toasts and the offline sheet working. */}
       <ErrorBoundary place="app shell" fallback={(retry) => <LoadFailureView onRetry={retry} />}>
-        {maintenance ? <MaintenancePage /> : <AppRouter routes={routes} />}
+        {maintenance ? (
+          <MaintenancePage />
+        ) : (
+          <AppRouter key={signedIn ? 'signed-in' : 'signed-out'} routes={routes} />
+        )}
       </ErrorBoundary>
     </IonApp>
   );

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { SpinnerGapIcon } from '@phosphor-icons/react';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useRef, useState, type SyntheticEvent } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { selectApp, useAppStore } from '@/foundation/core/stores/appStore';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LoadingButton } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { formatCep } from '@/foundation/kit/masks';
 import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -17,7 +17,6 @@ import { searchAddress } from './geocoder';
 import { addressSearchText, cityPosition, fallbackPoint } from './pickerRules';
 import { addressDraftAtom, pickerStepAtom, userPositionAtom, type MapPoint } from './pickerState';
 import { lookUpPostalCode, type PostalCodeAddress } from './postalCode';
-import { isOwnSubmit } from './stopSubmit';
 
 /** The masked CEP once its eighth digit is in: "00000-000". */
 export const CEP_LENGTH = 9;
@@ -106,12 +105,8 @@ export function AddressForm() {
     }
   });
 
-  function submit(event: SyntheticEvent) {
-    if (isOwnSubmit(event)) void search();
-  }
-
   return (
-    <form className="flex flex-col gap-4" noValidate onSubmit={submit}>
+    <Form className="flex flex-col gap-4" noValidate onSend={search}>
       <AddressSummary
         street={typedAddress.street ?? ''}
         number={typedAddress.number ?? ''}
@@ -176,6 +171,6 @@ export function AddressForm() {
       >
         {translate('general.Continuar')}
       </LoadingButton>
-    </form>
+    </Form>
   );
 }

@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, type SyntheticEvent } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Button } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { confirmAddressSchema, type ConfirmAddressValues } from './addressSchemas';
 import { CitySelect } from './CitySelect';
@@ -13,7 +13,6 @@ import { toPickedLocation } from './pickerRules';
 import { addressDraftAtom, emptyDraftAddress, pickerStepAtom, resetPicking } from './pickerState';
 import { RoundButton } from './RoundButton';
 import { StillPointMap } from './StillPointMap';
-import { isOwnSubmit } from './stopSubmit';
 
 /** The picker's last step: the whole address, completed and confirmed. */
 export function LocationConfirmStep({ onPicked }: { onPicked: (picked: PickedLocation) => void }) {
@@ -41,10 +40,6 @@ export function LocationConfirmStep({ onPicked }: { onPicked: (picked: PickedLoc
     resetPicking();
   });
 
-  function submit(event: SyntheticEvent) {
-    if (isOwnSubmit(event)) void confirm();
-  }
-
   return (
     <div className="flex h-full flex-col overflow-y-auto">
       <div className="relative">
@@ -56,9 +51,9 @@ export function LocationConfirmStep({ onPicked }: { onPicked: (picked: PickedLoc
           className="absolute top-[calc(env(safe-area-inset-top)+16px)] left-4 z-[1000]"
         />
       </div>
-      <form
+      <Form
         noValidate
-        onSubmit={submit}
+        onSend={confirm}
         className="relative z-[1000] -mt-6 flex flex-col gap-4 bg-[linear-gradient(to_bottom,rgba(255,255,255,0),#fff_24px)] px-4 pt-8 pb-[calc(env(safe-area-inset-bottom)+24px)]"
       >
         <TextInput
@@ -106,7 +101,7 @@ export function LocationConfirmStep({ onPicked }: { onPicked: (picked: PickedLoc
         <Button type="submit" size="lg" full disabled={!formState.isValid}>
           {translate('location.Confirmar localização')}
         </Button>
-      </form>
+      </Form>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { QueueRemovalDialog } from './QueueRemovalDialog';
 import { schedulingAtom } from './schedulingAtom';
 import { useWizardMove } from './useWizardMove';
 import { afterAnswer, answerQuestion, questionAt, readQuestionIndex } from './wizardFlow';
+import { Form } from '@/foundation/kit/forms';
 
 const REQUIRED = 'Esse campo é obrigatório';
 
@@ -43,7 +44,7 @@ function QuestionForm({
 
   const options = [question.positiveResponse, question.negativeResponse];
   return (
-    <form className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
+    <Form className="flex grow flex-col gap-4" onSend={submit}>
       <div className="flex flex-col gap-1">
         <Heading weight="semibold">{question.title}</Heading>
         <Text color="slate-500">{question.description}</Text>
@@ -73,7 +74,7 @@ function QuestionForm({
       <Button type="submit" full className="mt-auto" disabled={!chosen}>
         {translate('general.Continuar')}
       </Button>
-    </form>
+    </Form>
   );
 }
 

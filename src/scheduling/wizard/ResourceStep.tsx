@@ -15,6 +15,7 @@ import { schedulingAtom } from './schedulingAtom';
 import { resourceStepSchema, type ResourceStepValues } from './stepSchemas';
 import { useWizardMove } from './useWizardMove';
 import { afterResourceChosen, chooseResource } from './wizardFlow';
+import { Form } from '@/foundation/kit/forms';
 
 function NoResourcesState() {
   return (
@@ -52,7 +53,7 @@ function ResourceForm({
   });
 
   return (
-    <form className="flex grow flex-col gap-3" onSubmit={(event) => void submit(event)}>
+    <Form className="flex grow flex-col gap-3" onSend={submit}>
       <Controller
         control={form.control}
         name="resource"
@@ -82,7 +83,7 @@ function ResourceForm({
       <Button type="submit" full className="mt-auto" disabled={chosen === undefined}>
         {translate('general.Continuar')}
       </Button>
-    </form>
+    </Form>
   );
 }
 

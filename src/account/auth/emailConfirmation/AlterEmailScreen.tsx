@@ -1,4 +1,3 @@
-import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { paths } from '@/foundation/core/paths';
 import { useCity } from '@/foundation/core/city';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -9,7 +8,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { Button, HeaderIconButton, Text } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { notify } from '@/foundation/kit/notify';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
@@ -53,30 +52,28 @@ export function AlterEmailScreen() {
     defaultValues: { email: account.email, novoEmail: '' },
   });
 
-  const send = useSingleFlight(
-    handleSubmit(async ({ novoEmail }) => {
-      await change
-        .mutateAsync(
-          {
-            appId,
-            // The first field only has to equal the second; the account is the one handed over.
-            email: accountLoginName(account.email),
-            novoEmail,
-            ...(account.password ? { password: account.password } : {}),
+  const send = handleSubmit(async ({ novoEmail }) => {
+    await change
+      .mutateAsync(
+        {
+          appId,
+          // The first field only has to equal the second; the account is the one handed over.
+          email: accountLoginName(account.email),
+          novoEmail,
+          ...(account.password ? { password: account.password } : {}),
+        },
+        {
+          onSuccess: () => {
+            navigate(paths.auth.login(slug), { replace: true });
+            notify.success('E-mail alterado com sucesso');
+            clear();
           },
-          {
-            onSuccess: () => {
-              navigate(paths.auth.login(slug), { replace: true });
-              notify.success('E-mail alterado com sucesso');
-              clear();
-            },
-            onError: () => notify.error('Erro ao tentar alterar o e-mail'),
-          },
-        )
-        // Told by the toast above.
-        .catch(() => undefined);
-    }),
-  );
+          onError: () => notify.error('Erro ao tentar alterar o e-mail'),
+        },
+      )
+      // Told by the toast above.
+      .catch(() => undefined);
+  });
 
   return (
     <PageShell>
@@ -96,12 +93,7 @@ export function AlterEmailScreen() {
           <Text size="md" weight="semibold" color="slate-700">
             {translate('auth.Informe um email válido para realizar a alteração')}
           </Text>
-          <form
-            id={ALTER_EMAIL_FORM_ID}
-            noValidate
-            onSubmit={(event) => void send(event)}
-            className="flex flex-col gap-4"
-          >
+          <Form id={ALTER_EMAIL_FORM_ID} noValidate onSend={send} className="flex flex-col gap-4">
             <TextInput
               floating
               type="email"
@@ -118,7 +110,7 @@ export function AlterEmailScreen() {
               error={errors.novoEmail?.message}
               {...register('novoEmail')}
             />
-          </form>
+          </Form>
           <Text color="slate-600">
             {translate(
               'auth.Um e-mail será enviado para confirmar a sua identidade, contendo um botão de confirmação.',

@@ -1,5 +1,5 @@
-import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import type { BaseSyntheticEvent, ReactNode } from 'react';
+import { Form } from '@/foundation/kit/forms';
 
 interface WizardStepProps {
   id?: string;
@@ -12,19 +12,17 @@ interface WizardStepProps {
 
 /** One step of an account wizard: its heading and fields at the top, its buttons at the foot. */
 export function WizardStep({ id, header, children, footer, onSubmit }: WizardStepProps) {
-  // A second tap on the step's button while its request is on its way sends nothing.
-  const submit = useSingleFlight(onSubmit);
   return (
-    <form
+    <Form
       id={id}
       // The app's rules alone decide; the browser's own bubbles would stop them first.
       noValidate
-      onSubmit={(event) => void submit(event)}
+      onSend={onSubmit}
       className="flex grow flex-col gap-6 pt-6 pb-4"
     >
       {header}
       <div className="flex flex-col gap-4">{children}</div>
       {footer && <div className="mt-auto flex flex-col gap-3">{footer}</div>}
-    </form>
+    </Form>
   );
 }

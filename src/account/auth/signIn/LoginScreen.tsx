@@ -3,7 +3,7 @@ import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { CaretLeftIcon, QuestionIcon } from '@phosphor-icons/react';
 import { useNavigate } from 'react-router-dom';
 import { HeaderIconButton, LinkButton, LoadingButton, Text } from '@/foundation/kit/components';
-import { PasswordInput, TextInput } from '@/foundation/kit/forms';
+import { Form, PasswordInput, TextInput } from '@/foundation/kit/forms';
 import { BottomSheet } from '@/foundation/kit/overlays';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageHeader } from '@/foundation/kit/page/PageHeader';
@@ -54,12 +54,7 @@ export function LoginScreen() {
       </PageHeader>
       <PageContent>
         <div className="mx-auto flex w-full max-w-3xl flex-col gap-6 px-6 pt-4">
-          <form
-            id={LOGIN_FORM_ID}
-            noValidate
-            onSubmit={(event) => void submit(event)}
-            className="flex flex-col gap-4"
-          >
+          <Form id={LOGIN_FORM_ID} noValidate onSend={submit} className="flex flex-col gap-4">
             <Text size="md" weight="semibold" color="slate-700">
               {translate('auth.Acesse sua conta')}
             </Text>
@@ -93,7 +88,7 @@ export function LoginScreen() {
                 {translate('auth.Esqueci minha senha')}
               </LinkButton>
             </div>
-          </form>
+          </Form>
           <footer className="mt-auto flex flex-col gap-4 pb-6">
             <CaptchaNotice />
             <LoadingButton

@@ -7,7 +7,7 @@ import { readRouteId } from '@/foundation/core/routeIds';
 import { uploadFile } from '@/foundation/core/uploadFile';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LoadingButton } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { formatCpf } from '@/foundation/kit/masks';
 import { notify } from '@/foundation/kit/notify';
 import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
@@ -131,13 +131,7 @@ export function HolderReviewScreen() {
         {query.isPending && query.fetchStatus !== 'idle' && <HolderReviewSkeleton />}
         {(query.isError || id === null) && <HolderReviewErrorView />}
         {data && (
-          <form
-            className="flex flex-col gap-4"
-            onSubmit={(event) => {
-              event.preventDefault();
-              void submit();
-            }}
-          >
+          <Form className="flex flex-col gap-4" onSend={submit}>
             <HolderPhotoField
               data={data}
               newPhoto={edits.foto}
@@ -185,7 +179,7 @@ export function HolderReviewScreen() {
             >
               Salvar
             </LoadingButton>
-          </form>
+          </Form>
         )}
       </PageContent>
     </PageShell>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notify } from '@/foundation/kit/notify';
@@ -66,7 +67,8 @@ describe('photo comments', () => {
   it('adds a comment, empties the field and refreshes the comments and the feed', async () => {
     const { queryClient } = showComments('101');
     await until(() => screen.getByText('Não há comentários!'));
-    fireEvent.click(screen.getByRole('button', { name: 'Enviar comentário' }));
+    // A tap on the empty field, ended before the citizen types.
+    await userEvent.click(screen.getByRole('button', { name: 'Enviar comentário' }));
     fireEvent.change(field(), { target: { value: 'Linda vista' } });
     fireEvent.submit(field().closest('form') as HTMLFormElement);
     await until(() => within(list()).getByText('Linda vista'));

@@ -11,7 +11,7 @@ import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore'
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { PulseBlock, Text } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { notify } from '@/foundation/kit/notify';
 import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { PageShell } from '@/foundation/kit/page/PageShell';
@@ -153,10 +153,10 @@ function CommentBar({ onSend }: { onSend: (comment: string) => Promise<void> }) 
     form.reset({ comment: '' });
   });
   return (
-    <form
+    <Form
       className="fixed inset-x-0 bottom-0 flex items-center gap-2 border-t border-slate-200 bg-white p-3"
       // An empty field sends nothing and shows nothing.
-      onSubmit={(event) => void form.handleSubmit(send, () => undefined)(event)}
+      onSend={form.handleSubmit(send, () => undefined)}
     >
       <TextInput
         placeholder="Digite aqui..."
@@ -171,6 +171,6 @@ function CommentBar({ onSend }: { onSend: (comment: string) => Promise<void> }) 
       >
         <PaperPlaneRightIcon weight="fill" aria-hidden />
       </button>
-    </form>
+    </Form>
   );
 }

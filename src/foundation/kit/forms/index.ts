@@ -14,3 +14,4 @@ export { Slider, type SliderProps } from './Slider';
 export { SelectText, type SelectTextOption, type SelectTextProps } from './SelectText';
 export { useFieldMessage } from './fieldBox';
 export { SearchTextInput, type SearchTextInputProps } from './SearchTextInput';
+export { Form, type FormProps } from './Form';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDebouncedValue } from '@/foundation/core/useDebouncedValue';
 import { RippleIconButton, Text } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import type { SelectOption } from './options';
 import { SelectionOptions } from './SelectionOptions';
@@ -58,7 +58,7 @@ export function SelectionList({
   }
 
   return (
-    <form className="flex h-full flex-col" onSubmit={(event) => event.preventDefault()}>
+    <Form className="flex h-full flex-col">
       <header className="bg-slate-100 px-4 pt-[calc(env(safe-area-inset-top)+24px)] pb-6">
         <div className="flex flex-row items-center">
           <div className="flex flex-1 justify-start">
@@ -106,6 +106,6 @@ export function SelectionList({
           </Text>
         )}
       </div>
-    </form>
+    </Form>
   );
 }

@@ -1,4 +1,3 @@
-import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StarIcon } from '@phosphor-icons/react';
 import { useMutation } from '@tanstack/react-query';
@@ -7,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { LoadingButton, Text } from '@/foundation/kit/components';
-import { TextArea } from '@/foundation/kit/forms';
+import { Form, TextArea } from '@/foundation/kit/forms';
 import { notify } from '@/foundation/kit/notify';
 import { BottomSheet, SheetTitle } from '@/foundation/kit/overlays';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
@@ -44,15 +43,13 @@ function ReviewForm({ onDone }: { onDone: () => void }) {
     },
   });
 
-  const send = useSingleFlight(
-    handleSubmit((form) => review.mutateAsync(form).catch(() => undefined)),
-  );
+  const send = handleSubmit((form) => review.mutateAsync(form).catch(() => undefined));
 
   return (
-    <form
+    <Form
       name="appReviewForm"
       className="flex flex-col items-center gap-4 text-center"
-      onSubmit={(event) => void send(event)}
+      onSend={send}
     >
       <SheetTitle asChild>
         <Text size="md" color="slate-700">
@@ -87,7 +84,7 @@ function ReviewForm({ onDone }: { onDone: () => void }) {
       >
         Avaliar
       </LoadingButton>
-    </form>
+    </Form>
   );
 }
 

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { Button } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { formatCpf, formatDocument, formatPhone, onlyDigits } from '@/foundation/kit/masks';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { EmailField, MaskedNumberField, PhoneField } from '@/scheduling/shared/PersonalFields';
@@ -40,7 +40,7 @@ export function BookingPersonalStep() {
   });
 
   return (
-    <form noValidate className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
+    <Form noValidate className="flex grow flex-col gap-4" onSend={submit}>
       <MaskedNumberField
         control={form.control}
         name="documento"
@@ -65,6 +65,6 @@ export function BookingPersonalStep() {
       <Button type="submit" full className="mt-auto">
         {translate('general.Continuar')}
       </Button>
-    </form>
+    </Form>
   );
 }

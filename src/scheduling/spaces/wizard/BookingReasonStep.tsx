@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { Button } from '@/foundation/kit/components';
-import { TextArea } from '@/foundation/kit/forms';
+import { Form, TextArea } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { useBookingWizard } from '@/scheduling/spaces/core/bookingContexts';
 import { bookingReasonSchema, type BookingReason } from './bookingForms';
@@ -22,7 +22,7 @@ export function BookingReasonStep() {
   });
 
   return (
-    <form noValidate className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
+    <Form noValidate className="flex grow flex-col gap-4" onSend={submit}>
       <TextArea
         rows={4}
         aria-label={translate('booking.Justificativa')}
@@ -33,6 +33,6 @@ export function BookingReasonStep() {
       <Button type="submit" full className="mt-auto">
         {translate('general.Continuar')}
       </Button>
-    </form>
+    </Form>
   );
 }

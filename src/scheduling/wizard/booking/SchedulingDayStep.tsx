@@ -13,6 +13,7 @@ import { dateStepSchema } from '@/scheduling/wizard/stepSchemas';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { ContinueFooter } from './ContinueFooter';
 import { useBookingStep } from './useBookingStep';
+import { Form } from '@/foundation/kit/forms';
 
 interface DayChoiceProps {
   days: SchedulingDays;
@@ -34,7 +35,7 @@ function DayForm({ days, stored, onConfirm }: DayChoiceProps) {
     if (schedule) onConfirm(schedule);
   });
   return (
-    <form className="flex grow flex-col gap-3" onSubmit={(event) => void submit(event)}>
+    <Form className="flex grow flex-col gap-3" onSend={submit}>
       <Controller
         control={form.control}
         name="date"
@@ -47,7 +48,7 @@ function DayForm({ days, stored, onConfirm }: DayChoiceProps) {
         )}
       />
       <ContinueFooter shown={chosen !== undefined} />
-    </form>
+    </Form>
   );
 }
 

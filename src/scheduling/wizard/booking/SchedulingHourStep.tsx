@@ -15,6 +15,7 @@ import { hourStepSchema } from '@/scheduling/wizard/stepSchemas';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { ContinueFooter } from './ContinueFooter';
 import { useBookingStep } from './useBookingStep';
+import { Form } from '@/foundation/kit/forms';
 
 interface HourChoiceProps {
   hours: SchedulingHour[];
@@ -35,7 +36,7 @@ function HourForm({ hours, day, storedId, onConfirm }: HourChoiceProps) {
     if (hour) onConfirm(hour);
   });
   return (
-    <form className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
+    <Form className="flex grow flex-col gap-4" onSend={submit}>
       <div className="flex items-center gap-2 self-start rounded-full bg-slate-100 px-3 py-1">
         <CalendarBlankIcon size={18} className="text-primary-500" />
         <Text size="sm" color="slate-700">
@@ -70,7 +71,7 @@ function HourForm({ hours, day, storedId, onConfirm }: HourChoiceProps) {
         )}
       />
       <ContinueFooter shown={chosen !== undefined} />
-    </form>
+    </Form>
   );
 }
 

@@ -13,6 +13,7 @@ import { schedulingAtom } from '@/scheduling/wizard/schedulingAtom';
 import { localStepSchema } from '@/scheduling/wizard/stepSchemas';
 import { useWizardMove } from '@/scheduling/wizard/useWizardMove';
 import { useBookingStep } from './useBookingStep';
+import { Form } from '@/foundation/kit/forms';
 
 interface PlaceChoiceProps {
   locals: SchedulingLocal[];
@@ -44,7 +45,7 @@ function PlaceForm({ locals, storedId, onConfirm, onStaleChoice }: PlaceChoicePr
     form.reset({});
   });
   return (
-    <form className="flex grow flex-col gap-3" onSubmit={(event) => void submit(event)}>
+    <Form className="flex grow flex-col gap-3" onSend={submit}>
       <Controller
         control={form.control}
         name="local"
@@ -64,7 +65,7 @@ function PlaceForm({ locals, storedId, onConfirm, onStaleChoice }: PlaceChoicePr
       <Button type="submit" full className="mt-auto" disabled={chosen === undefined}>
         {translate('general.Continuar')}
       </Button>
-    </form>
+    </Form>
   );
 }
 

@@ -7,7 +7,7 @@ import { useCity } from '@/foundation/core/city';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { selectUser, useUserStore } from '@/foundation/core/stores/userStore';
 import { Button, Heading, Text } from '@/foundation/kit/components';
-import { TextInput } from '@/foundation/kit/forms';
+import { Form, TextInput } from '@/foundation/kit/forms';
 import { formatCpf, formatPhone, onlyDigits } from '@/foundation/kit/masks';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { documentCheckQuery } from '@/scheduling/core/schedulingQueries';
@@ -186,7 +186,7 @@ function PersonalForm({ resource }: { resource: SchedulingResource }) {
   const canContinue = isValid && cpf.confirmed && !cpf.checking && !uploads.uploading;
 
   return (
-    <form noValidate className="flex grow flex-col gap-4" onSubmit={(event) => void submit(event)}>
+    <Form noValidate className="flex grow flex-col gap-4" onSend={submit}>
       <MaskedNumberField
         control={form.control}
         name="cpf"
@@ -221,7 +221,7 @@ function PersonalForm({ resource }: { resource: SchedulingResource }) {
       <Button type="submit" full className="mt-auto" disabled={!canContinue}>
         {translate('general.Continuar')}
       </Button>
-    </form>
+    </Form>
   );
 }
 
