@@ -27,6 +27,6 @@ export type { Neighborhood } from '@/account/profile/neighborhoods';
 export { UserTermsPage } from '@/account/terms/UserTermsPage';
 export { DocumentsScreen } from '@/account/documents/DocumentsScreen';
 export { isUnderSizeLimit } from '@/account/profile/profileUtils';
-export { useLegacyOverlays } from '@/account/legacy/legacyOverlays';
-export type { LegacyOverlays, OverlayAnswer } from '@/account/legacy/legacyOverlays';
+export { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
+export type { LegacyOverlays, OverlayAnswer } from '@/foundation/legacy/legacyOverlays';
 export { dataUrlToBlob } from '@/account/profile/profileUtils';

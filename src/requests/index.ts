@@ -81,6 +81,6 @@ export { UploadField, type UploadFieldProps } from './wizard/UploadField';
 export { UploadBlockContext, type UploadBlock } from './wizard/uploadBlock';
 export { takePhoto, savePhoto, type PickedPhoto, type PickerSource } from './wizard/photoPicker';
 // The chat pieces the market's seller chat shares; light, unlike the protocol screen.
-export { ChatComposer, type ChatComposerProps } from './protocols/chat/ChatComposer';
+export { ChatComposer, type ChatComposerProps } from '@/foundation/kit/chat/ChatComposer';
 export { linkifyUrls } from './protocols/chat/chatMessages';
-export { scrollToAnchor } from './protocols/chat/chatContexts';
+export { scrollToAnchor } from '@/foundation/kit/chat/chatContexts';

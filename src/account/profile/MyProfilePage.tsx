@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { sendPasswordRecoveryEmail } from '@/account/legacy/accountService';
 import { loggableRefusal } from '@/account/legacy/answerRefusal';
-import { useLegacyOverlays } from '@/account/legacy/legacyOverlays';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
 import { settings } from '@/foundation/core/settings';

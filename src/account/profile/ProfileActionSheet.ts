@@ -1,5 +1,5 @@
 import { closeOutline, shareOutline, trashOutline } from 'ionicons/icons';
-import type { LegacyOverlays } from '@/account/legacy/legacyOverlays';
+import type { LegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 
 export type ProfileAction = 'change-password' | 'delete-account';

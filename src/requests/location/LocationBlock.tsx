@@ -8,7 +8,7 @@ import { BlockCard } from '@/foundation/legacy/page/BlockCard';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
 import { isNativePlatform } from '@/platform';
-import { FullScreenDialog } from './FullScreenDialog';
+import { FullScreenDialog } from '@/foundation/kit/overlays/FullScreenDialog';
 import { LocationAddressLine } from './LocationAddressLine';
 import type { PointProps } from './LocationBlockMaps';
 import { openInMapApp } from './openInMapApp';

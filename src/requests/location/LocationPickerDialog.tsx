@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { DotsLoader } from '@/foundation/kit/components';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
-import { FullScreenDialog } from './FullScreenDialog';
+import { FullScreenDialog } from '@/foundation/kit/overlays/FullScreenDialog';
 import type { PickedLocation } from './locationAnswer';
 import type { PickerStepsProps } from './PickerSteps';
 

@@ -6,7 +6,7 @@ import { SafeHtml, sanitizeHtml } from '@/foundation/kit/html';
 import { ImageZoomOverlay } from '@/foundation/kit/overlays/ImageZoomOverlay';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { openInSystemBrowser } from '@/platform';
-import { ChatContext, scrollToAnchor } from './chatContexts';
+import { ChatContext, scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
 import { isImageUrl, localDateTime, type ProtocolMessage } from './chatMessages';
 
 const OPEN_FILE = ' Abrir Arquivo';

@@ -12,8 +12,8 @@ import type { Protocol } from '@/requests/protocols/records/protocolRecords';
 import { STATUS_CLOSED } from '@/requests/protocols/records/protocolStatus';
 import { formatMonthDate } from '@/requests/protocols/records/monthDate';
 import { SatisfactionSurveyModal } from '@/requests/protocols/survey/SatisfactionSurveyModal';
-import { ChatComposer } from './ChatComposer';
-import { ChatContext, ChatScrollContext, scrollToAnchor } from './chatContexts';
+import { ChatComposer } from '@/foundation/kit/chat/ChatComposer';
+import { ChatContext, ChatScrollContext, scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
 import {
   countMessages,
   toMessageUpdate,

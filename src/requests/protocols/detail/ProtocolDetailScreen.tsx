@@ -19,7 +19,7 @@ import { useQueryParams } from '@/foundation/kit/page/useQueryParams';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
-import { ChatScrollContext, scrollToAnchor } from '@/requests/protocols/chat/chatContexts';
+import { ChatScrollContext, scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
 import { ProtocolChatPanel } from '@/requests/protocols/chat/ProtocolChatPanel';
 import { protocolQuery } from '@/requests/protocols/records/protocolQueries';
 import { statusText, statusVariant } from '@/requests/protocols/records/protocolStatus';
