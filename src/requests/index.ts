@@ -60,22 +60,22 @@ export {
 export { surveyAtom } from '@/requests/protocols/survey/surveyAtom';
 // The location pieces are light: the map library and the municipality table load only when a
 // picker or a block map is drawn.
-export { LocationField, type LocationFieldProps } from './location/LocationField';
-export { locationFieldRule } from './location/locationFieldRule';
+export { LocationField, type LocationFieldProps } from '@/requests/location/field/LocationField';
+export { locationFieldRule } from '@/requests/location/field/locationFieldRule';
 export {
   LocationPickerDialog,
   type LocationPickerDialogProps,
-} from './location/LocationPickerDialog';
+} from '@/requests/location/picker/LocationPickerDialog';
 export type { LocationAnswer, PickedLocation } from './location/locationAnswer';
-export { LocationBlock, type LocationBlockProps } from './location/LocationBlock';
-export { LocationAddressLine } from './location/LocationAddressLine';
+export { LocationBlock, type LocationBlockProps } from '@/requests/location/block/LocationBlock';
+export { LocationAddressLine } from '@/requests/location/block/LocationAddressLine';
 export {
   lookUpPointAddress,
   pointAddressQuery,
   pointAddressKeys,
   type PointAddress,
-} from './location/pointAddress';
-export { openInMapApp, webMapSearchAddress } from './location/openInMapApp';
+} from '@/requests/location/lookups/pointAddress';
+export { openInMapApp, webMapSearchAddress } from '@/requests/location/block/openInMapApp';
 // The photo picker and upload field of the protocol wizard, shared with the scheduling wizard.
 export { UploadField, type UploadFieldProps } from './wizard/UploadField';
 export { UploadBlockContext, type UploadBlock } from './wizard/uploadBlock';

@@ -1,8 +1,8 @@
 import { isRecord, readNumber, readText } from '@/foundation/core/serverRecord';
 import { UfList } from '@/foundation/kit/masks';
-import { cityLabel } from './cityLabel';
+import { cityLabel } from '@/requests/location/municipalities/cityLabel';
 import { requestReverseAnswer, requestSearchHits } from './geocoderRequests';
-import { isKnownMunicipality } from './municipalities';
+import { isKnownMunicipality } from '@/requests/location/municipalities/municipalities';
 
 export interface SearchedPoint {
   lat: number;

@@ -6,7 +6,7 @@ import { HttpResponse, http } from 'msw';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { demoPlaces } from '../../../demo/fixtures/location';
+import { demoPlaces } from '../../../../demo/fixtures/location';
 import { forgetSession } from '@/foundation/legacy/session/session';
 import { notify } from '@/foundation/kit/notify';
 import { renderScreen } from '@/test/renderScreen';
@@ -14,7 +14,7 @@ import { server } from '@/test/setup';
 import { LocationField } from './LocationField';
 import { locationFieldRule } from './locationFieldRule';
 import { pressSystemBack } from '@/test/modalStandIn';
-import { forgetPicker } from './pickerState';
+import { forgetPicker } from '@/requests/location/picker/pickerState';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
@@ -37,7 +37,7 @@ const asked = { postalCode: [] as string[], search: [] as string[], reverse: [] 
 
 // The steps' code (the map library, the municipality table) is fetched ahead, once.
 beforeAll(async () => {
-  await import('./PickerSteps');
+  await import('@/requests/location/picker/PickerSteps');
 });
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { XIcon } from '@phosphor-icons/react';
 import { Text } from '@/foundation/kit/components';
 import { mapIllustration } from '@/foundation/kit/illustrations';
-import { locationPreviewText, type LocationAnswer } from './locationAnswer';
+import { locationPreviewText, type LocationAnswer } from '@/requests/location/locationAnswer';
 
 export interface LocationPreviewProps {
   value: LocationAnswer;

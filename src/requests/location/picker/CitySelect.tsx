@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from '@/foundation/kit/components';
 import { SelectionListModal } from '@/foundation/kit/lists';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
-import { cityOptionsQuery } from './municipalities';
+import { cityOptionsQuery } from '@/requests/location/municipalities/municipalities';
 
 export interface CitySelectProps {
   /** A municipality label, or nothing. */

@@ -3,7 +3,7 @@ import { DotsLoader } from '@/foundation/kit/components';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
 import { FullScreenDialog } from '@/foundation/kit/overlays/FullScreenDialog';
-import type { PickedLocation } from './locationAnswer';
+import type { PickedLocation } from '@/requests/location/locationAnswer';
 import type { PickerStepsProps } from './PickerSteps';
 
 // The steps bring the map library and the municipality table: fetched on the first opening.

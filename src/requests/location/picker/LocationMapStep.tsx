@@ -10,7 +10,7 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 import { CentrePin } from './CentrePin';
 import { DeviceMarker } from './DeviceMarker';
-import { reverseGeocode } from './geocoder';
+import { reverseGeocode } from '@/requests/location/lookups/geocoder';
 import { MapEvents, MeasureOnceShown } from './MapEvents';
 import { MapTiles } from '@/foundation/kit/maps/MapTiles';
 import { isKnownPoint } from './pickerRules';

@@ -2,7 +2,7 @@ import { logRequestFailure } from '@/foundation/core/logFailure';
 import { isRecord, readFlag, readText } from '@/foundation/core/serverRecord';
 import { mapSettings } from '@/foundation/core/mapSettings';
 import { onlyDigits } from '@/foundation/kit/masks';
-import { cityLabel } from './cityLabel';
+import { cityLabel } from '@/requests/location/municipalities/cityLabel';
 import { lookupClient } from './lookupClient';
 
 export interface PostalCodeAddress {

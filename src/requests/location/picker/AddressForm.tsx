@@ -13,10 +13,10 @@ import { translate } from '@/foundation/kit/texts/i18n';
 import { addressStepSchema, type AddressStepValues } from './addressSchemas';
 import { AddressSummary } from './AddressSummary';
 import { CitySelect } from './CitySelect';
-import { searchAddress } from './geocoder';
+import { searchAddress } from '@/requests/location/lookups/geocoder';
 import { addressSearchText, cityPosition, fallbackPoint } from './pickerRules';
 import { addressDraftAtom, pickerStepAtom, userPositionAtom, type MapPoint } from './pickerState';
-import { lookUpPostalCode, type PostalCodeAddress } from './postalCode';
+import { lookUpPostalCode, type PostalCodeAddress } from '@/requests/location/lookups/postalCode';
 import { isOwnSubmit } from './stopSubmit';
 
 /** The masked CEP once its eighth digit is in: "00000-000". */

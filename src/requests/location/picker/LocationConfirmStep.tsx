@@ -8,7 +8,7 @@ import { TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { confirmAddressSchema, type ConfirmAddressValues } from './addressSchemas';
 import { CitySelect } from './CitySelect';
-import type { PickedLocation } from './locationAnswer';
+import type { PickedLocation } from '@/requests/location/locationAnswer';
 import { toPickedLocation } from './pickerRules';
 import { addressDraftAtom, emptyDraftAddress, pickerStepAtom, resetPicking } from './pickerState';
 import { RoundButton } from './RoundButton';

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { PickedLocation } from './locationAnswer';
+import type { PickedLocation } from '@/requests/location/locationAnswer';
 import { LocationAddressStep } from './LocationAddressStep';
 import { LocationConfirmStep } from './LocationConfirmStep';
 import { LocationMapStep } from './LocationMapStep';

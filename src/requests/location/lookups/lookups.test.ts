@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoPlaces, placeWithoutAddress } from '../../../demo/fixtures/location';
+import { demoPlaces, placeWithoutAddress } from '../../../../demo/fixtures/location';
 import { mapSettings } from '@/foundation/core/mapSettings';
 import { server } from '@/test/setup';
 import { reverseGeocode, searchAddress } from './geocoder';

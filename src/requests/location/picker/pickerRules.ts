@@ -1,7 +1,7 @@
 import { readNumber } from '@/foundation/core/serverRecord';
 import type { CityLocation } from '@/foundation/core/startup/records';
-import { splitCityLabel } from './cityLabel';
-import type { PickedLocation } from './locationAnswer';
+import { splitCityLabel } from '@/requests/location/municipalities/cityLabel';
+import type { PickedLocation } from '@/requests/location/locationAnswer';
 import { NO_POINT, type AddressDraft, type MapPoint } from './pickerState';
 
 /** The city's own position, when the start-up gave both coordinates as numbers. */

@@ -12,7 +12,7 @@ import { FullScreenDialog } from '@/foundation/kit/overlays/FullScreenDialog';
 import { LocationAddressLine } from './LocationAddressLine';
 import type { PointProps } from './LocationBlockMaps';
 import { openInMapApp } from './openInMapApp';
-import { pointAddressQuery, type PointAddress } from './pointAddress';
+import { pointAddressQuery, type PointAddress } from '@/requests/location/lookups/pointAddress';
 
 // The map library comes with the maps, after the block's own text has shown.
 const loadMaps = () => import('./LocationBlockMaps');

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { locationAddressText, locationPreviewText, toLocationAnswer } from './locationAnswer';
+import {
+  locationAddressText,
+  locationPreviewText,
+  toLocationAnswer,
+} from '@/requests/location/locationAnswer';
 import { addressSearchText, cityPosition, fallbackPoint, startingPoint } from './pickerRules';
 
 const city = { latitude: -23.55, longitude: -46.63 };

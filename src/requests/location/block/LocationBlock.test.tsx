@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoPlaces, placeWithoutAddress } from '../../../demo/fixtures/location';
+import { demoPlaces, placeWithoutAddress } from '../../../../demo/fixtures/location';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { writeStored } from '@/foundation/core/storage/storedValue';
 import { fakeDevice } from '@/test/platformFakes';

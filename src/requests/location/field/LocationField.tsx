@@ -9,8 +9,8 @@ import {
   toLocationAnswer,
   type LocationAnswer,
   type PickedLocation,
-} from './locationAnswer';
-import { LocationPickerDialog } from './LocationPickerDialog';
+} from '@/requests/location/locationAnswer';
+import { LocationPickerDialog } from '@/requests/location/picker/LocationPickerDialog';
 import { LocationPreview } from './LocationPreview';
 
 export interface LocationFieldProps {

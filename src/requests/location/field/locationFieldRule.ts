@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { translate } from '@/foundation/kit/texts/i18n';
-import { isLocationAnswer, type LocationAnswer } from './locationAnswer';
+import { isLocationAnswer, type LocationAnswer } from '@/requests/location/locationAnswer';
 
 /**
  * The location field's rule for a form validated by a schema (its own rule is skipped there):
