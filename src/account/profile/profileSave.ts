@@ -7,7 +7,8 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import type { ImagePickerValue } from './ImagePicker';
 import type { Neighborhood } from './neighborhoods';
 import type { ProfileFormValues } from './profileRecord';
-import { dataUrlToBlob, toIsoDate } from './profileUtils';
+import { dataUrlToBlob } from '@/foundation/core/pictureFiles';
+import { toIsoDate } from './profileUtils';
 
 /** The city's switches over the profile's fields. */
 export interface ProfileSwitches {

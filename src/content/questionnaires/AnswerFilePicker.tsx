@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { useId, useRef, useState, type ChangeEvent } from 'react';
-import { isUnderSizeLimit } from '@/account';
+import { isUnderSizeLimit } from '@/foundation/core/pictureFiles';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { openFileUrl } from './openFileUrl';
