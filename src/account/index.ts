@@ -1,4 +1,3 @@
-// What other subsystems and the app use of the account; its screens are in `routes.tsx`.
-export { CompleteProfilePrompt } from '@/account/profile/CompleteProfilePrompt';
+// What other subsystems use of the account.
 export { ImagePicker, type ImagePickerValue } from '@/account/profile/ImagePicker';
 export { NeighborhoodSelect } from '@/account/profile/NeighborhoodSelect';

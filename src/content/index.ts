@@ -1,3 +1,2 @@
-// What the app uses of the content; its screens are in `routes.tsx`.
-export { NotificationHandOffSlot } from '@/content/notifications/NotificationHandOffSlot';
+// What the app fetches of the content on first use; the frame's pieces are in `routes.tsx`.
 export { getSellerByUserId } from '@/content/market/records/marketRequests';

@@ -1,4 +1,4 @@
-// What other subsystems and the app use of service requests; its screens are in `routes.tsx`.
+// What other subsystems use of service requests.
 // The location pieces are light: the map library and the municipality table load only when a
 // picker or a block map is drawn.
 export { LocationBlock } from '@/requests/location/block/LocationBlock';
@@ -6,4 +6,3 @@ export { openInMapApp, webMapSearchAddress } from '@/requests/location/block/ope
 export { pointAddressQuery } from '@/requests/location/lookups/pointAddress';
 // The protocol wizard's photo picker, shared with the scheduling wizard.
 export { takePhoto, type PickerSource } from '@/requests/wizard/photoPicker';
-export { UnreadProtocolsRow } from '@/requests/protocols/unread/UnreadProtocolsRow';

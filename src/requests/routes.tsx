@@ -1,5 +1,8 @@
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 
+// The piece the home's slot shows.
+export { UnreadProtocolsRow } from './protocols/unread/UnreadProtocolsRow';
+
 // The service requests' screens, for the app's route table. Each is fetched the first time its
 // address opens: every screen stays a chunk of its own, off the start-up path.
 export const requestScreens = {

@@ -1,3 +1,2 @@
-// What the app uses of scheduling; its screens are in `routes.tsx`.
-export { CalledSchedulingBanner } from '@/scheduling/banner/CalledSchedulingBanner';
+// What the app fetches of scheduling on first use; the frame's pieces are in `routes.tsx`.
 export { clearSchedulingSession } from '@/scheduling/wizard/schedulingAtom';
