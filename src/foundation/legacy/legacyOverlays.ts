@@ -1,25 +1,19 @@
-import {
-  actionSheetController,
-  alertController,
-  loadingController,
-  toastController,
-} from '@ionic/core/components';
+import { actionSheetController, alertController, loadingController } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { logRequestFailure } from '@/foundation/core/logFailure';
+import { createLegacyToast } from './legacyToast';
 
 // The older account screens use the UI framework's own alerts, action sheet, loading overlay and
-// toasts. They are registered here, beside the screens that show them: the framework's React
-// wrappers would put their code on the start-up path of every screen.
+// toasts (`legacyToast.ts`). They are registered here, beside the screens that show them: the
+// framework's React wrappers would put their code on the start-up path of every screen.
 defineActionSheet();
 defineAlert();
 defineLoading();
-defineToast();
 
 /**
  * How an overlay closed: the role of the button that closed it ("backdrop" and the like
@@ -66,8 +60,6 @@ export interface LegacyOverlays {
    */
   loading: (message: string) => () => Promise<void>;
 }
-
-const TOAST_MS = 2000;
 
 /** What a screen's overlays know of it: which are open, and whether the screen has gone. */
 class ScreenOverlays {
@@ -121,8 +113,7 @@ function overlaysOf(screen: ScreenOverlays): LegacyOverlays {
     },
     toast(message) {
       if (screen.gone) return;
-      void toastController
-        .create({ message, duration: TOAST_MS, position: 'bottom' })
+      void createLegacyToast(message)
         .then(async (toast) => {
           if (screen.gone) {
             toast.remove();
