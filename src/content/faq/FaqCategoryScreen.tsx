@@ -8,7 +8,7 @@ import { Heading } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { faqAccordionLook, faqQuestionItem } from './faqAccordion';
-import { FaqHeader } from './FaqHeader';
+import { FaqHeader } from '@/foundation/kit/page/WhiteTitleHeader';
 import { faqCategoryQuery, type FaqCategory } from './faqRequests';
 import { FAQ_SEARCH_DELAY_MS, faqSearchTextAtom } from './faqSearchTextAtom';
 import { FaqLoadingSpinner, FaqNoQuestionsView } from './FaqViews';

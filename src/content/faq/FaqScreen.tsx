@@ -8,7 +8,7 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { FaqCategoryItem } from './FaqCategoryItem';
-import { FaqHeader } from './FaqHeader';
+import { FaqHeader } from '@/foundation/kit/page/WhiteTitleHeader';
 import { faqQuery, type Faq } from './faqRequests';
 import { FaqSearchResults } from './FaqSearchResults';
 import { FAQ_SEARCH_DELAY_MS } from './faqSearchTextAtom';

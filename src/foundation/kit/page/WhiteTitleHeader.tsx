@@ -1,7 +1,7 @@
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import { useNavigate } from 'react-router-dom';
 import { HeaderIconButton } from '@/foundation/kit/components';
-import { PageHeader } from '@/foundation/kit/page/PageHeader';
+import { PageHeader } from './PageHeader';
 import { translate } from '@/foundation/kit/texts/i18n';
 
 /** The white bar of the FAQ screens: back one step, and the FAQ's title. */
