@@ -4,8 +4,8 @@ import { HeaderIconButton } from '@/foundation/kit/components';
 import { PageHeader } from './PageHeader';
 import { translate } from '@/foundation/kit/texts/i18n';
 
-/** The white bar of the FAQ screens: back one step, and the FAQ's title. */
-export function FaqHeader({ title }: { title: string }) {
+/** A white bar: back one step on the left, then the title in the primary colour. */
+export function WhiteTitleHeader({ title }: { title: string }) {
   const navigate = useNavigate();
   return (
     <PageHeader variant="white" className="gap-3">
