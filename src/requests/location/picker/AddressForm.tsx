@@ -12,7 +12,7 @@ import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { addressStepSchema, type AddressStepValues } from './addressSchemas';
 import { AddressSummary } from './AddressSummary';
-import { CitySelect } from './CitySelect';
+import { AddressFields } from './AddressFields';
 import { searchAddress } from '@/requests/location/lookups/geocoder';
 import { addressSearchText, cityPosition, fallbackPoint } from './pickerRules';
 import { addressDraftAtom, pickerStepAtom, userPositionAtom, type MapPoint } from './pickerState';
@@ -142,31 +142,7 @@ export function AddressForm() {
           />
         )}
       />
-      <Controller
-        control={control}
-        name="city"
-        render={({ field }) => (
-          <CitySelect
-            selected={field.value}
-            title="Selecione a cidade"
-            error={errors.city?.message}
-            onChange={field.onChange}
-          />
-        )}
-      />
-      <TextInput
-        floating
-        placeholder={translate('location.Bairro')}
-        error={errors.neighborhood?.message}
-        {...register('neighborhood')}
-      />
-      <TextInput
-        floating
-        placeholder={translate('location.Rua')}
-        error={errors.street?.message}
-        {...register('street')}
-      />
-      <TextInput floating placeholder={translate('location.Número')} {...register('number')} />
+      <AddressFields control={control} register={register} errors={errors} />
       <LoadingButton
         type="submit"
         size="lg"

@@ -2,12 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { CaretLeftIcon } from '@phosphor-icons/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, type SyntheticEvent } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Button } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { confirmAddressSchema, type ConfirmAddressValues } from './addressSchemas';
-import { CitySelect } from './CitySelect';
+import { AddressFields } from './AddressFields';
 import type { PickedLocation } from '@/requests/location/locationAnswer';
 import { toPickedLocation } from './pickerRules';
 import { addressDraftAtom, emptyDraftAddress, pickerStepAtom, resetPicking } from './pickerState';
@@ -68,31 +68,7 @@ export function LocationConfirmStep({ onPicked }: { onPicked: (picked: PickedLoc
           maxLength={9}
           {...register('postcode')}
         />
-        <Controller
-          control={control}
-          name="city"
-          render={({ field }) => (
-            <CitySelect
-              selected={field.value}
-              title="Selecione a cidade"
-              error={errors.city?.message}
-              onChange={field.onChange}
-            />
-          )}
-        />
-        <TextInput
-          floating
-          placeholder={translate('location.Bairro')}
-          error={errors.neighborhood?.message}
-          {...register('neighborhood')}
-        />
-        <TextInput
-          floating
-          placeholder={translate('location.Rua')}
-          error={errors.street?.message}
-          {...register('street')}
-        />
-        <TextInput floating placeholder={translate('location.Número')} {...register('number')} />
+        <AddressFields control={control} register={register} errors={errors} />
         <TextInput
           floating
           placeholder={translate('auth.Complemento')}
