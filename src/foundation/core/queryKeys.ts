@@ -12,10 +12,6 @@ export const notificationKeys = {
   detail: (appId: number, id: number) => ['notification-detail', appId, id] as const,
 };
 
-export const newsKeys = {
-  latest: (slug: string) => ['news', 'latest', slug] as const,
-};
-
 export const protocolKeys = {
   withNewMessages: () => ['new_messages_protocols'] as const,
 };

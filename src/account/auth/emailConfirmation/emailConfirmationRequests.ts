@@ -17,8 +17,8 @@ export interface ChangeEmailRequest {
 }
 
 export const emailConfirmationKeys = {
-  resend: ['emailConfirmation', 'resend'] as const,
-  change: ['emailConfirmation', 'change'] as const,
+  resend: ['email-confirmation', 'resend'] as const,
+  change: ['email-confirmation', 'change'] as const,
 };
 
 export async function resendConfirmationEmail({

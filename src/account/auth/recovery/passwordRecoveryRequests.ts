@@ -37,9 +37,9 @@ export interface ServerResetPasswordBody {
 }
 
 export const recoveryKeys = {
-  sendCode: ['passwordRecovery', 'sendCode'] as const,
-  validateCode: ['passwordRecovery', 'validateCode'] as const,
-  resetPassword: ['passwordRecovery', 'resetPassword'] as const,
+  sendCode: ['password-recovery', 'sendCode'] as const,
+  validateCode: ['password-recovery', 'validateCode'] as const,
+  resetPassword: ['password-recovery', 'resetPassword'] as const,
 };
 
 /** E-mails a code to the account; 422 when no account has that login name. */

@@ -77,7 +77,7 @@ export async function postLogin({
 }
 
 export const signInKeys = {
-  login: ['signIn', 'login'] as const,
+  login: ['sign-in', 'login'] as const,
 };
 
 export function loginMutation() {

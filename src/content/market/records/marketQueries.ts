@@ -19,7 +19,7 @@ export const marketKeys = {
   module: (id: string) => ['modulo', id] as const,
   categories: (moduleId: string) => ['categories', moduleId] as const,
   moduleProducts: (moduleId: string, categoryId: number, search: string) =>
-    ['getproducts', categoryId, search, moduleId] as const,
+    ['module-products', categoryId, search, moduleId] as const,
   sellerProducts: (sellerId: string, moduleId: number | null) =>
     ['getproductsSeller', sellerId, moduleId] as const,
   product: (id: string) => ['getProductPost', id] as const,

@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { protocolKeys } from '@/foundation/core/queryKeys';
+import { STALE } from '@/foundation/core/stale';
 import {
   DEFAULT_ORDER,
   getMyProtocols,
@@ -10,7 +11,6 @@ import {
 } from './protocolRequests';
 
 /** The status list changes seldom: kept fresh for the whole visit. */
-const STATUSES_STALE_MS = 999_999;
 
 export const myProtocolKeys = {
   search: (filters: ProtocolFilters, orderby: string, appId: number) =>
@@ -59,7 +59,7 @@ export function protocolStatusesQuery(appId: number) {
   return queryOptions({
     queryKey: myProtocolKeys.statuses(appId),
     queryFn: () => getProtocolStatuses({ appId }),
-    staleTime: STATUSES_STALE_MS,
+    staleTime: STALE.PROTOCOL_LOOKUPS,
     enabled: appId > 0,
   });
 }
