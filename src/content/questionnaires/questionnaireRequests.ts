@@ -19,9 +19,10 @@ export interface Position {
   lng: number;
 }
 
+const QUESTIONNAIRE_ROOT = 'getForms';
 // The list is dropped when its screen closes, so every visit loads anew.
 export const questionnaireKeys = {
-  list: () => ['getForms'] as const,
+  list: () => [QUESTIONNAIRE_ROOT] as const,
 };
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };

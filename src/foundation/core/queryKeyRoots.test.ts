@@ -13,12 +13,25 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** The first text of every key array: a factory's `['root', …]` and a query's own `queryKey: ['root', …]`. */
+/**
+ * The first entry of every key array: a factory's `[ROOT, …]` (a named text of its file) or
+ * `['root', …]`, and a query's own `queryKey: ['root', …]`.
+ */
 function keyRoots(code: string, file: string): [root: string, owner: string][] {
+  const named = new Map(
+    [...code.matchAll(/^const ([A-Z][A-Z0-9_]*) = '([^']+)';$/gm)].map(
+      ([, name, text]) => [name ?? '', text ?? ''] as const,
+    ),
+  );
   const roots: [string, string][] = [];
   for (const factory of code.matchAll(/export const (\w+Keys) = \{([\s\S]*?)\n\};/g)) {
-    for (const root of (factory[2] ?? '').matchAll(/\[\s*'([^']+)'/g)) {
-      roots.push([root[1] ?? '', `${file} ${factory[1] ?? ''}`]);
+    for (const [, text, name] of (factory[2] ?? '').matchAll(
+      /\[\s*(?:'([^']+)'|([A-Z][A-Z0-9_]*)\b)/g,
+    )) {
+      roots.push([
+        text ?? named.get(name ?? '') ?? `unknown ${name ?? ''}`,
+        `${file} ${factory[1] ?? ''}`,
+      ]);
     }
   }
   for (const root of code.matchAll(/queryKey: \[\s*'([^']+)'/g)) roots.push([root[1] ?? '', file]);
@@ -27,7 +40,15 @@ function keyRoots(code: string, file: string): [root: string, owner: string][] {
 
 describe('query key roots', () => {
   it('reads the roots of factories and of keys written in place', () => {
-    const code = `export const aKeys = {\n  list: () => ['a-list'] as const,\n  one: (id: number) => [\n    'a', id] as const,\n};\nqueryKey: ['b'],`;
+    const code = [
+      "const A_ROOT = 'a';",
+      'export const aKeys = {',
+      "  list: () => ['a-list'] as const,",
+      '  one: (id: number) => [',
+      '    A_ROOT, id] as const,',
+      '};',
+      "queryKey: ['b'],",
+    ].join('\n');
     expect(keyRoots(code, 'f.ts')).toEqual([
       ['a-list', 'f.ts aKeys'],
       ['a', 'f.ts aKeys'],
@@ -44,6 +65,7 @@ describe('query key roots', () => {
       }
     }
     expect(owners.size).toBeGreaterThan(50);
+    expect([...owners.keys()].filter((root) => root.startsWith('unknown'))).toEqual([]);
     const shared = [...owners].filter(([, factories]) => factories.size > 1);
     expect(shared.map(([root, factories]) => `${root}: ${[...factories].join(', ')}`)).toEqual([]);
   });

@@ -36,10 +36,11 @@ export interface ServerResetPasswordBody {
   token: string;
 }
 
+const PASSWORD_RECOVERY_ROOT = 'password-recovery';
 export const recoveryKeys = {
-  sendCode: ['password-recovery', 'sendCode'] as const,
-  validateCode: ['password-recovery', 'validateCode'] as const,
-  resetPassword: ['password-recovery', 'resetPassword'] as const,
+  sendCode: [PASSWORD_RECOVERY_ROOT, 'sendCode'] as const,
+  validateCode: [PASSWORD_RECOVERY_ROOT, 'validateCode'] as const,
+  resetPassword: [PASSWORD_RECOVERY_ROOT, 'resetPassword'] as const,
 };
 
 /** E-mails a code to the account; 422 when no account has that login name. */

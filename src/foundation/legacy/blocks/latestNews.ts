@@ -67,8 +67,9 @@ export function getLatestNews(slug: string): Promise<LatestNewsPage> {
   });
 }
 
+const LATEST_NEWS_ROOT = 'latest-news';
 export const latestNewsKeys = {
-  ofCity: (slug: string) => ['latest-news', slug] as const,
+  ofCity: (slug: string) => [LATEST_NEWS_ROOT, slug] as const,
 };
 
 /** Asked once per block: a failure leaves the block as a plain tile. */

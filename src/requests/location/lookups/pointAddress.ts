@@ -49,8 +49,9 @@ export async function lookUpPointAddress(lat: number, lng: number): Promise<Poin
 /** The query cache's own number of retries after a failure. */
 const DEFAULT_RETRIES = 3;
 
+const POINT_ADDRESS_ROOT = 'getAddress';
 export const pointAddressKeys = {
-  ofPoint: (lat: number, lng: number) => ['getAddress', lat, lng] as const,
+  ofPoint: (lat: number, lng: number) => [POINT_ADDRESS_ROOT, lat, lng] as const,
 };
 
 export function pointAddressQuery(lat: number, lng: number) {

@@ -24,8 +24,9 @@ export function municipalityOptions(): SelectOption[] {
   return MunicipalityList.map(({ label }) => ({ value: label, label }));
 }
 
+const MUNICIPALITY_ROOT = 'cities_for_protocol';
 export const municipalityKeys = {
-  options: () => ['cities_for_protocol'] as const,
+  options: () => [MUNICIPALITY_ROOT] as const,
 };
 
 export const cityOptionsQuery = queryOptions({

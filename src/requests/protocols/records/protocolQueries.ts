@@ -12,12 +12,15 @@ import {
 
 /** The status list changes seldom: kept fresh for the whole visit. */
 
+const MY_PROTOCOLS_ROOT = 'my-protocols';
+const PROTOCOL_ROOT = 'protocols';
+const PROTOCOL_STATUSES_ROOT = 'status';
 export const myProtocolKeys = {
   search: (filters: ProtocolFilters, orderby: string, appId: number) =>
-    ['my-protocols', filters, orderby, appId] as const,
+    [MY_PROTOCOLS_ROOT, filters, orderby, appId] as const,
   /** The chat, the title editor and the survey refresh this one. */
-  protocol: (protocolId: number) => ['protocols', protocolId] as const,
-  statuses: (appId: number) => ['status', appId] as const,
+  protocol: (protocolId: number) => [PROTOCOL_ROOT, protocolId] as const,
+  statuses: (appId: number) => [PROTOCOL_STATUSES_ROOT, appId] as const,
   /** Without the app id: one entry for every city, as the chat invalidates it. */
   withNewMessages: protocolKeys.withNewMessages,
 };
