@@ -34,8 +34,9 @@ function toHit(place: DemoPlace, index: number) {
 let tilePicture: ArrayBuffer | undefined;
 
 function readTilePicture(): ArrayBuffer {
-  tilePicture ??= new Uint8Array(readFileSync(join(import.meta.dirname, '../public/map-tile.png')))
-    .buffer;
+  tilePicture ??= new Uint8Array(
+    readFileSync(join(import.meta.dirname, '../../public/map-tile.png')),
+  ).buffer;
   return tilePicture;
 }
 
