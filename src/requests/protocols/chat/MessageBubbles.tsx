@@ -5,7 +5,8 @@ import { SafeHtml, sanitizeHtml } from '@/foundation/kit/html';
 import { ImageZoomOverlay } from '@/foundation/kit/overlays/ImageZoomOverlay';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { openChatFile } from '@/foundation/kit/chat/openChatFile';
-import { ChatContext, scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
+import { scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
+import { ChatContext } from './protocolChatContexts';
 import { isImageUrl, localDateTime, type ProtocolMessage } from './chatMessages';
 
 const OPEN_FILE = ' Abrir Arquivo';

@@ -13,7 +13,8 @@ import { STATUS_CLOSED } from '@/requests/protocols/records/protocolStatus';
 import { formatMonthDate } from '@/requests/protocols/records/monthDate';
 import { SatisfactionSurveyModal } from '@/requests/protocols/survey/SatisfactionSurveyModal';
 import { ChatComposer } from '@/foundation/kit/chat/ChatComposer';
-import { ChatContext, ChatScrollContext, scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
+import { scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
+import { ChatContext, ChatScrollContext } from './protocolChatContexts';
 import {
   countMessages,
   toMessageUpdate,
