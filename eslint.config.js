@@ -39,6 +39,18 @@ const layerZones = [
   ]),
 ].map((zone) => ({ ...zone, message: 'Imports run down the layers only (see ARCHITECTURE.md).' }));
 
+// The app reaches a subsystem through its face (index.ts) or the route table's screens
+// (routes.tsx), never a file inside it.
+const subsystemInsides = ['account', 'requests', 'scheduling', 'content'].map((name) => ({
+  group: [`@/${name}/*`, `!@/${name}/routes`],
+  message: 'The app imports a subsystem through its index.ts or routes.tsx (see ARCHITECTURE.md).',
+}));
+const testToolkit = {
+  group: ['@/test', '@/test/*', '**/test/*'],
+  message: 'The test toolkit is for tests only.',
+};
+const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing.ts'];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public'] },
   {
@@ -72,6 +84,18 @@ export default tseslint.config(
           message: "Use the kit's Form (@/foundation/kit/forms), never a bare <form>.",
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testToolkit] }] },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testToolkit, ...subsystemInsides] }],
     },
   },
   {

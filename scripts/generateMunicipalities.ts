@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const target = fileURLToPath(
-  new URL('../src/requests/location/municipalityLabels.ts', import.meta.url),
+  new URL('../src/requests/location/municipalities/municipalityLabels.ts', import.meta.url),
 );
 
 // Labels keep the first letter of a name a capital and make every other letter small; this one

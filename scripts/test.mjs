@@ -12,6 +12,7 @@ function run(label, command, args) {
 
 if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) process.exit(1);
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) process.exit(1);
+if (!run('unused code', 'npx', ['knip', '--no-progress'])) process.exit(1);
 
 // The unit tests first, then the browser tests: run together they compete for the machine and the
 // browser tests' waits on what the user sees start to time out.

@@ -12,7 +12,8 @@ import { getFrontendConfig } from '@/foundation/core/startup/frontendConfig';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { setUpUiFramework } from '@/foundation/shell/uiFramework';
-import { LocationBlock, LocationField } from '@/requests';
+import { LocationBlock } from '@/requests';
+import { LocationField } from '@/requests/location/field/LocationField';
 import '@/index.css';
 
 function FieldForm() {

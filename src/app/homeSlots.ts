@@ -1,8 +1,8 @@
 import type { HomeSlots } from '@/foundation/home/homeSlots';
-import { CompleteProfilePrompt } from '@/account/profile/CompleteProfilePrompt';
-import { CalledSchedulingBanner } from '@/scheduling/banner/CalledSchedulingBanner';
-import { NotificationHandOffSlot } from '@/content/notifications/NotificationHandOffSlot';
-import { UnreadProtocolsRow } from '@/requests/protocols/unread/UnreadProtocolsRow';
+import { CompleteProfilePrompt } from '@/account/routes';
+import { NotificationHandOffSlot } from '@/content/routes';
+import { UnreadProtocolsRow } from '@/requests/routes';
+import { CalledSchedulingBanner } from '@/scheduling/routes';
 
 /** What each subsystem shows on the home; a place stays empty until its subsystem fills it. */
 export const homeSlots: HomeSlots = {

@@ -2,6 +2,10 @@ import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
 import type { RouteRow } from '@/foundation/shell/router/routeRows';
+import { accountScreens } from '@/account/routes';
+import { contentScreens } from '@/content/routes';
+import { requestScreens } from '@/requests/routes';
+import { schedulingScreens } from '@/scheduling/routes';
 import { homePageCode } from './homePageCode';
 
 const E = true;
@@ -16,158 +20,122 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/user-terms',
     exact: false,
-    screen: lazyScreen(() => import('@/account/terms/UserTermsPage'), 'UserTermsPage'),
+    screen: accountScreens.UserTermsPage,
   },
   {
     path: '/:SLUG/my-profile',
     exact: false,
-    screen: lazyScreen(() => import('@/account/profile/MyProfilePage'), 'MyProfilePage'),
+    screen: accountScreens.MyProfilePage,
   },
   {
     path: '/:SLUG/change-password',
     exact: false,
-    screen: lazyScreen(() => import('@/account/password/ChangePasswordPage'), 'ChangePasswordPage'),
+    screen: accountScreens.ChangePasswordPage,
   },
   {
     path: '/:SLUG/notifications',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/content/notifications/NotificationsScreen'),
-      'NotificationsScreen',
-    ),
+    screen: contentScreens.NotificationsScreen,
   },
   {
     path: '/:SLUG/forms',
     exact: false,
-    screen: lazyScreen(() => import('@/content/questionnaires/FormsPage'), 'FormsPage'),
+    screen: contentScreens.FormsPage,
   },
   {
     path: '/:SLUG/form-open/:id/:id_page?',
     exact: false,
-    screen: lazyScreen(() => import('@/content/questionnaires/FormOpenPage'), 'FormOpenPage'),
+    screen: contentScreens.FormOpenPage,
   },
   {
     path: '/:SLUG/link',
     exact: E,
-    screen: lazyScreen(() => import('@/account/holders/link/LinkHolderPage'), 'LinkHolderPage'),
+    screen: accountScreens.LinkHolderPage,
   },
   {
     path: '/:SLUG/link/success',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/account/holders/link/LinkHolderSuccessPage'),
-      'LinkHolderSuccessPage',
-    ),
+    screen: accountScreens.LinkHolderSuccessPage,
   },
   {
     path: '/:SLUG/modules',
     exact: false,
-    screen: lazyScreen(() => import('@/content/photos/feed/ModulesPage'), 'ModulesPage'),
+    screen: contentScreens.ModulesPage,
   },
   {
     path: '/:SLUG/modules-open/:id',
     exact: E,
-    screen: lazyScreen(() => import('@/content/photos/feed/ModulePhotosPage'), 'ModulePhotosPage'),
+    screen: contentScreens.ModulePhotosPage,
   },
   {
     path: '/:SLUG/modules-open/:moduleId/posts/:id',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/photos/comments/PostCommentsScreen'),
-      'PostCommentsScreen',
-    ),
+    screen: contentScreens.PostCommentsScreen,
   },
   {
     path: '/:SLUG/modules-open/:id/camera',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/photos/camera/ModuleCameraPage'),
-      'ModuleCameraPage',
-    ),
+    screen: contentScreens.ModuleCameraPage,
   },
   {
     path: '/:SLUG/info-category',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/information/categories/InfoCategoriesPage'),
-      'InfoCategoriesPage',
-    ),
+    screen: contentScreens.InfoCategoriesPage,
   },
   {
     path: '/:SLUG/info-category-abrir/:id',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/information/category/InfoCategoryPage'),
-      'InfoCategoryPage',
-    ),
+    screen: contentScreens.InfoCategoryPage,
   },
   {
     path: '/:SLUG/info-category-abrir-headerless/:id',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/information/category/InfoCategoryHeaderlessPage'),
-      'InfoCategoryHeaderlessPage',
-    ),
+    screen: contentScreens.InfoCategoryHeaderlessPage,
   },
   {
     path: '/:SLUG/info-abrir/:id',
     exact: false,
-    screen: lazyScreen(() => import('@/content/information/item/InfoPage'), 'InfoPage'),
+    screen: contentScreens.InfoPage,
   },
   {
     path: '/:SLUG/info-abrir-headerless/:id',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/information/item/InfoHeaderlessPage'),
-      'InfoHeaderlessPage',
-    ),
+    screen: contentScreens.InfoHeaderlessPage,
   },
   {
     path: '/:SLUG/info-media/:id',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/information/media/InfoMediaScreen'),
-      'InfoMediaScreen',
-    ),
+    screen: contentScreens.InfoMediaScreen,
   },
   {
     path: '/:SLUG/market',
     exact: false,
-    screen: lazyScreen(() => import('@/content/market/home/MarketPage'), 'MarketPage'),
+    screen: contentScreens.MarketPage,
   },
   {
     path: '/:SLUG/abrir-produto/:id',
     exact: false,
-    screen: lazyScreen(() => import('@/content/market/detail/ProductPage'), 'ProductPage'),
+    screen: contentScreens.ProductPage,
   },
   {
     path: '/:SLUG/abrir-modulo/:id',
     exact: false,
-    screen: lazyScreen(() => import('@/content/market/list/MarketModulePage'), 'MarketModulePage'),
+    screen: contentScreens.MarketModulePage,
   },
   {
     path: '/:SLUG/abrir-vendedor/:id',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/market/seller/SellerProfilePage'),
-      'SellerProfilePage',
-    ),
+    screen: contentScreens.SellerProfilePage,
   },
   {
     path: '/:SLUG/novo-produto/:id_product?',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/market/publicationForm/ProductFormPage'),
-      'ProductFormPage',
-    ),
+    screen: contentScreens.ProductFormPage,
   },
   {
     path: '/:SLUG/seller-register',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/market/sellerForm/SellerRegisterPage'),
-      'SellerRegisterPage',
-    ),
+    screen: contentScreens.SellerRegisterPage,
   },
   {
     path: '/:SLUG/abrir',
@@ -177,285 +145,204 @@ export const routeTable: RouteRow[] = [
   {
     path: '/:SLUG/eventos',
     exact: E,
-    screen: lazyScreen(() => import('@/content/events/EventsScreen'), 'EventsScreen'),
+    screen: contentScreens.EventsScreen,
   },
   {
     path: '/:SLUG/evento/:id',
     exact: false,
-    screen: lazyScreen(() => import('@/content/events/EventDetailScreen'), 'EventDetailScreen'),
+    screen: contentScreens.EventDetailScreen,
   },
   {
     path: '/:SLUG/news',
     exact: E,
-    screen: lazyScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen'),
+    screen: contentScreens.NewsScreen,
   },
   {
     path: '/:SLUG/news/:id',
     exact: false,
-    screen: lazyScreen(() => import('@/content/news/NewsDetailScreen'), 'NewsDetailScreen'),
+    screen: contentScreens.NewsDetailScreen,
   },
   {
     path: '/:SLUG/assets-scheduling/institution/:id',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/scheduling/spaces/landing/AssetsSchedulingInstitutionScreen'),
-      'AssetsSchedulingInstitutionScreen',
-    ),
+    screen: schedulingScreens.AssetsSchedulingInstitutionScreen,
   },
   {
     path: '/:SLUG/assets-scheduling',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/scheduling/spaces/search/AssetsSchedulingSearchScreen'),
-      'AssetsSchedulingSearchScreen',
-    ),
+    screen: schedulingScreens.AssetsSchedulingSearchScreen,
   },
   {
     path: '/:SLUG/assets-scheduling/:id',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/scheduling/spaces/detail/AssetsSchedulingDetailScreen'),
-      'AssetsSchedulingDetailScreen',
-    ),
+    screen: schedulingScreens.AssetsSchedulingDetailScreen,
   },
   {
     path: '/:SLUG/all-services',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/requests/catalogue/allServices/AllServicesScreen'),
-      'AllServicesScreen',
-    ),
+    screen: requestScreens.AllServicesScreen,
   },
   {
     path: '/:SLUG/categories-services',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/requests/catalogue/areas/ServiceAreasScreen'),
-      'ServiceAreasScreen',
-    ),
+    screen: requestScreens.ServiceAreasScreen,
   },
   {
     path: '/:SLUG/categories-services/:id/services',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/requests/catalogue/areaServices/AreaServicesScreen'),
-      'AreaServicesScreen',
-    ),
+    screen: requestScreens.AreaServicesScreen,
   },
   {
     path: '/:SLUG/categories-services/:id/services/:serviceId',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/requests/catalogue/subcategories/ServiceSubcategoriesScreen'),
-      'ServiceSubcategoriesScreen',
-    ),
+    screen: requestScreens.ServiceSubcategoriesScreen,
   },
   {
     path: '/:SLUG/categories-services/:id/services/:serviceId/subcategories/:subcategoryId/protocolo',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/requests/wizard/CreateProtocolScreen'),
-      'CreateProtocolScreen',
-    ),
+    screen: requestScreens.CreateProtocolScreen,
   },
   {
     path: '/:SLUG/protocols',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/requests/protocols/list/MyProtocolsScreen'),
-      'MyProtocolsScreen',
-    ),
+    screen: requestScreens.MyProtocolsScreen,
   },
   {
     path: '/:SLUG/protocols/:id',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/requests/protocols/detail/ProtocolDetailScreen'),
-      'ProtocolDetailScreen',
-    ),
+    screen: requestScreens.ProtocolDetailScreen,
   },
   {
     path: '/:SLUG/titulares',
     exact: E,
-    screen: lazyScreen(() => import('@/account/holders/list/HoldersScreen'), 'HoldersScreen'),
+    screen: accountScreens.HoldersScreen,
   },
   {
     path: '/:SLUG/titulares-carteiras',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/account/holders/list/WalletHoldersScreen'),
-      'WalletHoldersScreen',
-    ),
+    screen: accountScreens.WalletHoldersScreen,
   },
   {
     path: '/:SLUG/titulares/:id',
     exact: E,
     // The review behind the router's holder guard.
-    screen: lazyScreen(
-      () => import('@/account/holders/review/HolderReviewRoute'),
-      'HolderReviewRoute',
-    ),
+    screen: accountScreens.HolderReviewRoute,
   },
   {
     path: '/:SLUG/titulares/:id/carteiras',
     exact: E,
     // The list carries the wallets' public links: behind the holder guard.
-    screen: lazyScreen(() => import('@/account/wallets/HolderWalletsRoute'), 'HolderWalletsRoute'),
+    screen: accountScreens.HolderWalletsRoute,
   },
   {
     path: '/:SLUG/carteiras/:id',
     exact: E,
-    screen: lazyScreen(() => import('@/account/wallets/WalletScreen'), 'WalletScreen'),
+    screen: accountScreens.WalletScreen,
   },
   {
     path: '/:SLUG/carteiras/:id/print',
     exact: false,
-    screen: lazyScreen(() => import('@/account/wallets/WalletPrintScreen'), 'WalletPrintScreen'),
+    screen: accountScreens.WalletPrintScreen,
   },
   {
     path: '/:SLUG/faq/:id',
     exact: E,
-    screen: lazyScreen(() => import('@/content/faq/FaqScreen'), 'FaqScreen'),
+    screen: contentScreens.FaqScreen,
   },
   {
     path: '/:SLUG/faq/:faqId/categories/:categoryId',
     exact: E,
-    screen: lazyScreen(() => import('@/content/faq/FaqCategoryScreen'), 'FaqCategoryScreen'),
+    screen: contentScreens.FaqCategoryScreen,
   },
   {
     path: '/:SLUG/auth',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/account/auth/landing/AuthLandingScreen'),
-      'AuthLandingScreen',
-    ),
+    screen: accountScreens.AuthLandingScreen,
   },
   {
     path: '/:SLUG/auth/login',
     exact: E,
-    screen: lazyScreen(() => import('@/account/auth/signIn/LoginScreen'), 'LoginScreen'),
+    screen: accountScreens.LoginScreen,
   },
   {
     path: '/:SLUG/auth/forgot-my-password',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/account/auth/recovery/ForgotPasswordScreen'),
-      'ForgotPasswordScreen',
-    ),
+    screen: accountScreens.ForgotPasswordScreen,
   },
   {
     path: '/:SLUG/auth/forgot-my-password/success',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/account/auth/recovery/ForgotPasswordSuccessScreen'),
-      'ForgotPasswordSuccessScreen',
-    ),
+    screen: accountScreens.ForgotPasswordSuccessScreen,
   },
   {
     path: '/:SLUG/auth/register',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/account/auth/registration/RegisterScreen'),
-      'RegisterScreen',
-    ),
+    screen: accountScreens.RegisterScreen,
   },
   {
     path: '/:SLUG/auth/register/success',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/account/auth/registration/RegisterSuccessScreen'),
-      'RegisterSuccessScreen',
-    ),
+    screen: accountScreens.RegisterSuccessScreen,
   },
   {
     path: '/:SLUG/auth/register/alter-email',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/account/auth/emailConfirmation/AlterEmailScreen'),
-      'AlterEmailScreen',
-    ),
+    screen: accountScreens.AlterEmailScreen,
   },
   {
     path: '/:SLUG/help',
     exact: false,
-    screen: lazyScreen(() => import('@/content/help/HelpCenterScreen'), 'HelpCenterScreen'),
+    screen: contentScreens.HelpCenterScreen,
   },
   {
     path: '/:SLUG/agendamentos/:id',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/scheduling/entity/SchedulingEntityScreen'),
-      'SchedulingEntityScreen',
-    ),
+    screen: schedulingScreens.SchedulingEntityScreen,
   },
   {
     path: '/:SLUG/agendamentos/:id/criar-agendamento',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/scheduling/wizard/SchedulingWizardScreen'),
-      'SchedulingWizardScreen',
-    ),
+    screen: schedulingScreens.SchedulingWizardScreen,
   },
   {
     path: '/:SLUG/meus-agendamentos',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/scheduling/mine/MySchedulingsScreen'),
-      'MySchedulingsScreen',
-    ),
+    screen: schedulingScreens.MySchedulingsScreen,
   },
   {
     path: '/:SLUG/meus-agendamentos/:id',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/scheduling/detail/SchedulingDetailScreen'),
-      'SchedulingDetailScreen',
-    ),
+    screen: schedulingScreens.SchedulingDetailScreen,
   },
   {
     path: '/:SLUG/agendamentos-fila/:id',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/scheduling/queue/SchedulingQueueScreen'),
-      'SchedulingQueueScreen',
-    ),
+    screen: schedulingScreens.SchedulingQueueScreen,
   },
   {
     path: '/:SLUG/buscar-agendamentos',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/scheduling/mine/SchedulingsByCpfScreen'),
-      'SchedulingsByCpfScreen',
-    ),
+    screen: schedulingScreens.SchedulingsByCpfScreen,
   },
   {
     path: '/:SLUG/comerciantes/:id/conversas',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/content/market/chat/SellerChatsScreen'),
-      'SellerChatsScreen',
-    ),
+    screen: contentScreens.SellerChatsScreen,
   },
   {
     path: '/:SLUG/comerciantes/:comerciante_id/conversas/:id',
     exact: E,
-    screen: lazyScreen(
-      () => import('@/content/market/chat/SellerPersonChatScreen'),
-      'SellerPersonChatScreen',
-    ),
+    screen: contentScreens.SellerPersonChatScreen,
   },
   {
     path: '/:SLUG/comerciantes/:id/conversa',
     exact: false,
-    screen: lazyScreen(
-      () => import('@/content/market/chat/UserSellerChatScreen'),
-      'UserSellerChatScreen',
-    ),
+    screen: contentScreens.UserSellerChatScreen,
   },
   {
     path: '/:SLUG/documentos',
     exact: E,
-    screen: lazyScreen(() => import('@/account/documents/DocumentsScreen'), 'DocumentsScreen'),
+    screen: accountScreens.DocumentsScreen,
   },
   { path: '/:SLUG', exact: E, screen: <CityHomeRedirect /> },
   { path: '/', exact: E, screen: <RootPage /> },

@@ -7,7 +7,7 @@ import { onStoredProfileRefreshed } from '@/foundation/legacy/session/refreshSto
  */
 export function registerSellerLookUp(): () => void {
   return onStoredProfileRefreshed(({ userId, slug }) => {
-    void import('@/content/market/records/marketRequests')
+    void import('@/content')
       .then(({ getSellerByUserId }) => getSellerByUserId(userId, slug))
       // The look-up logs its own failure; the refresh does not wait for it.
       .catch(() => undefined);

@@ -29,7 +29,10 @@ describe('the end of a session', () => {
     store.set(cpfSearchAtom, '529.982.247-25');
     endSession();
     unregister();
-    await vi.waitFor(() => expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState));
+    // The first clean-up fetches the scheduling face, which takes a while in the test DOM.
+    await vi.waitFor(() => expect(store.get(schedulingAtom)).toEqual(emptySchedulingWizardState), {
+      timeout: 10_000,
+    });
     expect(store.get(cpfSearchAtom)).toBe('');
     expect(stored()).toEqual(emptySchedulingWizardState);
   });
@@ -49,7 +52,7 @@ describe('the end of a session', () => {
     forgetSession();
     unregister();
     // Any clean-up would have had its module by now.
-    await import('@/scheduling/wizard/schedulingAtom');
+    await import('@/scheduling');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stored()).toEqual(chosen);
   });

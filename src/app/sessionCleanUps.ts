@@ -8,7 +8,7 @@ import { onSessionEnd } from '@/foundation/legacy/session/session';
  * unregistering function.
  */
 async function clearFlows(): Promise<void> {
-  const { clearSchedulingSession } = await import('@/scheduling/wizard/schedulingAtom');
+  const { clearSchedulingSession } = await import('@/scheduling');
   clearSchedulingSession();
 }
 

@@ -8,14 +8,16 @@ import { nextPageOf } from '@/foundation/core/pagedList';
 import { STALE } from '@/foundation/core/stale';
 import { getDocumentCategories, getDocumentsPage, markDocumentViewed } from './documentRequests';
 
+const DOCUMENT_CATEGORIES_ROOT = 'doc-categories';
+const DOCUMENT_ROOT = 'doc-list';
 // The keys hold no user: the cache is cleared whenever a session ends.
 export const documentKeys = {
   /** Without the app id: a city's categories never meet another city's in one cache. */
-  categories: () => ['doc-categories'] as const,
+  categories: () => [DOCUMENT_CATEGORIES_ROOT] as const,
   /** Every list of documents, whatever its categories. */
-  lists: () => ['doc-list'] as const,
+  lists: () => [DOCUMENT_ROOT] as const,
   list: (appId: number, categories: readonly number[]) =>
-    ['doc-list', appId, ...categories] as const,
+    [DOCUMENT_ROOT, appId, ...categories] as const,
 };
 
 export function documentCategoriesQuery(appId: number) {

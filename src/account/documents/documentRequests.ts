@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { loggedRequest } from '@/foundation/core/logFailure';
 import { readPagedList, type PagedList } from '@/foundation/core/pagedList';
 import {
   isRecord,
@@ -25,15 +25,6 @@ export interface DocumentItem {
   /** The user has opened it. */
   visualizado: boolean;
   link: string;
-}
-
-async function logged<T>(call: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logRequestFailure(call, error);
-    throw error;
-  }
 }
 
 /** The rows of a list answer, bare or in its `data` envelope. */
@@ -65,7 +56,7 @@ export function toDocumentItem(row: ServerRecord): DocumentItem | null {
 }
 
 export function getDocumentCategories(appId: number): Promise<DocumentCategory[]> {
-  return logged('getDocumentCategories', async () => {
+  return loggedRequest('getDocumentCategories', async () => {
     const answer = await apiClient.get<unknown>(
       `v3/${encodeURIComponent(appId)}/categoria_documentos/minhas_categorias`,
     );
@@ -79,7 +70,7 @@ export function getDocumentsPage(
   appId: number,
   categories: readonly number[],
 ): Promise<PagedList<DocumentItem>> {
-  return logged('getDocumentsPage', async () => {
+  return loggedRequest('getDocumentsPage', async () => {
     const params: Record<string, number> = { page, paginate: 1 };
     categories.forEach((id, index) => {
       params[`categorias[${String(index)}]`] = id;
@@ -97,7 +88,7 @@ export function markDocumentViewed(
   appId: number,
   documentoId: number,
 ): Promise<AxiosResponse<unknown>> {
-  return logged('markDocumentViewed', () =>
+  return loggedRequest('markDocumentViewed', () =>
     apiClient.get<unknown>(
       `v3/${encodeURIComponent(appId)}/documentos/${encodeURIComponent(documentoId)}/show_user`,
     ),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { changePassword } from '@/account/legacy/accountService';
 import { loggableRefusal } from '@/account/legacy/answerRefusal';
-import { GONE_ROLE, useLegacyOverlays } from '@/account/legacy/legacyOverlays';
+import { GONE_ROLE, useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useLegacyOverlays } from '@/account/legacy/legacyOverlays';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { sendPasswordRecoveryEmail } from '@/account/legacy/accountService';
 import { loggableRefusal } from '@/account/legacy/answerRefusal';
-import { useLegacyOverlays } from '@/account/legacy/legacyOverlays';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
 import { settings } from '@/foundation/core/settings';
@@ -29,6 +29,7 @@ import { loadProfile, profileKeys, type LoadedProfile } from './profileRecord';
 import { readProfileSwitches, validateProfile, type ProfileFieldErrors } from './profileSave';
 import { sendProfile } from './profileSending';
 import { useAccountDeletion } from './useAccountDeletion';
+import { PROFILE_TEXTS } from './profileTexts';
 
 const WHITE = '#FFFFFF';
 
@@ -135,13 +136,13 @@ function PushDebugLines({
 }) {
   return (
     <div className="my-2 text-xs break-all text-slate-700">
-      <p className="m-0">Debug Tags:</p>
+      <p className="m-0">{PROFILE_TEXTS.debugTags}</p>
       <p className="m-0">{loadText}</p>
-      <p className="m-0">Actual Value:</p>
-      <p className="m-0">{receiveNews ? 'Ativo' : 'Inativo'}</p>
+      <p className="m-0">{PROFILE_TEXTS.debugValue}</p>
+      <p className="m-0">{receiveNews ? PROFILE_TEXTS.debugOn : PROFILE_TEXTS.debugOff}</p>
       {finalText !== null && (
         <>
-          <p className="m-0">Debug Final Tags:</p>
+          <p className="m-0">{PROFILE_TEXTS.debugFinalTags}</p>
           <p className="m-0">{finalText}</p>
         </>
       )}

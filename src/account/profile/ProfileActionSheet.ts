@@ -1,6 +1,7 @@
 import { closeOutline, shareOutline, trashOutline } from 'ionicons/icons';
-import type { LegacyOverlays } from '@/account/legacy/legacyOverlays';
+import type { LegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
+import { PROFILE_TEXTS } from './profileTexts';
 
 export type ProfileAction = 'change-password' | 'delete-account';
 
@@ -19,7 +20,7 @@ export async function presentProfileActionSheet(
         icon: trashOutline,
         data: 'delete-account',
       },
-      { text: 'Cancelar', role: 'cancel', icon: closeOutline },
+      { text: PROFILE_TEXTS.cancel, role: 'cancel', icon: closeOutline },
     ],
   });
   return data === 'change-password' || data === 'delete-account' ? data : null;

@@ -8,6 +8,7 @@ import { ProfileField } from './ProfileField';
 import type { ProfileFormValues } from './profileRecord';
 import type { ProfileFieldErrors } from './profileSave';
 import { genderOptions } from './profileUtils';
+import { PROFILE_TEXTS } from './profileTexts';
 
 export interface ProfileFormProps {
   formData: ProfileFormValues;
@@ -40,7 +41,7 @@ function NewsSwitch({
     <div className="flex flex-col gap-2">
       <div className="flex items-center justify-between gap-4">
         <label htmlFor={id} className="text-sm font-medium text-slate-800">
-          Receber notificações de notícias
+          {PROFILE_TEXTS.receiveNews}
         </label>
         <Switch
           id={id}
@@ -49,11 +50,7 @@ function NewsSwitch({
           className="data-[state=checked]:bg-green-600"
         />
       </div>
-      <p className="m-0 text-xs text-slate-600">
-        Outras notificações, como transacionais ou informativas, continuarão sendo enviadas
-        normalmente. Para desativar todas as notificações, utilize as configurações do seu
-        dispositivo para bloquear notificações do aplicativo.
-      </p>
+      <p className="m-0 text-xs text-slate-600">{PROFILE_TEXTS.receiveNewsNote}</p>
     </div>
   );
 }
@@ -85,13 +82,13 @@ export function ProfileForm({
 
   return (
     <Form noValidate className="flex flex-col gap-4" onSend={onSubmit}>
-      <ProfileField label="E-mail" name="email" value={email} disabled required />
+      <ProfileField label={PROFILE_TEXTS.email} name="email" value={email} disabled required />
       {showCPF && (
         <ProfileField
-          label="CPF"
+          label={PROFILE_TEXTS.cpf}
           name="cpf"
           value={formData.cpf}
-          placeholder="000.000.000-00"
+          placeholder={PROFILE_TEXTS.cpfPlaceholder}
           inputmode="numeric"
           disabled={cpfIsDisabled}
           error={errors.cpf}
@@ -99,20 +96,20 @@ export function ProfileForm({
         />
       )}
       <ProfileField
-        label="Nome Completo"
+        label={PROFILE_TEXTS.name}
         name="name"
         value={formData.name}
-        placeholder="Maria Silva"
+        placeholder={PROFILE_TEXTS.namePlaceholder}
         required
         error={errors.name}
         onInputChange={change('name')}
       />
       {campoNascimentoHabilitado && (
         <ProfileField
-          label="Data de nascimento"
+          label={PROFILE_TEXTS.birthdate}
           name="birthdate"
           value={formData.birthdate}
-          placeholder="00/00/0000"
+          placeholder={PROFILE_TEXTS.birthdatePlaceholder}
           inputmode="numeric"
           required={campoNascimentoObrigatorio}
           error={errors.birthdate}
@@ -121,12 +118,12 @@ export function ProfileForm({
       )}
       {campoTelefoneHabilitado && (
         <ProfileField
-          label="Telefone"
+          label={PROFILE_TEXTS.phone}
           name="fone"
           type="tel"
           inputmode="tel"
           value={formData.fone}
-          placeholder="(99) 99999-9999"
+          placeholder={PROFILE_TEXTS.phonePlaceholder}
           required={campoTelefoneObrigatorio}
           error={errors.fone}
           onInputChange={change('fone')}
@@ -134,7 +131,7 @@ export function ProfileForm({
       )}
       {campoGeneroHabilitado && (
         <ProfileField
-          label="Gênero"
+          label={PROFILE_TEXTS.gender}
           name="gender"
           value={formData.gender}
           isSelect
@@ -153,10 +150,10 @@ export function ProfileForm({
       <NewsSwitch receiveNews={receiveNews} setReceiveNews={setReceiveNews} />
       <div className="flex flex-col gap-2">
         <Button type="submit" size="lg" full>
-          Atualizar Perfil
+          {PROFILE_TEXTS.update}
         </Button>
         <Button type="button" variant="secondary" size="lg" full onClick={onChangePassword}>
-          Alterar Senha
+          {PROFILE_TEXTS.changePassword}
         </Button>
       </div>
     </Form>

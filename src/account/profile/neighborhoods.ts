@@ -16,8 +16,9 @@ export interface Neighborhood {
  * One key for every city: the list is fetched anew with each load of the app, and a run of the
  * app serves one city.
  */
+const NEIGHBORHOOD_ROOT = 'neighborhoods';
 export const neighborhoodKeys = {
-  all: () => ['neighborhoods'] as const,
+  all: () => [NEIGHBORHOOD_ROOT] as const,
 };
 
 function toNeighborhood(row: unknown): Neighborhood | null {

@@ -1,5 +1,5 @@
 import type { TakenPhoto } from '@/platform';
-import { isUnderSizeLimit } from './profileUtils';
+import { isUnderSizeLimit } from '@/foundation/core/pictureFiles';
 
 const BYTES_PER_MEGABYTE = 1_048_576;
 /** What one form may hold in pictures altogether, when it counts them. */

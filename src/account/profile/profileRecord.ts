@@ -30,8 +30,9 @@ export interface LoadedProfile {
   neighborhood: Neighborhood | null;
 }
 
+const PROFILE_ROOT = 'profile';
 export const profileKeys = {
-  own: () => ['profile', 'own'] as const,
+  own: () => [PROFILE_ROOT, 'own'] as const,
 };
 
 /** "YYYY-MM-DD" (a time after it is ignored) as "DD/MM/YYYY"; anything else as ''. */

@@ -7,7 +7,9 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import type { ImagePickerValue } from './ImagePicker';
 import type { Neighborhood } from './neighborhoods';
 import type { ProfileFormValues } from './profileRecord';
-import { dataUrlToBlob, toIsoDate } from './profileUtils';
+import { dataUrlToBlob } from '@/foundation/core/pictureFiles';
+import { toIsoDate } from './profileUtils';
+import { PROFILE_TEXTS } from './profileTexts';
 
 /** The city's switches over the profile's fields. */
 export interface ProfileSwitches {
@@ -56,22 +58,22 @@ export function validateProfile(
 ): ProfileFieldErrors {
   const { switches } = context;
   const errors: ProfileFieldErrors = {};
-  if (values.name.trim() === '') errors.name = 'O nome é obrigatório';
+  if (values.name.trim() === '') errors.name = PROFILE_TEXTS.nameRequired;
   if (switches.showBirthdate) {
     if (values.birthdate === '') {
-      if (switches.requireBirthdate) errors.birthdate = 'A data de nascimento é obrigatória';
+      if (switches.requireBirthdate) errors.birthdate = PROFILE_TEXTS.birthdateRequired;
     } else if (!isCalendarDate(values.birthdate)) {
-      errors.birthdate = 'Data inválida';
+      errors.birthdate = PROFILE_TEXTS.birthdateInvalid;
     }
   }
   if (switches.showGender && switches.requireGender && values.gender === '') {
-    errors.gender = 'O gênero é obrigatório';
+    errors.gender = PROFILE_TEXTS.genderRequired;
   }
   if (switches.showPhone && switches.requirePhone && values.fone.trim() === '') {
-    errors.fone = 'O telefone é obrigatório';
+    errors.fone = PROFILE_TEXTS.phoneRequired;
   }
   if (cpfIsEditable(context) && values.cpf !== '' && !isValidCpf(values.cpf)) {
-    errors.cpf = 'Informe um CPF válido';
+    errors.cpf = PROFILE_TEXTS.cpfInvalid;
   }
   if (!context.neighborhood)
     errors.neighborhood = getLegacyTexts().LOCATION.ERROR_NEED_NEIGHBORHOOD;

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router-dom';
 import { confirmAccountDeletion } from '@/account/legacy/accountService';
-import type { LegacyOverlays } from '@/account/legacy/legacyOverlays';
+import type { LegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';

@@ -10,7 +10,7 @@ import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
 import { endSession } from '@/foundation/legacy/session/session';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
-import { useLegacyOverlays } from '@/account/legacy/legacyOverlays';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { acceptTerms, readStoredTerms } from './termsAcceptance';
 import { TermsFrameBox } from './TermsFrameBox';
 

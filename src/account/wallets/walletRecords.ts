@@ -240,10 +240,13 @@ export const walletPublicLink = (slug: string, address: WalletAddress) =>
 export const walletPrintLink = (slug: string, address: WalletAddress) =>
   `${withoutTrailingSlash(settings.webFrontendUrl)}${walletPath(slug, address, '/print')}`;
 
+const WALLET_HOLDER_WALLETS_ROOT = 'wallets';
+const WALLET_ROOT = 'wallet';
 export const walletKeys = {
-  holderWallets: (appId: number, holderId: number) => ['wallets', appId, holderId] as const,
+  holderWallets: (appId: number, holderId: number) =>
+    [WALLET_HOLDER_WALLETS_ROOT, appId, holderId] as const,
   wallet: (walletId: number, holderId: number, hash: string, appId: number) =>
-    ['wallet', walletId, holderId, hash, appId] as const,
+    [WALLET_ROOT, walletId, holderId, hash, appId] as const,
 };
 
 export function getHolderWallets({ appId, holderId }: { appId: number; holderId: number }) {

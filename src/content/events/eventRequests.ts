@@ -15,10 +15,13 @@ import {
   type TrackerPosition,
 } from './eventRecords';
 
+const EVENT_LIST_ROOT = 'events';
+const EVENT_DETAIL_ROOT = 'event';
+const EVENT_TRACKER_ROOT = 'tracker-event';
 export const eventKeys = {
-  list: (text: string) => ['events', text] as const,
-  detail: (id: number) => ['event', id] as const,
-  tracker: (id: number) => ['tracker-event', id] as const,
+  list: (text: string) => [EVENT_LIST_ROOT, text] as const,
+  detail: (id: number) => [EVENT_DETAIL_ROOT, id] as const,
+  tracker: (id: number) => [EVENT_TRACKER_ROOT, id] as const,
 };
 
 /** How often a running event's tracker is asked for its last position. */

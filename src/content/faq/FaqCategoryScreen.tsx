@@ -8,7 +8,7 @@ import { Heading } from '@/foundation/kit/components';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { faqAccordionLook, faqQuestionItem } from './faqAccordion';
-import { FaqHeader } from './FaqHeader';
+import { WhiteTitleHeader } from '@/foundation/kit/page/WhiteTitleHeader';
 import { faqCategoryQuery, type FaqCategory } from './faqRequests';
 import { FAQ_SEARCH_DELAY_MS, faqSearchTextAtom } from './faqSearchTextAtom';
 import { FaqLoadingSpinner, FaqNoQuestionsView } from './FaqViews';
@@ -50,7 +50,7 @@ export function FaqCategoryScreen() {
 
   return (
     <PageShell>
-      <FaqHeader title={category.data?.faq.title ?? ''} />
+      <WhiteTitleHeader title={category.data?.faq.title ?? ''} />
       <PageContent className="flex-col gap-4 px-4 pt-2 pb-6">
         <SearchTextInput value={text} onChange={setText} />
         {ids !== null && category.isPending ? (

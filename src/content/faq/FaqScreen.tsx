@@ -8,7 +8,7 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { FaqCategoryItem } from './FaqCategoryItem';
-import { FaqHeader } from './FaqHeader';
+import { WhiteTitleHeader } from '@/foundation/kit/page/WhiteTitleHeader';
 import { faqQuery, type Faq } from './faqRequests';
 import { FaqSearchResults } from './FaqSearchResults';
 import { FAQ_SEARCH_DELAY_MS } from './faqSearchTextAtom';
@@ -45,7 +45,7 @@ export function FaqScreen() {
 
   return (
     <PageShell>
-      <FaqHeader title={faq.data?.title ?? ''} />
+      <WhiteTitleHeader title={faq.data?.title ?? ''} />
       <PageContent className="flex-col gap-4 px-4 pt-2 pb-6">
         <SearchTextInput value={text} onChange={setText} />
         {text === '' ? (

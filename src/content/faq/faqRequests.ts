@@ -51,12 +51,14 @@ export interface FaqSearchHit {
   category: { title: string; icon: string };
 }
 
+const FAQ_ROOT = 'faq';
 // The FAQ's paths carry no app id; the app id only keeps one city's answers apart from another's.
 export const faqKeys = {
-  faq: (appId: number, id: string) => ['faq', id, appId] as const,
-  search: (appId: number, id: string, text: string) => ['faq', 'filters', appId, id, text] as const,
+  faq: (appId: number, id: string) => [FAQ_ROOT, id, appId] as const,
+  search: (appId: number, id: string, text: string) =>
+    [FAQ_ROOT, 'filters', appId, id, text] as const,
   category: (appId: number, faqId: number, categoryId: number, text: string) =>
-    ['faq', 'category', appId, faqId, categoryId, text] as const,
+    [FAQ_ROOT, 'category', appId, faqId, categoryId, text] as const,
 };
 
 function readRecord(answer: unknown, what: string): ServerRecord {

@@ -20,12 +20,14 @@ export interface NewsFilters {
   categories: NewsCategory[];
 }
 
+const NEWS_ROOT = 'news';
+const NEWS_CATEGORIES_ROOT = 'news-categories';
 // The list and an item share the prefix "news"; the list's second element is its filter object,
 // an item's its numeric id, so the two never collide.
 export const newsKeys = {
-  list: (filters: NewsFilters) => ['news', filters] as const,
-  item: (newsId: number) => ['news', newsId] as const,
-  categories: () => ['news-categories'] as const,
+  list: (filters: NewsFilters) => [NEWS_ROOT, filters] as const,
+  item: (newsId: number) => [NEWS_ROOT, newsId] as const,
+  categories: () => [NEWS_CATEGORIES_ROOT] as const,
 };
 
 export function newsParams(page: number, { title, categories }: NewsFilters) {

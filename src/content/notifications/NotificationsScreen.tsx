@@ -1,13 +1,13 @@
-import { CaretLeftIcon, EnvelopeOpenIcon } from '@phosphor-icons/react';
+import { EnvelopeOpenIcon } from '@phosphor-icons/react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { useCity } from '@/foundation/core/city';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
-import { HeaderIconButton, Text } from '@/foundation/kit/components';
+import { Text } from '@/foundation/kit/components';
 import { Select } from '@/foundation/kit/forms/Select';
 import { PageContent } from '@/foundation/kit/page/PageContent';
-import { PageHeader } from '@/foundation/kit/page/PageHeader';
 import { PageShell } from '@/foundation/kit/page/PageShell';
+import { WhiteTitleHeader } from '@/foundation/kit/page/WhiteTitleHeader';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { MarkAllAsReadSheet } from './MarkAllAsReadSheet';
@@ -21,24 +21,6 @@ import {
   type SeenFilter,
 } from './notificationRequests';
 import { useHistoryDetail } from './useHistoryDetail';
-import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
-
-function NotificationsHeader() {
-  const back = useScreenBack();
-  return (
-    <PageHeader variant="white" className="gap-3">
-      <HeaderIconButton
-        variant="secondary"
-        icon={<CaretLeftIcon weight="bold" />}
-        aria-label={translate('general.Voltar')}
-        onClick={back}
-      />
-      <h1 className="m-0 min-w-0 truncate font-sans text-md font-semibold text-primary-500">
-        {translate('general.Notificações')}
-      </h1>
-    </PageHeader>
-  );
-}
 
 function FilterRow({
   filter,
@@ -161,7 +143,7 @@ export function NotificationsScreen() {
 
   return (
     <PageShell>
-      <NotificationsHeader />
+      <WhiteTitleHeader title={translate('general.Notificações')} />
       <PageContent className="flex-col gap-4 px-4 pt-2 pb-6">
         <FilterRow
           filter={filter}

@@ -1,6 +1,6 @@
 import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { loggedRequest } from '@/foundation/core/logFailure';
 import { notificationKeys } from '@/foundation/core/queryKeys';
 import {
   isRecord,
@@ -47,17 +47,8 @@ function toItem(row: ServerRecord, id: number): NotificationHistoryItem {
   };
 }
 
-async function logged<T>(call: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logRequestFailure(call, error);
-    throw error;
-  }
-}
-
 export function getNotificationDetail({ appId, id }: AppIdAndId): Promise<NotificationHistoryItem> {
-  return logged('getNotificationDetail', async () => {
+  return loggedRequest('getNotificationDetail', async () => {
     const answer = await apiClient.get<unknown>(
       `${base(appId)}/${encodeURIComponent(id)}/visualizar`,
     );
@@ -83,7 +74,7 @@ export function getNotifications({
   appId: number;
   visualizado?: SeenFilter;
 }): Promise<NotificationHistoryItem[]> {
-  return logged('getNotifications', async () => {
+  return loggedRequest('getNotifications', async () => {
     const answer = await apiClient.get<unknown>(
       base(appId),
       visualizado === undefined ? undefined : { params: { visualizado } },
@@ -113,7 +104,7 @@ export function notificationsQuery({
 }
 
 export function markNotificationAsSeen({ appId, id }: AppIdAndId): Promise<unknown> {
-  return logged('markNotificationAsSeen', async () => {
+  return loggedRequest('markNotificationAsSeen', async () => {
     const answer = await apiClient.patch<unknown>(
       `${base(appId)}/${encodeURIComponent(id)}/marcar_visto`,
     );
@@ -144,7 +135,7 @@ export function markNotificationAsSeenMutation(queryClient: QueryClient) {
 }
 
 export function markAllNotificationsAsSeen({ appId }: { appId: number }): Promise<unknown> {
-  return logged('markAllNotificationsAsSeen', async () => {
+  return loggedRequest('markAllNotificationsAsSeen', async () => {
     const answer = await apiClient.post<unknown>(`${base(appId)}/marcar_visto/todas`);
     return answer.data;
   });

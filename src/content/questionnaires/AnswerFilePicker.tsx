@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { useId, useRef, useState, type ChangeEvent } from 'react';
-import { isUnderSizeLimit } from '@/account';
+import { isUnderSizeLimit } from '@/foundation/core/pictureFiles';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { openFileUrl } from './openFileUrl';
-import { showToast } from './pageOverlays';
 import type { ChosenFile } from './questionnaireRecords';
 import { Button } from '@/foundation/kit/components';
+import { showLegacyToast } from '@/foundation/legacy/legacyToast';
 
 const DOCUMENT_TYPES =
   'text/plain, application/pdf,application/msword, application/vnd.openxmlformats-officedocument.wordprocessingml.document, .csv, application/vnd.openxmlformats-officedocument.spreadsheetml.sheet, application/vnd.ms-excel';
@@ -48,7 +48,7 @@ export function AnswerFilePicker({ isImage, uploadedURL, label, onChange }: Answ
     if (!isUnderSizeLimit(file.size)) {
       chooser.value = '';
       setName('');
-      showToast(FILE_TOO_LARGE);
+      showLegacyToast(FILE_TOO_LARGE);
       return;
     }
     try {

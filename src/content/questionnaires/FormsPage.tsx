@@ -11,6 +11,7 @@ import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 import { FormCard } from './FormCard';
 import { getFormsPage, questionnaireKeys } from './questionnaireRequests';
 import { Button } from '@/foundation/kit/components';
+import { STALE } from '@/foundation/core/stale';
 
 /** The city's open questionnaires, for guests too; a card leads to its answering page. */
 export function FormsPage() {
@@ -23,7 +24,7 @@ export function FormsPage() {
     getNextPageParam: (last) => nextPageNumber(last.next_page_url),
     // Every visit loads anew.
     gcTime: 0,
-    staleTime: 0,
+    staleTime: STALE.NONE,
   });
 
   if (list.isPending) {

@@ -1,25 +1,13 @@
-import { alertController, loadingController, toastController } from '@ionic/core/components';
+import { alertController, loadingController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useEffect, useRef } from 'react';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 
-// The framework's own alert, loading overlay and toast, registered with the screens that show
-// them: its React wrappers would put their code on the start-up path of every screen.
+// The framework's own alert and loading overlay, registered with the screens that show them: its
+// React wrappers would put their code on the start-up path of every screen.
 defineAlert();
 defineLoading();
-defineToast();
-
-const TOAST_MS = 2000;
-
-/** A short message at the bottom of the screen, for 2 s. */
-export function showToast(message: string): void {
-  void toastController
-    .create({ message, duration: TOAST_MS, position: 'bottom' })
-    .then((toast) => toast.present())
-    .catch((error: unknown) => logRequestFailure('toast', error));
-}
 
 interface Overlay {
   present: () => Promise<void>;

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { loggedRequest, logRequestFailure } from '@/foundation/core/logFailure';
 import { isRecord, MalformedAnswerError, readText } from '@/foundation/core/serverRecord';
 import { requireStoredAppId } from '@/foundation/core/storage/storedAppId';
 import { pathSegment } from '@/foundation/core/paths';
@@ -19,21 +19,13 @@ export interface Position {
   lng: number;
 }
 
+const QUESTIONNAIRE_ROOT = 'getForms';
 // The list is dropped when its screen closes, so every visit loads anew.
 export const questionnaireKeys = {
-  list: () => ['getForms'] as const,
+  list: () => [QUESTIONNAIRE_ROOT] as const,
 };
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-
-async function logged<T>(call: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logRequestFailure(call, error);
-    throw error;
-  }
-}
 
 function questionnairePath(appId: string, formId: number): string {
   return `v2/${appId}/pesquisas/${pathSegment(formId)}`;
@@ -41,7 +33,7 @@ function questionnairePath(appId: string, formId: number): string {
 
 /** One page of the open questionnaires; guests get it too, without a header of the call's own. */
 export function getFormsPage(page: number, slug: string): Promise<FormsPage> {
-  return logged('getFormsPage', async () => {
+  return loggedRequest('getFormsPage', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(`v2/${appId}/pesquisas`, {
       params: { apenas_abertas: 1, paginate: 1, page },
@@ -54,7 +46,7 @@ export function getFormsPage(page: number, slug: string): Promise<FormsPage> {
 /** The whole questionnaire; null for a guest (nothing is asked) or an answer without one. */
 export function getForm(id: number, slug: string): Promise<Questionnaire | null> {
   if (!hasStoredToken()) return Promise.resolve(null);
-  return logged('getForm', async () => {
+  return loggedRequest('getForm', async () => {
     const appId = await requireStoredAppId(slug);
     const answer = await apiClient.get<unknown>(questionnairePath(appId, id), {
       headers: storedTokenHeader(),
@@ -71,7 +63,7 @@ export function uploadFormAnswerFile(
   file: File,
   slug: string,
 ): Promise<string> {
-  return logged('uploadFormAnswerFile', async () => {
+  return loggedRequest('uploadFormAnswerFile', async () => {
     const appId = await requireStoredAppId(slug);
     const form = new FormData();
     form.append('resposta_arquivo', file, file.name);

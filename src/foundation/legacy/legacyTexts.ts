@@ -674,4 +674,5 @@ export function LegacyTexts(): LegacyTextRecord {
   };
 }
 
+/** @alias */
 export const getLegacyTexts = LegacyTexts;

@@ -19,20 +19,29 @@ export const SEARCH_SETTLE_MS = 700;
 // The screens show a failed load at once (as nothing found) and never ask again on their own.
 const NO_RETRY = { retry: false } as const;
 
+const CATALOGUE_AREAS_ROOT = 'categories-service';
+const CATALOGUE_AREA_SERVICES_ROOT = 'services';
+const CATALOGUE_SEARCH_ROOT = 'services-search';
+const CATALOGUE_ALL_SERVICES_ROOT = 'all-services';
+const CATALOGUE_SUBCATEGORIES_ROOT = 'subcategories';
+const CATALOGUE_SERVICE_FORM_ROOT = 'subServices';
 export const catalogueKeys = {
   areas: (appId: number, { aggregatorOnly, aggregatorExcept }: CatalogueAggregators) =>
-    ['categories-service', appId, aggregatorOnly, aggregatorExcept] as const,
-  areaServices: (areaId: number, appId: number) => ['services', areaId, appId] as const,
+    [CATALOGUE_AREAS_ROOT, appId, aggregatorOnly, aggregatorExcept] as const,
+  areaServices: (areaId: number, appId: number) =>
+    [CATALOGUE_AREA_SERVICES_ROOT, areaId, appId] as const,
   search: (
     appId: number,
     text: string,
     { aggregatorOnly, aggregatorExcept }: CatalogueAggregators,
-  ) => ['services-search', appId, text, aggregatorOnly, aggregatorExcept] as const,
+  ) => [CATALOGUE_SEARCH_ROOT, appId, text, aggregatorOnly, aggregatorExcept] as const,
   allServices: (appId: number, { aggregatorOnly, aggregatorExcept }: CatalogueAggregators) =>
-    ['all-services', appId, aggregatorOnly, aggregatorExcept] as const,
+    [CATALOGUE_ALL_SERVICES_ROOT, appId, aggregatorOnly, aggregatorExcept] as const,
   /** The service id as the address gives it. */
-  subcategories: (serviceId: string, appId: number) => ['subcategories', serviceId, appId] as const,
-  serviceForm: (serviceId: number, appId: number) => ['subServices', serviceId, appId] as const,
+  subcategories: (serviceId: string, appId: number) =>
+    [CATALOGUE_SUBCATEGORIES_ROOT, serviceId, appId] as const,
+  serviceForm: (serviceId: number, appId: number) =>
+    [CATALOGUE_SERVICE_FORM_ROOT, serviceId, appId] as const,
 };
 
 /** The city's areas; the areas screen writes its re-ordered list back under the same key. */

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { countedServiceClicks } from '../../../demo/handlers/catalogue';
+import { countedServiceClicks } from '../../../demo/handlers/requests/catalogue';
 import { server } from '@/test/setup';
 import {
   aggregatorParams,

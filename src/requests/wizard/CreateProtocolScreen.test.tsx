@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { postedProtocolBodies } from '../../../demo/handlers/protocols';
+import { postedProtocolBodies } from '../../../demo/handlers/requests/protocols';
 import type { ServerServiceDetail } from '@/requests/catalogue/catalogueServerTypes';
 import { locateDevice } from '@/platform';
 import { renderScreen } from '@/test/renderScreen';

@@ -2,7 +2,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { TextArea, TextInput } from '@/foundation/kit/forms';
 import { SelectField } from '@/foundation/kit/lists';
 import type { ServiceField } from '@/requests/catalogue/catalogueRecords';
-import { LocationField } from '@/requests/location/LocationField';
+import { LocationField } from '@/requests/location/field/LocationField';
 import { DateField } from './DateField';
 import { UploadField } from './UploadField';
 import { isLocationType } from './wizardSchema';

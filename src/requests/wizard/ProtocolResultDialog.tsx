@@ -2,7 +2,7 @@ import { ClockIcon, CopyIcon } from '@phosphor-icons/react';
 import { Button, Heading, Text } from '@/foundation/kit/components';
 import { errorIllustration, successIllustration } from '@/foundation/kit/illustrations';
 import { notify } from '@/foundation/kit/notify';
-import { FullScreenDialog } from '@/requests/location/FullScreenDialog';
+import { FullScreenDialog } from '@/foundation/kit/overlays/FullScreenDialog';
 import { copyText } from '@/platform';
 
 export type ProtocolResult =

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { isCalendarDate } from '@/foundation/kit/masks';
 import type { ServiceField } from '@/requests/catalogue/catalogueRecords';
-import { locationFieldRule } from '@/requests/location/locationFieldRule';
+import { locationFieldRule } from '@/requests/location/field/locationFieldRule';
 
 const REQUIRED = 'Campo obrigatório.';
 export const INVALID_DATE = 'Data inválida';

@@ -1,6 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { onlyDigits } from '@/foundation/kit/masks';
 import { schedulingKeys } from '@/scheduling/core/schedulingKeys';
+import { STALE } from '@/foundation/core/stale';
 import {
   createScheduling,
   enterQueue,
@@ -16,7 +17,6 @@ import {
   uploadFile,
 } from './schedulingRequests';
 
-const ENTITY_FRESH_MS = 60_000;
 /** A masked CPF "000.000.000-00". */
 const MASKED_CPF_LENGTH = 14;
 
@@ -35,7 +35,7 @@ export function schedulingEntityQuery({ appId, id }: { appId: number; id: Id }) 
     queryKey: schedulingKeys.entity(id, appId),
     queryFn: () => getSchedulingEntity({ appId, id: id ?? 0 }),
     enabled: appId > 0 && id !== null,
-    staleTime: ENTITY_FRESH_MS,
+    staleTime: STALE.ONE_MINUTE,
   });
 }
 
@@ -164,7 +164,7 @@ export function documentCheckQuery({
   return queryOptions({
     queryKey: schedulingKeys.documentCheck(appId, resourceId, digits),
     queryFn: () => getDocumentListEntry({ appId, resourceId, document: digits }),
-    staleTime: 0,
+    staleTime: STALE.NONE,
     retry: false,
   });
 }

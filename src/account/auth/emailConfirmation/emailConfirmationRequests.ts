@@ -16,9 +16,10 @@ export interface ChangeEmailRequest {
   password?: string;
 }
 
+const EMAIL_CONFIRMATION_ROOT = 'email-confirmation';
 export const emailConfirmationKeys = {
-  resend: ['emailConfirmation', 'resend'] as const,
-  change: ['emailConfirmation', 'change'] as const,
+  resend: [EMAIL_CONFIRMATION_ROOT, 'resend'] as const,
+  change: [EMAIL_CONFIRMATION_ROOT, 'change'] as const,
 };
 
 export async function resendConfirmationEmail({

@@ -36,10 +36,11 @@ export interface ServerResetPasswordBody {
   token: string;
 }
 
+const PASSWORD_RECOVERY_ROOT = 'password-recovery';
 export const recoveryKeys = {
-  sendCode: ['passwordRecovery', 'sendCode'] as const,
-  validateCode: ['passwordRecovery', 'validateCode'] as const,
-  resetPassword: ['passwordRecovery', 'resetPassword'] as const,
+  sendCode: [PASSWORD_RECOVERY_ROOT, 'sendCode'] as const,
+  validateCode: [PASSWORD_RECOVERY_ROOT, 'validateCode'] as const,
+  resetPassword: [PASSWORD_RECOVERY_ROOT, 'resetPassword'] as const,
 };
 
 /** E-mails a code to the account; 422 when no account has that login name. */

@@ -9,9 +9,10 @@ export interface Region {
   name: string;
 }
 
+const REGION_ROOT = 'regions';
 export const regionKeys = {
-  all: ['regions'] as const,
-  ofApp: (appId: number) => ['regions', appId] as const,
+  all: [REGION_ROOT] as const,
+  ofApp: (appId: number) => [REGION_ROOT, appId] as const,
 };
 
 /** One server record {id, titulo}; a record without a numeric id cannot be chosen and is dropped. */

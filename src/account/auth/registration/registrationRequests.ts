@@ -20,8 +20,9 @@ export interface RegisterUserBody {
 
 export type RegisterUserRequest = RegisterUserBody & { appId: number };
 
+const REGISTRATION_ROOT = 'registration';
 export const registrationKeys = {
-  register: ['registration', 'register'] as const,
+  register: [REGISTRATION_ROOT, 'register'] as const,
 };
 
 /** On refusal the answer's `type` names the member in conflict ("cpf", "email"). */

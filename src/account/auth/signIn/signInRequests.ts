@@ -76,8 +76,9 @@ export async function postLogin({
   }
 }
 
+const SIGN_IN_ROOT = 'sign-in';
 export const signInKeys = {
-  login: ['signIn', 'login'] as const,
+  login: [SIGN_IN_ROOT, 'login'] as const,
 };
 
 export function loginMutation() {

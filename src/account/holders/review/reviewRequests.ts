@@ -153,8 +153,9 @@ export async function alterReviewViewed({
   }
 }
 
+const HOLDER_REVIEW_ROOT = 'get-holder';
 export const holderReviewKeys = {
-  holder: (appId: number, id: number) => ['get-holder', appId, id] as const,
+  holder: (appId: number, id: number) => [HOLDER_REVIEW_ROOT, appId, id] as const,
 };
 
 /** Kept only while the screen shows it, and never retried. */

@@ -8,7 +8,7 @@ import { NoContentPage } from '@/foundation/legacy/page/NoContentPage';
 import { PageLoading } from '@/foundation/legacy/page/PageLoading';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import { LoadMoreButton } from '../category/LoadMoreButton';
+import { LoadMoreButton } from '@/foundation/legacy/page/LoadMoreButton';
 import type { InfoCategory } from '../records/infoRecords';
 import { infoCategoriesQuery } from '../records/infoRequests';
 import { InfoMapPreview } from './InfoMapPreview';

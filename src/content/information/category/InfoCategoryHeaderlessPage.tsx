@@ -18,7 +18,7 @@ import {
 } from '../records/infoRequests';
 import { HeaderlessPage } from './HeaderlessPage';
 import { InfoItemBlock } from './InfoItemBlock';
-import { LoadMoreButton } from './LoadMoreButton';
+import { LoadMoreButton } from '@/foundation/legacy/page/LoadMoreButton';
 import { openInfoItem, type InfoItemOpening } from './openInfoItem';
 import { TagFilterItem } from './TagFilterItem';
 

@@ -96,17 +96,24 @@ export function getInfoMedia({ appId, id }: { appId: number; id: number }): Prom
   });
 }
 
+const INFO_CATEGORIES_ROOT = 'geInfoCategory';
+const INFO_CATEGORY_ROOT = 'getInfoCategory';
+const INFO_PREVIEW_ROOT = 'getInfoCategoryItem';
+const INFO_ITEM_ROOT = 'getInfo';
+const INFO_TAGS_ROOT = 'tags';
+const INFO_MEDIA_ROOT = 'info-media';
 // Ids are held as the address gives them (text), once checked to be positive whole numbers.
 export const infoKeys = {
-  categories: () => ['geInfoCategory'] as const,
+  categories: () => [INFO_CATEGORIES_ROOT] as const,
   categoryList: (id: string, search: string, tag: TagChoice) =>
-    ['getInfoCategory', id, search, tag] as const,
+    [INFO_CATEGORY_ROOT, id, search, tag] as const,
   // Paged, so not under the unpaged list's key: the two must never share a cache entry.
-  categoryPages: (id: string, tag: TagChoice) => ['getInfoCategory', id, '', tag, 'pages'] as const,
-  preview: (id: string) => ['getInfoCategoryItem', id] as const,
-  item: (id: string) => ['getInfo', id] as const,
-  tags: (id: string) => ['tags', id] as const,
-  media: (id: number, appId: number | null) => ['info-media', id, appId] as const,
+  categoryPages: (id: string, tag: TagChoice) =>
+    [INFO_CATEGORY_ROOT, id, '', tag, 'pages'] as const,
+  preview: (id: string) => [INFO_PREVIEW_ROOT, id] as const,
+  item: (id: string) => [INFO_ITEM_ROOT, id] as const,
+  tags: (id: string) => [INFO_TAGS_ROOT, id] as const,
+  media: (id: number, appId: number | null) => [INFO_MEDIA_ROOT, id, appId] as const,
 };
 
 // Every visit starts from the server: the reads are dropped as soon as no screen shows them.

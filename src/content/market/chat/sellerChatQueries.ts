@@ -3,13 +3,17 @@ import { z } from 'zod';
 import { getSellerChats, getSellerMessages, sendSellerMessage } from './sellerChatRequests';
 import { visibleText, withHeldMessages, type SellerChat } from './sellerChatRecords';
 
+const SELLER_CHAT_CHATS_ROOT = 'chats';
+const SELLER_CHAT_USER_MESSAGES_ROOT = 'messages-market-user';
+const SELLER_CHAT_PERSON_MESSAGES_ROOT = 'messages-market-merchant';
 // Ids from the address stand in the keys as text.
 export const sellerChatKeys = {
-  chats: (sellerId: number, appId: number) => ['chats', String(sellerId), appId] as const,
+  chats: (sellerId: number, appId: number) =>
+    [SELLER_CHAT_CHATS_ROOT, String(sellerId), appId] as const,
   userMessages: (sellerId: number, appId: number) =>
-    ['messages-market-user', String(sellerId), appId] as const,
+    [SELLER_CHAT_USER_MESSAGES_ROOT, String(sellerId), appId] as const,
   personMessages: (sellerId: number, appId: number, userId: number) =>
-    ['messages-market-merchant', String(sellerId), appId, String(userId)] as const,
+    [SELLER_CHAT_PERSON_MESSAGES_ROOT, String(sellerId), appId, String(userId)] as const,
 };
 
 /** `sellerId` null (a bad address or another seller's) runs nothing. */

@@ -1,5 +1,5 @@
 import { isRecord, readFlag, readNumber, readText } from '@/foundation/core/serverRecord';
-import { linkifyUrls } from '@/requests';
+import { linkifyUrls } from '@/foundation/kit/chat/linkifyUrls';
 
 /** One row of a seller's conversation list. */
 export interface SellerChatSummary {

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useParams } from 'react-router-dom';
-import { useLegacyOverlays } from '@/account';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { paths } from '@/foundation/core/paths';
 import { readRouteId } from '@/foundation/core/routeIds';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';

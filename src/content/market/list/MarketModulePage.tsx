@@ -4,7 +4,7 @@ import { useParams } from 'react-router-dom';
 import { paths } from '@/foundation/core/paths';
 import { readRouteId } from '@/foundation/core/routeIds';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
-import { LoadMoreButton } from '@/content/information/category/LoadMoreButton';
+import { LoadMoreButton } from '@/foundation/legacy/page/LoadMoreButton';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { LegacyPage } from '@/foundation/legacy/page/LegacyPage';
 import { CenteredHeading } from '@/foundation/legacy/page/LegacyTextBlocks';

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
-import { useLegacyOverlays } from '@/account';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { paths } from '@/foundation/core/paths';
 import { readRouteId } from '@/foundation/core/routeIds';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';

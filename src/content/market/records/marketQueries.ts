@@ -11,19 +11,27 @@ import {
   searchProducts,
 } from './marketRequests';
 
+const MARKET_MODULES_ROOT = 'getMarketModules';
+const MARKET_MY_SELLER_ROOT = 'mySeller';
+const MARKET_MODULE_ROOT = 'modulo';
+const MARKET_CATEGORIES_ROOT = 'categories';
+const MARKET_MODULE_PRODUCTS_ROOT = 'module-products';
+const MARKET_SELLER_PRODUCTS_ROOT = 'getproductsSeller';
+const MARKET_PRODUCT_ROOT = 'getProductPost';
+const MARKET_SELLER_ROOT = 'getSeller';
 // Ids from an address are held as text. Categories are keyed by their module and lists by the
 // chosen category's id: two modules' categories, or two categories of one title, never share.
 export const marketKeys = {
-  modules: () => ['getMarketModules'] as const,
-  mySeller: () => ['mySeller'] as const,
-  module: (id: string) => ['modulo', id] as const,
-  categories: (moduleId: string) => ['categories', moduleId] as const,
+  modules: () => [MARKET_MODULES_ROOT] as const,
+  mySeller: () => [MARKET_MY_SELLER_ROOT] as const,
+  module: (id: string) => [MARKET_MODULE_ROOT, id] as const,
+  categories: (moduleId: string) => [MARKET_CATEGORIES_ROOT, moduleId] as const,
   moduleProducts: (moduleId: string, categoryId: number, search: string) =>
-    ['getproducts', categoryId, search, moduleId] as const,
+    [MARKET_MODULE_PRODUCTS_ROOT, categoryId, search, moduleId] as const,
   sellerProducts: (sellerId: string, moduleId: number | null) =>
-    ['getproductsSeller', sellerId, moduleId] as const,
-  product: (id: string) => ['getProductPost', id] as const,
-  seller: (id: string) => ['getSeller', id] as const,
+    [MARKET_SELLER_PRODUCTS_ROOT, sellerId, moduleId] as const,
+  product: (id: string) => [MARKET_PRODUCT_ROOT, id] as const,
+  seller: (id: string) => [MARKET_SELLER_ROOT, id] as const,
 };
 
 // Dropped as soon as no screen shows them: every opening asks the server again.

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useNavigate, useParams } from 'react-router-dom';
-import { LoadMoreButton } from '@/content/information/category/LoadMoreButton';
+import { LoadMoreButton } from '@/foundation/legacy/page/LoadMoreButton';
 import { paths } from '@/foundation/core/paths';
 import { readRouteId } from '@/foundation/core/routeIds';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useLegacyOverlays } from '@/account';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { paths } from '@/foundation/core/paths';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';

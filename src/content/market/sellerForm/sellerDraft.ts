@@ -1,4 +1,5 @@
-import { dataUrlToBlob, type ImagePickerValue } from '@/account';
+import type { ImagePickerValue } from '@/account';
+import { dataUrlToBlob } from '@/foundation/core/pictureFiles';
 import { formatDocument, isValidCnpj, isValidCpf, onlyDigits } from '@/foundation/kit/masks';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import type { Seller } from '../records/marketRecords';

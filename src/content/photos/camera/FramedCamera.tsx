@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLegacyOverlays } from '@/account';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { useWindowSize } from '@/foundation/kit/page/useWindowSize';

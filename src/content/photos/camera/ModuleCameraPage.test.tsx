@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { initialize } from '@ionic/core/components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { receivedPhotoPosts } from '../../../../demo/handlers/photos';
+import { receivedPhotoPosts } from '../../../../demo/handlers/content/photos';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { cameraPreview } from '@/platform';
 import { server } from '@/test/setup';

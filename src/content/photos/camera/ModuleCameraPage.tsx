@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
-import { dataUrlToBlob, useLegacyOverlays } from '@/account';
+import { dataUrlToBlob } from '@/foundation/core/pictureFiles';
+import { useLegacyOverlays } from '@/foundation/legacy/legacyOverlays';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';

@@ -13,8 +13,9 @@ export interface PhotoComment {
   user: { id: number | null; name: string };
 }
 
+const COMMENT_ROOT = 'comments';
 export const commentKeys = {
-  list: (postId: number, appId: number) => ['comments', postId, appId] as const,
+  list: (postId: number, appId: number) => [COMMENT_ROOT, postId, appId] as const,
 };
 
 /** "2 horas": the time from `date` to now in Portuguese words; '' for no readable date. */

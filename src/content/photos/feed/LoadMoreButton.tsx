@@ -1,24 +1,16 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
-import { logRequestFailure } from '@/foundation/core/logFailure';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
-
-defineToast();
+import { showLegacyToast } from '@/foundation/legacy/legacyToast';
 
 const DONE_TOAST_MS = 600;
 
 function showDone(): void {
-  void toastController
-    .create({
-      message: getLegacyTexts().GLOBAL.DONE,
-      duration: DONE_TOAST_MS,
-      position: 'middle',
-      color: 'dark',
-    })
-    .then((toast) => toast.present())
-    .catch((error: unknown) => logRequestFailure('toast', error));
+  showLegacyToast(getLegacyTexts().GLOBAL.DONE, {
+    duration: DONE_TOAST_MS,
+    position: 'middle',
+    color: 'dark',
+  });
 }
 
 interface LoadMoreButtonProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commentsLabel, likesLabel, nextPageNumber, toPhotosPage } from './photoRecords';
+import { commentsLabel, likesLabel, toPhotosPage } from './photoRecords';
 
 describe('photo card labels', () => {
   it.each([
@@ -9,23 +9,6 @@ describe('photo card labels', () => {
   ])('%i reads "%s" and "%s"', (count, likes, comments) => {
     expect(likesLabel(count)).toBe(likes);
     expect(commentsLabel(count)).toBe(comments);
-  });
-});
-
-describe('next page of a photo list', () => {
-  it.each([
-    ['https://api.test/v2/12/modulos/fotos/1/fotos?paginate=1&page=2', 2],
-    ['https://api.test/v2/12/modulos/fotos?page=3', 3],
-    ['https://api.test/v2/12/modulos/fotos?page=3&paginate=1', 3],
-    // No page the app can read: no button that would load nothing.
-    ['https://api.test/v2/12/modulos/fotos?cursor=abc', undefined],
-    ['https://api.test/v2/12/modulos/fotos?page=', undefined],
-    ['https://api.test/v2/12/modulos/fotos?subpage=4', undefined],
-    ['', undefined],
-    [null, undefined],
-    [2, undefined],
-  ])('%s gives %s', (address, page) => {
-    expect(nextPageNumber(address)).toBe(page);
   });
 });
 

@@ -1,4 +1,5 @@
 import { readPagedList, type PagedList } from '@/foundation/core/pagedList';
+import { nextPageNumber } from '@/foundation/legacy/page/nextPageNumber';
 import {
   isRecord,
   readNumber,
@@ -40,17 +41,6 @@ export interface ModulePhoto {
 /** A page of a photo list; `nextPage` is the number the server's next address names. */
 export interface PhotoListPage<T> extends Omit<PagedList<T>, 'nextPage'> {
   nextPage: number | undefined;
-}
-
-/**
- * The page number in the server's next address, or undefined: an address whose page cannot be
- * read gives no further page rather than a button that loads nothing.
- */
-export function nextPageNumber(nextPageUrl: unknown): number | undefined {
-  if (typeof nextPageUrl !== 'string' || nextPageUrl === '') return undefined;
-  const match = /[?&]page=(\d+)(?:&|#|$)/.exec(nextPageUrl);
-  const page = match ? Number(match[1]) : NaN;
-  return Number.isSafeInteger(page) && page > 0 ? page : undefined;
 }
 
 function readPhotoPage<T>(

@@ -13,12 +13,16 @@ import {
   type PhotoModule,
 } from './photoRecords';
 
+const PHOTO_MODULES_ROOT = 'getGalleryModulesList';
+const PHOTO_MODULE_ROOT = 'module';
+const PHOTO_FEED_ROOT = 'getGalleryModulosPhotosModulo';
+const PHOTO_FRAMES_ROOT = 'getModuleOverlay';
 export const photoKeys = {
-  modules: () => ['getGalleryModulesList'] as const,
-  module: (id: string) => ['module', id] as const,
+  modules: () => [PHOTO_MODULES_ROOT] as const,
+  module: (id: string) => [PHOTO_MODULE_ROOT, id] as const,
   /** Refreshed by the comments too, whose counts the feed shows. */
-  feed: (moduleId: string) => ['getGalleryModulosPhotosModulo', moduleId] as const,
-  frames: (moduleId: string) => ['getModuleOverlay', moduleId] as const,
+  feed: (moduleId: string) => [PHOTO_FEED_ROOT, moduleId] as const,
+  frames: (moduleId: string) => [PHOTO_FRAMES_ROOT, moduleId] as const,
 };
 
 export function getGalleryModulesList(

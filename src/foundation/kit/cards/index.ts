@@ -1,11 +1,4 @@
-export {
-  AccordionContent,
-  AccordionItem,
-  AccordionList,
-  AccordionTrigger,
-  type AccordionEntry,
-  type AccordionListProps,
-} from './Accordion';
+export { AccordionList, type AccordionEntry } from './Accordion';
 export {
   ListCard,
   ListCardBody,
@@ -15,6 +8,5 @@ export {
   ListCardIcon,
   ListCardImage,
   ListCardTitle,
-  type ListCardProps,
 } from './ListCard';
-export { OutputView, type OutputViewProps } from './OutputView';
+export { OutputView } from './OutputView';

@@ -12,7 +12,7 @@ export type SelectTextProps = Omit<TextInputProps, 'value' | 'onChange' | 'defau
   onSelect: (option: SelectTextOption) => void;
 };
 
-/** A text field that filters `options` as the user types and lists the matches under it. */
+/** A text field that filters `options` as the user types and lists the matches under it. @public */
 export function SelectText({ options, onSelect, ...inputProps }: SelectTextProps) {
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState(false);

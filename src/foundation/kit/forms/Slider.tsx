@@ -4,7 +4,7 @@ import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export type SliderProps = ComponentProps<typeof SliderPrimitive.Root>;
 
-/** A horizontal range control across its whole width. */
+/** A horizontal range control across its whole width. @public */
 export function Slider({ className, ...props }: SliderProps) {
   const thumbs = (props.value ?? props.defaultValue ?? [0]).length;
   return (

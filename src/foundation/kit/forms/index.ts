@@ -1,17 +1,15 @@
-export { TextInput, type TextInputProps } from './TextInput';
-export { TextArea, type TextAreaProps } from './TextArea';
-export { PasswordInput, type PasswordInputProps } from './PasswordInput';
-export { Checkbox, type CheckboxProps } from './Checkbox';
-export {
-  RadioGroup,
-  RadioGroupItem,
-  type RadioGroupProps,
-  type RadioGroupItemProps,
-} from './RadioGroup';
+export { TextInput } from './TextInput';
+export { TextArea } from './TextArea';
+export { PasswordInput } from './PasswordInput';
+export { Checkbox } from './Checkbox';
+export { RadioGroup, RadioGroupItem } from './RadioGroup';
 export { Select, type SelectProps } from './Select';
-export { Switch, type SwitchProps } from './Switch';
-export { Slider, type SliderProps } from './Slider';
-export { SelectText, type SelectTextOption, type SelectTextProps } from './SelectText';
+export { Switch } from './Switch';
+// Kit pieces no screen places yet, kept for the screens that will.
+/** @public */
+export { Slider } from './Slider';
+/** @public */
+export { SelectText } from './SelectText';
 export { useFieldMessage } from './fieldBox';
-export { SearchTextInput, type SearchTextInputProps } from './SearchTextInput';
-export { Form, type FormProps } from './Form';
+export { SearchTextInput } from './SearchTextInput';
+export { Form } from './Form';

@@ -1,3 +1,2 @@
 export { sanitizeHtml } from './sanitizeHtml';
 export { SafeHtml } from './SafeHtml';
-export type { SafeHtmlProps } from './SafeHtml';

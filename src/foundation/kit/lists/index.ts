@@ -1,4 +1,3 @@
-export { filterOptions, type SelectOption } from './options';
-export { SelectField, type SelectFieldProps } from './SelectField';
-export { SelectionList, type SelectionListProps } from './SelectionList';
+export { type SelectOption } from './options';
+export { SelectField } from './SelectField';
 export { SelectionListModal } from './SelectionListModal';

@@ -1,12 +1,5 @@
 export { onlyDigits } from './digits';
 export { isValidCnpj, isValidCpf, isValidDocument } from './documents';
-export {
-  formatCep,
-  formatCnpj,
-  formatCpf,
-  formatDateInput,
-  formatDocument,
-  formatPhone,
-} from './masks';
-export { UfList, type FederativeUnit } from './ufList';
+export { formatCep, formatCpf, formatDateInput, formatDocument, formatPhone } from './masks';
+export { UfList } from './ufList';
 export { isCalendarDate } from './calendarDate';

@@ -1,5 +1,6 @@
-export { Breadcrumbs, type BreadcrumbEntry, type BreadcrumbsProps } from './Breadcrumbs';
-export { LinkWrapper, type LinkWrapperProps } from './LinkWrapper';
-export { MenuActionItem, type MenuActionItemProps } from './MenuActionItem';
-export { StepBar, type StepBarProps } from './StepBar';
-export { Tabs, TabsContent, TabsList, TabsTrigger } from './Tabs';
+export { Breadcrumbs } from './Breadcrumbs';
+// A kit piece no screen places yet, kept for the screens that will.
+/** @public */
+export { LinkWrapper } from './LinkWrapper';
+export { StepBar } from './StepBar';
+export { Tabs, TabsContent } from './Tabs';

@@ -700,5 +700,3 @@ export const TextTable = {
       'Não foi possível encontrar nenhum documento no momento',
   },
 } as const satisfies Record<string, Record<string, string>>;
-
-export type TextGroup = keyof typeof TextTable;

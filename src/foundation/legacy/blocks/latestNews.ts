@@ -1,8 +1,7 @@
-import { newsKeys } from '@/foundation/core/queryKeys';
 import { STALE } from '@/foundation/core/stale';
 import { queryOptions } from '@tanstack/react-query';
 import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { loggedRequest } from '@/foundation/core/logFailure';
 import {
   isRecord,
   readNumber,
@@ -57,24 +56,26 @@ export function toLatestNewsPage(answer: unknown): LatestNewsPage {
   };
 }
 
-export async function getLatestNews(slug: string): Promise<LatestNewsPage> {
-  try {
+export function getLatestNews(slug: string): Promise<LatestNewsPage> {
+  return loggedRequest('getLatestNews', async () => {
     const appId = await getStoredAppId(slug);
     if (!appId) throw new Error(NOT_LOADED_APP);
     const answer = await apiClient.get<unknown>(`v3/${encodeURIComponent(appId)}/noticias`, {
       params: { paginate: 1, per_page: 5 },
     });
     return toLatestNewsPage(answer.data);
-  } catch (error) {
-    logRequestFailure('getLatestNews', error);
-    throw error;
-  }
+  });
 }
+
+const LATEST_NEWS_ROOT = 'latest-news';
+export const latestNewsKeys = {
+  ofCity: (slug: string) => [LATEST_NEWS_ROOT, slug] as const,
+};
 
 /** Asked once per block: a failure leaves the block as a plain tile. */
 export function latestNewsQuery(slug: string) {
   return queryOptions({
-    queryKey: newsKeys.latest(slug),
+    queryKey: latestNewsKeys.ofCity(slug),
     queryFn: () => getLatestNews(slug),
     retry: false,
     staleTime: STALE.NONE,

@@ -24,4 +24,5 @@ export function LegacyFieldError({ children }: { children?: ReactNode }) {
   );
 }
 
+/** @alias */
 export const LegacyErrorText = LegacyFieldError;

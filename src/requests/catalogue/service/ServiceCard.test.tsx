@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { countedServiceClicks } from '../../../../demo/handlers/catalogue';
+import { countedServiceClicks } from '../../../../demo/handlers/requests/catalogue';
 import { fakeDevice } from '@/test/platformFakes';
 import { renderScreen } from '@/test/renderScreen';
 import { demoSignedIn } from '@/test/testStores';

@@ -1,21 +1,15 @@
 import { DownloadSimpleIcon } from '@phosphor-icons/react';
 import { useContext, useState } from 'react';
-import { toOutsideAddress } from '@/foundation/core/outsideAddress';
 import { Text } from '@/foundation/kit/components';
 import { SafeHtml, sanitizeHtml } from '@/foundation/kit/html';
 import { ImageZoomOverlay } from '@/foundation/kit/overlays/ImageZoomOverlay';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import { openInSystemBrowser } from '@/platform';
-import { ChatContext, scrollToAnchor } from './chatContexts';
+import { openChatFile } from '@/foundation/kit/chat/openChatFile';
+import { scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
+import { ChatContext } from './protocolChatContexts';
 import { isImageUrl, localDateTime, type ProtocolMessage } from './chatMessages';
 
 const OPEN_FILE = ' Abrir Arquivo';
-
-/** A file of the chat opens outside the app, and only when it is a web address. */
-export function openChatFile(address: string): void {
-  const outside = toOutsideAddress(address);
-  if (outside !== null) void openInSystemBrowser(outside);
-}
 
 function FileCaption({ message }: { message: ProtocolMessage }) {
   return (

@@ -12,8 +12,9 @@ import type { Protocol } from '@/requests/protocols/records/protocolRecords';
 import { STATUS_CLOSED } from '@/requests/protocols/records/protocolStatus';
 import { formatMonthDate } from '@/requests/protocols/records/monthDate';
 import { SatisfactionSurveyModal } from '@/requests/protocols/survey/SatisfactionSurveyModal';
-import { ChatComposer } from './ChatComposer';
-import { ChatContext, ChatScrollContext, scrollToAnchor } from './chatContexts';
+import { ChatComposer } from '@/foundation/kit/chat/ChatComposer';
+import { scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
+import { ChatContext, ChatScrollContext } from './protocolChatContexts';
 import {
   countMessages,
   toMessageUpdate,

@@ -1,8 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import { confirmProtocolMessages, getProtocolMessages } from './chatRequests';
 
+const CHAT_ROOT = 'protocol';
 export const chatKeys = {
-  messages: (protocolId: number) => ['protocol', 'message', protocolId] as const,
+  messages: (protocolId: number) => [CHAT_ROOT, 'message', protocolId] as const,
 };
 
 export function protocolMessagesQuery({

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { loggedRequest } from '@/foundation/core/logFailure';
 import { pathSegment } from '@/foundation/core/paths';
 import { isRecord, readNumber } from '@/foundation/core/serverRecord';
 import { groupMessagesByDay, type MessagesByDay } from './chatMessages';
@@ -14,17 +14,8 @@ function base({ appId, protocolId }: ProtocolCall): string {
   return `v3/${appId}/protocolos/${pathSegment(protocolId)}/mensagens`;
 }
 
-async function logged<T>(call: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logRequestFailure(call, error);
-    throw error;
-  }
-}
-
 export function getProtocolMessages(call: ProtocolCall): Promise<MessagesByDay> {
-  return logged('getProtocolMessages', async () => {
+  return loggedRequest('getProtocolMessages', async () => {
     const answer = await apiClient.get<unknown>(base(call));
     const body = answer.data;
     return groupMessagesByDay(isRecord(body) ? body.data : body);
@@ -33,13 +24,13 @@ export function getProtocolMessages(call: ProtocolCall): Promise<MessagesByDay> 
 
 /** The answer is not read: the message shows when the channel brings it back. */
 export function sendProtocolMessage(call: ProtocolCall & { mensagem: string }): Promise<void> {
-  return logged('sendProtocolMessage', async () => {
+  return loggedRequest('sendProtocolMessage', async () => {
     await apiClient.post(base(call), { mensagem: call.mensagem });
   });
 }
 
 export function sendProtocolFile(call: ProtocolCall & { arquivo: File }): Promise<void> {
-  return logged('sendProtocolFile', async () => {
+  return loggedRequest('sendProtocolFile', async () => {
     const form = new FormData();
     form.append('arquivo', call.arquivo);
     await apiClient.post(`${base(call)}/arquivo`, form);
@@ -47,7 +38,7 @@ export function sendProtocolFile(call: ProtocolCall & { arquivo: File }): Promis
 }
 
 export function confirmProtocolMessages({ appId, protocolId }: ProtocolCall): Promise<void> {
-  return logged('confirmProtocolMessages', async () => {
+  return loggedRequest('confirmProtocolMessages', async () => {
     await apiClient.get(`v3/${appId}/protocolo/${pathSegment(protocolId)}/confirmarMensagens`);
   });
 }

@@ -12,7 +12,7 @@ import { ProtocolDetailScreen } from './ProtocolDetailScreen';
 
 // jsdom runs neither the framework's modal nor a real map: the dialog shows its children while
 // open, and the map writes where it stands.
-vi.mock('@/requests/location/FullScreenDialog', () => ({
+vi.mock('@/foundation/kit/overlays/FullScreenDialog', () => ({
   FullScreenDialog: ({
     isOpen,
     label,

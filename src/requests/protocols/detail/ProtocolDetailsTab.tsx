@@ -17,7 +17,7 @@ import { notify } from '@/foundation/kit/notify';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { copyText } from '@/platform';
-import { openChatFile } from '@/requests/protocols/chat/MessageBubbles';
+import { openChatFile } from '@/foundation/kit/chat/openChatFile';
 import { formatMonthDate } from '@/requests/protocols/records/monthDate';
 import { myProtocolKeys } from '@/requests/protocols/records/protocolQueries';
 import type {

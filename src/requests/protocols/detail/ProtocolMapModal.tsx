@@ -2,7 +2,7 @@ import { CaretLeftIcon } from '@phosphor-icons/react';
 import { Suspense, useState } from 'react';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
-import { FullScreenDialog } from '@/requests/location/FullScreenDialog';
+import { FullScreenDialog } from '@/foundation/kit/overlays/FullScreenDialog';
 import type { ProtocolMapMarkerProps } from './ProtocolMapMarker';
 
 const loadMap = () => import('./ProtocolMapMarker');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
+import { STALE } from '@/foundation/core/stale';
 import { DotsLoader, RippleIconButton } from '@/foundation/kit/components';
 import { TextInput } from '@/foundation/kit/forms';
 import { InfiniteScroll } from '@/foundation/kit/overlays';
@@ -22,7 +23,6 @@ import { NEWEST_FIRST } from './protocolOrders';
 
 const SEARCH_PLACEHOLDER = 'Filtre por ID ou título do protocolo';
 /** The areas filter keeps the catalogue's list for the whole visit. */
-const AREAS_STALE_MS = 999_999;
 const ALL_AREAS = { aggregatorOnly: null, aggregatorExcept: null };
 
 /** `/:SLUG/protocols`: the citizen's protocols, searched, filtered and ordered. */
@@ -43,7 +43,7 @@ export function MyProtocolsScreen() {
     }),
   );
   const statuses = useQuery(protocolStatusesQuery(appId));
-  const areas = useQuery(serviceAreasQuery(appId, ALL_AREAS, AREAS_STALE_MS));
+  const areas = useQuery(serviceAreasQuery(appId, ALL_AREAS, STALE.PROTOCOL_LOOKUPS));
 
   function clearFilters() {
     setStatus([]);

@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { protocolKeys } from '@/foundation/core/queryKeys';
+import { STALE } from '@/foundation/core/stale';
 import {
   DEFAULT_ORDER,
   getMyProtocols,
@@ -10,14 +11,16 @@ import {
 } from './protocolRequests';
 
 /** The status list changes seldom: kept fresh for the whole visit. */
-const STATUSES_STALE_MS = 999_999;
 
+const MY_PROTOCOLS_ROOT = 'my-protocols';
+const PROTOCOL_ROOT = 'protocols';
+const PROTOCOL_STATUSES_ROOT = 'status';
 export const myProtocolKeys = {
   search: (filters: ProtocolFilters, orderby: string, appId: number) =>
-    ['my-protocols', filters, orderby, appId] as const,
+    [MY_PROTOCOLS_ROOT, filters, orderby, appId] as const,
   /** The chat, the title editor and the survey refresh this one. */
-  protocol: (protocolId: number) => ['protocols', protocolId] as const,
-  statuses: (appId: number) => ['status', appId] as const,
+  protocol: (protocolId: number) => [PROTOCOL_ROOT, protocolId] as const,
+  statuses: (appId: number) => [PROTOCOL_STATUSES_ROOT, appId] as const,
   /** Without the app id: one entry for every city, as the chat invalidates it. */
   withNewMessages: protocolKeys.withNewMessages,
 };
@@ -59,7 +62,7 @@ export function protocolStatusesQuery(appId: number) {
   return queryOptions({
     queryKey: myProtocolKeys.statuses(appId),
     queryFn: () => getProtocolStatuses({ appId }),
-    staleTime: STATUSES_STALE_MS,
+    staleTime: STALE.PROTOCOL_LOOKUPS,
     enabled: appId > 0,
   });
 }

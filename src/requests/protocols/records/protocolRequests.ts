@@ -1,5 +1,5 @@
 import { apiClient } from '@/foundation/core/apiClient';
-import { logRequestFailure } from '@/foundation/core/logFailure';
+import { loggedRequest } from '@/foundation/core/logFailure';
 import { pathSegment } from '@/foundation/core/paths';
 import {
   toProtocol,
@@ -50,15 +50,6 @@ export function searchParams(
   return params;
 }
 
-async function logged<T>(call: string, load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    logRequestFailure(call, error);
-    throw error;
-  }
-}
-
 export function getMyProtocols({
   appId,
   page,
@@ -69,7 +60,7 @@ export function getMyProtocols({
   filters: ProtocolFilters;
   orderby?: string;
 }): Promise<ProtocolSearchResult> {
-  return logged('getMyProtocols', async () => {
+  return loggedRequest('getMyProtocols', async () => {
     const answer = await apiClient.get<unknown>(`v3/${appId}/protocolos/buscaAberta`, {
       params: searchParams(page, filters, orderby),
     });
@@ -81,7 +72,7 @@ export function getProtocol({
   appId,
   protocolId,
 }: AppCall & { protocolId: number | string }): Promise<Protocol> {
-  return logged('getProtocol', async () => {
+  return loggedRequest('getProtocol', async () => {
     const answer = await apiClient.get<unknown>(
       `v3/${appId}/protocolos/${pathSegment(protocolId)}`,
     );
@@ -106,7 +97,7 @@ export async function updateProtocolTitle({
 
 /** The citizen's protocols with chat messages he has not read. */
 export function getUnreadProtocols({ appId }: AppCall): Promise<UnreadProtocol[]> {
-  return logged('getUnreadProtocols', async () => {
+  return loggedRequest('getUnreadProtocols', async () => {
     const answer = await apiClient.get<unknown>(`v2/${appId}/usuarios/mensagensNaoLidas`);
     return toUnreadProtocols(answer.data);
   });

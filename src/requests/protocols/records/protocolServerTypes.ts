@@ -33,7 +33,7 @@ export interface ServerProtocolSearch {
   data: ServerProtocolListItem[];
 }
 
-/** A location answer; `endereco_formatado` is the whole address as one text. */
+/** A location answer; `endereco_formatado` is the whole address as one text. @public */
 export interface ServerLocationAnswer {
   endereco_formatado: string;
   lat: number;
@@ -73,7 +73,7 @@ export interface ServerProtocol {
 /** One entry of `GET v2/{appId}/status`. */
 export type ServerProtocolStatus = ServerStatusRef;
 
-/** One entry of `GET v2/{appId}/usuarios/mensagensNaoLidas`. */
+/** One entry of `GET v2/{appId}/usuarios/mensagensNaoLidas`. @public */
 export interface ServerUnreadProtocol {
   protocolo: number;
 }

@@ -3,6 +3,7 @@ import type { ServerSurveyBody } from '@/requests/protocols/records/protocolServ
 
 /** A mood or a number of stars. */
 export const ratingSchema = z.object({ rating: z.number().int().min(1).max(5) });
+/** The comment step's answer; the step sends whatever was typed. @public */
 export const surveyCommentSchema = z.object({ avaliationText: z.string().optional() });
 
 export function isRating(value: number | null): value is number {

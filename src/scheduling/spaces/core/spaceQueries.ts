@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { readRouteId } from '@/foundation/core/routeIds';
 import { getBookingInstitution, getReservation, getReservationsByDocument } from './spaceRequests';
 
 /** Ids from the address stay text in the keys, and every refresh names them as text. */
@@ -11,11 +12,10 @@ export const spaceBookingKeys = {
     ['get-assets-scheduling-institution', appId, reservationId] as const,
 };
 
-const DIGITS = /^[1-9]\d*$/;
-
-/** An id from the address as its digits, else null: nothing else reaches a request. */
+/** An id from the address by `readRouteId`'s rule, as the text the keys hold; else null. */
 export function digitId(text: string | null | undefined): string | null {
-  return typeof text === 'string' && DIGITS.test(text) && Number(text) > 0 ? text : null;
+  const id = readRouteId(text ?? undefined);
+  return id === null ? null : String(id);
 }
 
 export function bookingInstitutionQuery(appId: number, id: string | null) {

@@ -1,0 +1,31 @@
+// The profile screen's texts that it does not take from `LegacyTexts` or the text table, in one
+// block for every file of the screen.
+export const PROFILE_TEXTS = {
+  email: 'E-mail',
+  cpf: 'CPF',
+  cpfPlaceholder: '000.000.000-00',
+  name: 'Nome Completo',
+  namePlaceholder: 'Maria Silva',
+  birthdate: 'Data de nascimento',
+  birthdatePlaceholder: '00/00/0000',
+  phone: 'Telefone',
+  phonePlaceholder: '(99) 99999-9999',
+  gender: 'Gênero',
+  receiveNews: 'Receber notificações de notícias',
+  receiveNewsNote:
+    'Outras notificações, como transacionais ou informativas, continuarão sendo enviadas normalmente. Para desativar todas as notificações, utilize as configurações do seu dispositivo para bloquear notificações do aplicativo.',
+  update: 'Atualizar Perfil',
+  changePassword: 'Alterar Senha',
+  cancel: 'Cancelar',
+  debugTags: 'Debug Tags:',
+  debugValue: 'Actual Value:',
+  debugOn: 'Ativo',
+  debugOff: 'Inativo',
+  debugFinalTags: 'Debug Final Tags:',
+  nameRequired: 'O nome é obrigatório',
+  birthdateRequired: 'A data de nascimento é obrigatória',
+  birthdateInvalid: 'Data inválida',
+  genderRequired: 'O gênero é obrigatório',
+  phoneRequired: 'O telefone é obrigatório',
+  cpfInvalid: 'Informe um CPF válido',
+} as const;
