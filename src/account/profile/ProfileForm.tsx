@@ -162,7 +162,7 @@ export function ProfileForm({
         <Button type="submit" size="lg" full>
           Atualizar Perfil
         </Button>
-        <Button type="button" variant="secondary" size="lg" full onClick={onChangePassword}>
+        <Button type="button" variant="outlined" size="lg" full onClick={onChangePassword}>
           Alterar Senha
         </Button>
       </div>

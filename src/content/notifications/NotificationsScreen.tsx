@@ -28,7 +28,7 @@ function NotificationsHeader() {
   return (
     <PageHeader variant="white" className="gap-3">
       <HeaderIconButton
-        variant="secondary"
+        variant="onWhiteHeader"
         icon={<CaretLeftIcon weight="bold" />}
         aria-label={translate('general.Voltar')}
         onClick={() => navigate(-1)}

@@ -1,5 +1,6 @@
 import { readStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { primaryInk } from '@/foundation/kit/theme/foregrounds';
 
 const FALLBACK = '#0066ff';
 
@@ -13,6 +14,8 @@ const primary = stored(StorageKeys.PRIMARY_COLOR);
 
 export const LegacyColors = {
   PRIMARY: primary ?? FALLBACK,
+  /** Text and icons in the primary colour on white: a darker step where the primary is too pale. */
+  PRIMARY_TEXT: primaryInk(primary ?? FALLBACK),
   SECONDARY: stored(StorageKeys.SECONDARY_COLOR) ?? FALLBACK,
   INPUTCOLOR: stored(StorageKeys.BUTTONS_COLOR) ?? FALLBACK,
   BACKGROUND_COLOR: stored(StorageKeys.BACKGROUND_COLOR) ?? primary ?? FALLBACK,

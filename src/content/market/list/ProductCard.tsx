@@ -78,7 +78,7 @@ export function ProductCard({ product, link, seller, details = false }: ProductC
           to={paths.market.seller(slug, sellerId)}
           className="flex justify-between gap-2 border-0 border-t border-solid border-slate-200 px-2.5 py-2 text-sm no-underline"
         >
-          <span className="truncate" style={{ color: LegacyColors.PRIMARY }}>
+          <span className="truncate" style={{ color: LegacyColors.PRIMARY_TEXT }}>
             Ver perfil{' '}
           </span>
           {categoryTitle && <span className="text-slate-700">{categoryTitle}</span>}

@@ -94,7 +94,7 @@ function TitleRow({ protocol }: { protocol: Protocol }) {
               <Button className="flex-1" onClick={() => void save()}>
                 Editar
               </Button>
-              <Button className="flex-1" variant="secondary" onClick={() => setEditing(false)}>
+              <Button className="flex-1" variant="outlined" onClick={() => setEditing(false)}>
                 Cancelar
               </Button>
             </div>
