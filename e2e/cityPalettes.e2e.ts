@@ -1,19 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { nightCity, paleCity } from '../demo/fixtures/cities';
-import { MARKET_SELLER_ID, MARKET_SELLER_USER_ID } from '../demo/fixtures/marketPeople';
+import { MARKET_SELLER_ID } from '../demo/fixtures/marketPeople';
 import { PROTOCOL_IN_PROGRESS_UNTAGGED } from '../demo/fixtures/protocols';
-import { demoUser } from '../demo/fixtures/users';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
 import { seriousAxeViolations } from './support/axe';
+import { ICON_CONTRAST, contrastRatio } from '../src/foundation/kit/theme/readableColours';
 
 // The screens that paint the city's colours, under the demo city's palette and two that stress
 // it: pale colours with a white header, and a very dark header with light buttons.
-const PALETTES = [
-  'demo',
-  paleCity.frontend.slug_name ?? '',
-  nightCity.frontend.slug_name ?? '',
-] as const;
+const PALETTES = ['demo', paleCity.frontend.slug_name, nightCity.frontend.slug_name] as const;
 
 const CONSULTATION = 'categories-services/1/services/101/subcategories/1011/protocolo';
 /** A publication of the module with the chat, of a seller that is not the reader. */
@@ -54,16 +50,26 @@ async function animationsEnded(page: Page): Promise<void> {
 /** Axe's serious findings once the page stands still. */
 async function scan(page: Page) {
   await animationsEnded(page);
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const { appendFile } = await import('node:fs/promises');
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical'))
-    for (const n of v.nodes)
-      await appendFile(
-        '/tmp/axe-survey.txt',
-        `${page.url()} | ${v.id} | ${n.html.slice(0, 300)} | ${(n.failureSummary ?? '').replace(/\n/g, ' ').slice(0, 250)}\n`,
-      );
   return seriousAxeViolations(page);
+}
+
+function rgbToHex(colour: string): string {
+  const channels = (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  return `#${channels.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** The contrast of a header button's icon with the bar behind it (axe does not weigh icons). */
+async function headerIconContrast(page: Page, name: string): Promise<number> {
+  const button = visiblePage(page).locator('header').getByRole('button', { name, exact: true });
+  const [icon, bar] = await button.evaluate((element) => {
+    const svg = element.querySelector('svg');
+    const header = element.closest('header');
+    return [
+      svg ? getComputedStyle(svg).color : '',
+      header ? getComputedStyle(header).backgroundColor : '',
+    ];
+  });
+  return contrastRatio(rgbToHex(icon), rgbToHex(bar));
 }
 
 describe.each(PALETTES)('the city colours of %s', (slug) => {
@@ -102,37 +108,33 @@ describe.each(PALETTES)('the city colours of %s', (slug) => {
     await visiblePage(page).getByRole('button', { name: 'Enviar mensagem' }).waitFor();
     expect.soft(await scan(page), 'seller profile').toEqual([]);
 
-    // The seller's own bubbles hold a link.
-    const seller = await browser.newPage();
-    await signInAs(seller.context, slug, 'demo-token-vendedor');
-    await seller.context.addInitScript(
-      ({ userId, sellerId }) => {
-        localStorage.setItem('AUTH_USER_ID', userId);
-        localStorage.setItem('AUTH_USER_SELLER_ID', sellerId);
-      },
-      { userId: String(MARKET_SELLER_USER_ID), sellerId: String(MARKET_SELLER_ID) },
-    );
-    await openPastSplash(
-      seller.page,
-      `/${slug}/comerciantes/${String(MARKET_SELLER_ID)}/conversas/${String(demoUser.id)}`,
-    );
-    const link = visiblePage(seller.page).getByRole('link', { name: /vilaserena\.example\/feira/ });
-    await link.waitFor({ timeout: TIMEOUT.network });
-    expect.soft(await scan(seller.page), 'seller chat').toEqual([]);
+    // The reader's own bubble holds a link.
+    const reader = await browser.newPage();
+    await signInAs(reader.context, slug, 'demo-token-cores');
+    await openPastSplash(reader.page, `/${slug}/comerciantes/${String(MARKET_SELLER_ID)}/conversa`);
+    const ownLink = visiblePage(reader.page).getByRole('link', { name: /cesta=1/ });
+    await ownLink.waitFor({ timeout: TIMEOUT.network });
+    expect(await ownLink.locator('xpath=ancestor::*[contains(@class,"self-end")]').count()).toBe(1);
+    expect.soft(await scan(reader.page), 'seller chat').toEqual([]);
   });
 
   it('read on the protocol screen, its chat and details, and the wizard summary', async () => {
     const { page, context } = await browser.newPage();
     await signInAs(context, slug, 'demo-token-maria');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
     await open(page, `protocols/${String(PROTOCOL_IN_PROGRESS_UNTAGGED)}`);
     const screen = visiblePage(page);
     await screen.getByRole('link', { name: /vilaserena\.example\/fotos/ }).waitFor();
     await screen.getByText('Em Atendimento').first().waitFor();
     expect.soft(await scan(page), 'protocol chat').toEqual([]);
+    expect(await headerIconContrast(page, 'Voltar')).toBeGreaterThanOrEqual(ICON_CONTRAST);
 
     await screen.getByRole('tab', { name: 'Detalhes' }).click();
     await screen.getByText('Código ID').waitFor();
     expect.soft(await scan(page), 'protocol details').toEqual([]);
+    await screen.getByRole('button', { name: 'Copiar ID' }).click();
+    await page.getByText('Copiado com sucesso').waitFor();
+    expect.soft(await scan(page), 'copied toast').toEqual([]);
 
     await open(page, CONSULTATION);
     const wizard = visiblePage(page);
@@ -142,6 +144,12 @@ describe.each(PALETTES)('the city colours of %s', (slug) => {
     await wizard.getByRole('button', { name: 'Continuar' }).click();
     await wizard.getByText('Enviar como anônimo?').waitFor();
     expect.soft(await scan(page), 'wizard summary').toEqual([]);
+    for (const name of ['Voltar', 'Fechar']) {
+      expect(await headerIconContrast(page, name)).toBeGreaterThanOrEqual(ICON_CONTRAST);
+    }
+    await wizard.getByRole('switch').click();
+    await expect.poll(() => wizard.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    expect.soft(await scan(page), 'anonymous send chosen').toEqual([]);
   });
 
   it('read on the notification history', async () => {
@@ -151,6 +159,7 @@ describe.each(PALETTES)('the city colours of %s', (slug) => {
     await visiblePage(page).getByRole('heading', { name: 'Notificações' }).waitFor();
     await visiblePage(page).getByRole('listitem').first().waitFor({ timeout: TIMEOUT.network });
     expect.soft(await scan(page), 'notification history').toEqual([]);
+    expect(await headerIconContrast(page, 'Voltar')).toBeGreaterThanOrEqual(ICON_CONTRAST);
     expect(page.url()).toBe(`${appUrl()}/${slug}/notifications`);
   });
 });

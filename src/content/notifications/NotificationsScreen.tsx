@@ -4,10 +4,10 @@ import { useId, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { useSingleFlight } from '@/foundation/core/useSingleFlight';
-import { HeaderIconButton, Text } from '@/foundation/kit/components';
+import { Text } from '@/foundation/kit/components';
 import { Select } from '@/foundation/kit/forms/Select';
 import { PageContent } from '@/foundation/kit/page/PageContent';
-import { PageHeader } from '@/foundation/kit/page/PageHeader';
+import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { translate } from '@/foundation/kit/texts/i18n';
@@ -26,17 +26,11 @@ import { useHistoryDetail } from './useHistoryDetail';
 function NotificationsHeader() {
   const navigate = useNavigate();
   return (
-    <PageHeader variant="white" className="gap-3">
-      <HeaderIconButton
-        variant="onWhiteHeader"
-        icon={<CaretLeftIcon weight="bold" />}
-        aria-label={translate('general.Voltar')}
-        onClick={() => navigate(-1)}
-      />
-      <h1 className="m-0 min-w-0 truncate font-sans text-md font-semibold text-primary-500">
-        {translate('general.Notificações')}
-      </h1>
-    </PageHeader>
+    <BackTitleHeader
+      title={translate('general.Notificações')}
+      backIcon={<CaretLeftIcon weight="bold" />}
+      onBack={() => navigate(-1)}
+    />
   );
 }
 

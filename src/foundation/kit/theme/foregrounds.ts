@@ -47,12 +47,16 @@ export function primaryInk(primary: string, from: PaletteStep = 500): string {
 export function foregroundVariables(colors: CityColors): Record<string, string> {
   const shown = shownColours(colors);
   const onPrimary = foregroundOn(shown.primary, WHITE);
+  const palette = derivePrimaryPalette(
+    parseHexColour(shown.primary) ? shown.primary : DEFAULT_COLORS.primary,
+  );
   const onSecondary = foregroundOn(shown.secondary, WHITE);
   const onButtons = foregroundOn(shown.buttons, WHITE);
   // The city's own header text colour, where it reads on the city's header.
   const onHeader = foregroundOn(shown.header, shown.textHeader);
   return {
     '--color-on-primary': onPrimary,
+    '--color-on-primary-800': foregroundOn(channelsToHex(palette[800]), WHITE),
     '--color-on-secondary': onSecondary,
     '--color-on-buttons': onButtons,
     '--color-text-header': onHeader,

@@ -30,7 +30,7 @@ const TAILWIND_FAMILIES = [
   'rose',
 ];
 /** The readable foregrounds on the city's colours and the primary colour as text on white. */
-const FOREGROUND_COLORS = ['onPrimary', 'onSecondary', 'onButtons', 'primaryInk'];
+const FOREGROUND_COLORS = ['onPrimary', 'onPrimary800', 'onSecondary', 'onButtons', 'primaryInk'];
 const BASE_COLORS = [
   'inherit',
   'current',
