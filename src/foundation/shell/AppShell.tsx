@@ -1,4 +1,6 @@
 import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import { watchPageRelease } from '@/foundation/kit/overlays/pageRelease';
 import { AppRouter } from './AppRouter';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { LoadFailureView } from './errors/LoadFailureView';
@@ -10,6 +12,8 @@ import { OfflineSheet } from './widgets/OfflineSheet';
 
 /** The application frame once the city has started. */
 export function AppShell({ maintenance, routes }: { maintenance: boolean; routes: RouteRow[] }) {
+  // Overlays that close together would leave the page hidden from assistive technology.
+  useEffect(() => watchPageRelease(), []);
   return (
     <IonApp>
       <DeferredToastHost />

@@ -10,3 +10,4 @@ export { shouldCloseSheet, SHEET_CLOSE_VELOCITY } from './sheetRelease';
 export { SlideOverModal, type SlideOverModalProps } from './SlideOverModal';
 export { ImageZoomOverlay, type ImageZoomOverlayProps } from './ImageZoomOverlay';
 export { InfiniteScroll, type InfiniteScrollProps } from './InfiniteScroll';
+export { watchPageRelease } from './pageRelease';
