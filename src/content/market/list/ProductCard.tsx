@@ -30,7 +30,11 @@ function StateBadge({ state }: { state: ProductState }) {
   return (
     <span
       className={`mt-1 inline-block rounded px-2 py-0.5 text-xs font-semibold text-white ${badge.tone === 'primary' ? '' : toneClasses[badge.tone]}`}
-      style={badge.tone === 'primary' ? { background: LegacyColors.PRIMARY } : undefined}
+      style={
+        badge.tone === 'primary'
+          ? { background: LegacyColors.PRIMARY, color: LegacyColors.ON_PRIMARY }
+          : undefined
+      }
     >
       {getLegacyTexts().FEIRINHA[badge.label]}
     </span>
