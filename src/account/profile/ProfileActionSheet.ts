@@ -2,7 +2,7 @@ import { closeOutline, shareOutline, trashOutline } from 'ionicons/icons';
 import type { LegacyOverlays } from '@/account/legacy/legacyOverlays';
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 
-export const PROFILE_MENU_NAME = 'Mais opções';
+const PROFILE_MENU_NAME = 'Mais opções';
 
 export type ProfileAction = 'change-password' | 'delete-account';
 
