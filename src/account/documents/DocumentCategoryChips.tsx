@@ -25,7 +25,7 @@ export function DocumentCategoryChips({
         </Text>
         <LoadingButton
           type="button"
-          variant="secondary"
+          variant="outlined"
           size="lg"
           rounded="full"
           onClick={() => onChange([])}

@@ -152,7 +152,7 @@ export function ProfileForm({
         <Button type="submit" size="lg" full>
           {PROFILE_TEXTS.update}
         </Button>
-        <Button type="button" variant="secondary" size="lg" full onClick={onChangePassword}>
+        <Button type="button" variant="outlined" size="lg" full onClick={onChangePassword}>
           {PROFILE_TEXTS.changePassword}
         </Button>
       </div>

@@ -70,7 +70,7 @@ export function WalletExportSheet({
     <BottomSheet showModal={isOpen} onClose={onClose} label={translate('wallets.Exportar')}>
       <div className="flex flex-col gap-3">
         <Button
-          variant="tertiary"
+          variant="borderless"
           size="lg"
           full
           leftIcon={<LinkIcon />}
@@ -79,7 +79,7 @@ export function WalletExportSheet({
           {translate('wallets.Copiar link da carteira')}
         </Button>
         <Button
-          variant="secondary"
+          variant="outlined"
           size="lg"
           full
           leftIcon={<PrinterIcon />}

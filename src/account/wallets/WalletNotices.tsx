@@ -25,7 +25,7 @@ function RenewalInstructionsSheet({
           {translate('wallets.Instruções para renovação')}
         </SheetTitle>
         <SafeHtml html={data} className="text-sm text-slate-600" />
-        <Button variant="secondary" size="lg" full onClick={onCloseModal}>
+        <Button variant="outlined" size="lg" full onClick={onCloseModal}>
           {translate('general.Fechar')}
         </Button>
       </div>

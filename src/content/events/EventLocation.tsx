@@ -78,7 +78,7 @@ export function EventLocation({
       <div className="flex flex-wrap gap-2">
         <Button
           type="button"
-          variant="secondary"
+          variant="outlined"
           onClick={() =>
             window.open(webMapAddress(point, event.place), '_blank', 'noopener,noreferrer')
           }
@@ -86,7 +86,7 @@ export function EventLocation({
           <CompassIcon aria-hidden />
           {translate('events.Abrir no mapa')}
         </Button>
-        <Button type="button" variant="secondary" onClick={() => void copyPlace(event.place)}>
+        <Button type="button" variant="outlined" onClick={() => void copyPlace(event.place)}>
           <CopyIcon aria-hidden />
           {translate('events.Copiar endereço')}
         </Button>

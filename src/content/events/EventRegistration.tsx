@@ -77,7 +77,7 @@ export function EventRegistration({ event, loadedAt }: { event: EventDetail; loa
     <>
       <LoadingButton
         type="button"
-        variant="secondary"
+        variant="outlined"
         size="lg"
         className="w-full"
         loading={busy}

@@ -34,7 +34,7 @@ export function EventRegistrationSheet({
           {message}
         </Text>
         <div className="flex w-full flex-col gap-2 pt-2">
-          <Button type="button" variant="secondary" size="lg" rounded="full" onClick={onClose}>
+          <Button type="button" variant="outlined" size="lg" rounded="full" onClick={onClose}>
             Cancelar
           </Button>
           <Button type="button" size="lg" rounded="full" onClick={onConfirm}>

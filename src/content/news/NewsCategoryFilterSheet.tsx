@@ -62,7 +62,7 @@ export function NewsCategoryFilterSheet({
         <div className="sticky bottom-0 flex gap-3 bg-white p-4">
           <Button
             type="button"
-            variant="secondary"
+            variant="outlined"
             size="lg"
             rounded="full"
             className="flex-1"

@@ -26,7 +26,7 @@ export function MarkAllAsReadSheet({
           <Text size="sm" color="red-500" role="alert" className="text-center">
             Ocorreu um erro, tente novamente mais tarde
           </Text>
-          <Button variant="tertiary" size="lg" full onClick={onClose}>
+          <Button variant="borderless" size="lg" full onClick={onClose}>
             {translate('general.Fechar')}
           </Button>
         </div>
@@ -38,11 +38,11 @@ export function MarkAllAsReadSheet({
           <Text size="sm" color="slate-600" className="text-center">
             Deseja marcar todas as notificações como lidas?
           </Text>
-          <Button variant="tertiary" size="lg" full onClick={onClose}>
+          <Button variant="borderless" size="lg" full onClick={onClose}>
             {translate('general.Cancelar')}
           </Button>
           <LoadingButton
-            variant="primary"
+            variant="filled"
             size="lg"
             rounded="full"
             full

@@ -34,7 +34,7 @@ function NotificationPicture({
           className={mergeClasses('block w-full', !expanded && 'h-full object-cover')}
         />
       </div>
-      <Button variant="secondary" full onClick={onToggle} aria-expanded={expanded}>
+      <Button variant="outlined" full onClick={onToggle} aria-expanded={expanded}>
         {expanded ? 'Fechar imagem' : 'Visualizar imagem'}
       </Button>
     </div>
@@ -108,7 +108,7 @@ export function NotificationDetailModal({
         <ScrollArea>{body}</ScrollArea>
         <hr className="my-4 border-slate-200" />
         <Button
-          variant="primary"
+          variant="filled"
           size="lg"
           rounded="full"
           full

@@ -1,4 +1,4 @@
-import { EnvelopeOpenIcon } from '@phosphor-icons/react';
+import { CaretLeftIcon, EnvelopeOpenIcon } from '@phosphor-icons/react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { useCity } from '@/foundation/core/city';
@@ -6,8 +6,9 @@ import { useSingleFlight } from '@/foundation/core/useSingleFlight';
 import { Text } from '@/foundation/kit/components';
 import { Select } from '@/foundation/kit/forms/Select';
 import { PageContent } from '@/foundation/kit/page/PageContent';
+import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { PageShell } from '@/foundation/kit/page/PageShell';
-import { WhiteTitleHeader } from '@/foundation/kit/page/WhiteTitleHeader';
+import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { MarkAllAsReadSheet } from './MarkAllAsReadSheet';
@@ -21,6 +22,17 @@ import {
   type SeenFilter,
 } from './notificationRequests';
 import { useHistoryDetail } from './useHistoryDetail';
+
+function NotificationsHeader() {
+  const back = useScreenBack();
+  return (
+    <BackTitleHeader
+      title={translate('general.Notificações')}
+      backIcon={<CaretLeftIcon weight="bold" />}
+      onBack={back}
+    />
+  );
+}
 
 function FilterRow({
   filter,
@@ -143,7 +155,7 @@ export function NotificationsScreen() {
 
   return (
     <PageShell>
-      <WhiteTitleHeader title={translate('general.Notificações')} />
+      <NotificationsHeader />
       <PageContent className="flex-col gap-4 px-4 pt-2 pb-6">
         <FilterRow
           filter={filter}

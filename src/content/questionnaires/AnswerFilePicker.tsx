@@ -93,7 +93,7 @@ export function AnswerFilePicker({ isImage, uploadedURL, label, onChange }: Answ
         <Button
           size="lg"
           className="w-4/5"
-          variant="secondary"
+          variant="outlined"
           onClick={() => void openFileUrl(uploaded)}
         >
           {texts.DOWNLOAD_LAST_SENT}

@@ -80,7 +80,7 @@ export function DateAnswerField({
     <div className="flex w-full flex-col items-center gap-2">
       <Button
         size="lg"
-        variant="secondary"
+        variant="outlined"
         className="w-4/5"
         aria-label={`${label}: ${shown}`}
         aria-expanded={open}

@@ -107,7 +107,7 @@ function ClosingView({ form, walk }: { form: Questionnaire; walk: QuestionnaireW
         <HtmlContent HTML_CONTENT={form.mensagem_encerramento} />
       </BlockCard>
       <ButtonRow>
-        <Button size="lg" variant="secondary" onClick={() => void walk.back()}>
+        <Button size="lg" variant="outlined" onClick={() => void walk.back()}>
           {texts.PREV}
         </Button>
         <Button size="lg" onClick={leave}>
@@ -156,7 +156,7 @@ function QuestionView({ form, walk }: { form: Questionnaire; walk: Questionnaire
       <ButtonRow>
         <Button
           size="lg"
-          variant="secondary"
+          variant="outlined"
           disabled={walk.sending}
           onClick={() => void walk.back()}
         >

@@ -1,5 +1,7 @@
 import { readStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { primaryInk } from '@/foundation/kit/theme/foregrounds';
+import { WHITE, foregroundOn } from '@/foundation/kit/theme/readableColours';
 
 const FALLBACK = '#0066ff';
 
@@ -13,6 +15,10 @@ const primary = stored(StorageKeys.PRIMARY_COLOR);
 
 export const LegacyColors = {
   PRIMARY: primary ?? FALLBACK,
+  /** Text and icons in the primary colour on white: a darker step where the primary is too pale. */
+  PRIMARY_TEXT: primaryInk(primary ?? FALLBACK),
+  /** Text on the primary colour: white where white reads, else the dark text colour. */
+  ON_PRIMARY: foregroundOn(primary ?? FALLBACK, WHITE),
   SECONDARY: stored(StorageKeys.SECONDARY_COLOR) ?? FALLBACK,
   INPUTCOLOR: stored(StorageKeys.BUTTONS_COLOR) ?? FALLBACK,
   BACKGROUND_COLOR: stored(StorageKeys.BACKGROUND_COLOR) ?? primary ?? FALLBACK,

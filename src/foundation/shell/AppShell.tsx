@@ -1,5 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { useEffect } from 'react';
+import { watchPageRelease } from '@/foundation/kit/overlays/pageRelease';
 import { AppRouter } from './AppRouter';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { LoadFailureView } from './errors/LoadFailureView';
@@ -14,6 +16,8 @@ export function AppShell({ maintenance, routes }: { maintenance: boolean; routes
   // Signing in or out starts the router afresh: the page stack then holds only the screen the
   // address names, never the screens another citizen left behind it.
   const signedIn = useTokenStore((state) => Boolean(selectToken(state)));
+  // Overlays that close together would leave the page hidden from assistive technology.
+  useEffect(() => watchPageRelease(), []);
   return (
     <IonApp>
       <DeferredToastHost />

@@ -73,7 +73,7 @@ export function ProtocolResultDialog({
             result.errorText !== '' && <Text color="slate-500">{result.errorText}</Text>
           )}
           <div className="mt-4 flex w-full flex-col gap-2">
-            <Button size="lg" full variant="tertiary" onClick={onHome}>
+            <Button size="lg" full variant="borderless" onClick={onHome}>
               Retornar a página inicial
             </Button>
             {result.succeeded ? (

@@ -83,7 +83,7 @@ export function ProtocolSummaryStep({ fields, subcategoryTitle, anonymousOffered
       )}
       {anonymousOffered && (
         <label className="flex items-center justify-between gap-4 py-2">
-          <Text>Enviar como anônimo?</Text>
+          <Text color="slate-500">Enviar como anônimo?</Text>
           <Switch
             checked={values.sem_identificacao === true}
             onCheckedChange={(checked) => setValue('sem_identificacao', checked)}

@@ -244,7 +244,7 @@ export function UploadField({
             <Button
               size="lg"
               full
-              variant="secondary"
+              variant="outlined"
               className="border-thin border-solid border-slate-200"
               onClick={() => void pickPhoto('camera')}
             >

@@ -136,7 +136,7 @@ export function CancelSchedulingModal({
           </>
         )}
         <div className="flex flex-col gap-3">
-          <Button variant="tertiary" size="lg" full onClick={closeAndReset} disabled={busy}>
+          <Button variant="borderless" size="lg" full onClick={closeAndReset} disabled={busy}>
             Fechar
           </Button>
           {step === 'scheduling' ? (
@@ -147,7 +147,7 @@ export function CancelSchedulingModal({
             <>
               {detail.resource.enabledQueue && (
                 <LoadingButton
-                  variant="secondary"
+                  variant="outlined"
                   size="lg"
                   full
                   loading={busy}

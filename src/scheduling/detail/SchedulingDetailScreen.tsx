@@ -36,12 +36,12 @@ function DetailBody({
       {detail.questions.length > 0 && <QuestionsCard questions={detail.questions} />}
       <div className="mt-auto flex flex-col gap-3">
         {detail.resource.textInstructions.trim() !== '' && (
-          <Button variant="tertiary" full onClick={() => onOpen('instructions')}>
+          <Button variant="borderless" full onClick={() => onOpen('instructions')}>
             Instruções de agendamento
           </Button>
         )}
         {cancellable && (
-          <Button variant="secondary" className="underline" onClick={() => onOpen('cancel')}>
+          <Button variant="outlined" className="underline" onClick={() => onOpen('cancel')}>
             Cancelar agendamento
           </Button>
         )}

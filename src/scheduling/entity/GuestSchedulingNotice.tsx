@@ -24,7 +24,7 @@ export function GuestSchedulingNotice({
           no momento do agendamento, e terá que consultar os agendamentos pelo CPF.
         </Text>
         <div className="flex flex-col gap-3">
-          <Button variant="secondary" full onClick={onSignIn}>
+          <Button variant="outlined" full onClick={onSignIn}>
             Entrar ou criar conta
           </Button>
           <Button full onClick={onContinue}>

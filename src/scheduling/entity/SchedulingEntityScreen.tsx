@@ -53,7 +53,7 @@ export function SchedulingEntityScreen() {
             <SchedulingEntityDetails entity={entity.data} />
             <div className="mt-auto flex flex-col gap-3">
               <Button
-                variant="secondary"
+                variant="outlined"
                 full
                 onClick={() =>
                   navigate(signedIn ? paths.scheduling.mine(slug) : paths.scheduling.byCpf(slug))

@@ -66,7 +66,7 @@ export function LeaveQueueModal({ id, idText, open, onClose }: LeaveQueueModalPr
           >
             Sim
           </LoadingButton>
-          <Button variant="secondary" full onClick={onClose}>
+          <Button variant="outlined" full onClick={onClose}>
             Não
           </Button>
         </div>

@@ -59,7 +59,7 @@ function EntryBody({
       <div className="mt-auto flex flex-col gap-3 print:hidden">
         {entry.resource.textInstructions.trim() !== '' && (
           <Button
-            variant="tertiary"
+            variant="borderless"
             size="lg"
             full
             className="underline"
@@ -69,7 +69,7 @@ function EntryBody({
           </Button>
         )}
         <Button
-          variant="secondary"
+          variant="outlined"
           size="lg"
           full
           disabled={!leavable}

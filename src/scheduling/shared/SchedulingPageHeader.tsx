@@ -26,7 +26,7 @@ export function SchedulingPageHeader({
     <PageHeader variant="white" className="gap-2">
       <div className="flex flex-1 justify-start">
         <HeaderIconButton
-          variant="secondary"
+          variant="onWhiteHeader"
           aria-label={translate('general.Voltar')}
           icon={backIcon}
           disabled={backDisabled}

@@ -30,7 +30,7 @@ export function QueueRemovalDialog({ open, content }: { open: boolean; content: 
       )}
       <div className="mt-auto flex flex-col gap-3">
         <Button
-          variant="secondary"
+          variant="outlined"
           full
           onClick={() => navigate(paths.scheduling.mine(slug), { replace: true })}
         >

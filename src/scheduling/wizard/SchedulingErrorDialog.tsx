@@ -38,7 +38,7 @@ export function SchedulingErrorDialog() {
         </Text>
         <div className="flex w-full flex-col gap-3">
           {error.enableGoSchedulings && (
-            <Button variant="secondary" full onClick={goSchedulings}>
+            <Button variant="outlined" full onClick={goSchedulings}>
               {translate('schedulings.Consultar meus agendamentos')}
             </Button>
           )}

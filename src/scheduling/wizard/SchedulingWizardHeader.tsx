@@ -43,7 +43,7 @@ export function SchedulingWizardHeader({
         backDisabled={step === firstStep}
         end={
           <HeaderIconButton
-            variant="secondary"
+            variant="onWhiteHeader"
             aria-label="Encerrar"
             icon={<XIcon weight="bold" />}
             onClick={() => setClosing(true)}
@@ -58,7 +58,7 @@ export function SchedulingWizardHeader({
             <strong>&apos;Encerrar&apos;</strong> nos botões abaixo.
           </Text>
           <div className="flex flex-col gap-3">
-            <Button variant="secondary" full onClick={() => setClosing(false)}>
+            <Button variant="outlined" full onClick={() => setClosing(false)}>
               Cancelar
             </Button>
             <Button full onClick={end}>

@@ -79,7 +79,7 @@ export function AlterEmailScreen() {
     <PageShell>
       <PageHeader variant="white" className="gap-3">
         <HeaderIconButton
-          variant="secondary"
+          variant="onWhiteHeader"
           icon={<CaretLeftIcon />}
           aria-label={translate('general.Voltar')}
           onClick={() => navigate(-1)}

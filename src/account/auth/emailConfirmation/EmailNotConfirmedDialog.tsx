@@ -63,7 +63,7 @@ export function EmailNotConfirmedDialog({
     >
       <LoadingButton
         size="lg"
-        variant="tertiary"
+        variant="borderless"
         full
         loading={resend.isPending}
         onClick={changeAddress}
@@ -72,7 +72,7 @@ export function EmailNotConfirmedDialog({
       </LoadingButton>
       <LoadingButton
         size="lg"
-        variant="secondary"
+        variant="outlined"
         full
         loading={resend.isPending}
         onClick={() => void resendEmail()}

@@ -59,7 +59,7 @@ export function AuthLandingScreen() {
             <div className="flex flex-col gap-3">
               <Button
                 size="lg"
-                variant="secondary"
+                variant="outlined"
                 full
                 className={white ? 'border-slate-200 text-primary-500' : 'border-white text-white'}
                 onClick={() => navigate(paths.auth.register(slug))}
@@ -71,7 +71,7 @@ export function AuthLandingScreen() {
               </Button>
               <Button
                 size="lg"
-                variant="tertiary"
+                variant="borderless"
                 full
                 className={white ? 'text-primary-500' : 'text-white'}
                 onClick={() => setGuestDialogOpen(true)}

@@ -21,7 +21,7 @@ export function GuestEntryDialog({ stay, enterAsGuest }: GuestEntryDialogProps) 
         translate('auth.Para ter uma experiência completa acesse através de uma conta.'),
       ]}
     >
-      <Button size="lg" variant="secondary" full onClick={stay}>
+      <Button size="lg" variant="outlined" full onClick={stay}>
         {translate('auth.Criar conta ou fazer login')}
       </Button>
       <Button size="lg" full onClick={enterAsGuest}>

@@ -11,7 +11,7 @@ export function HelpButton({ failed }: { failed: boolean }) {
   const slug = useCity().slug;
   if (!failed || !hasConfigValue('external.suport.help')) return null;
   return (
-    <Button type="button" variant="tertiary" full onClick={() => navigate(paths.help(slug))}>
+    <Button type="button" variant="borderless" full onClick={() => navigate(paths.help(slug))}>
       {translate('auth.Preciso de ajuda')}
     </Button>
   );

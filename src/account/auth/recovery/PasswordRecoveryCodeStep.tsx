@@ -110,7 +110,7 @@ function ResendCodeButton({ username, onFailure }: ResendCodeButtonProps) {
   return (
     <LoadingButton
       type="button"
-      variant="tertiary"
+      variant="borderless"
       full
       className="border-slate-200"
       loading={sendCode.isPending}

@@ -56,7 +56,7 @@ export function RegisterSuccessScreen() {
           <div className="mt-auto flex flex-col gap-3 pt-6">
             <Button
               type="button"
-              variant="secondary"
+              variant="outlined"
               full
               onClick={() => navigate(paths.auth.alterEmail(slug), { replace: true })}
             >

@@ -52,7 +52,7 @@ export function RegistrationErrorDialog({
           // Only the buttons show; the dialog still needs a name.
           <SheetTitle className="sr-only">{translate('auth.Erro no cadastro')}</SheetTitle>
         )}
-        <Button type="button" variant="secondary" full onClick={onSignIn}>
+        <Button type="button" variant="outlined" full onClick={onSignIn}>
           {translate('auth.Fazer login')}
         </Button>
         <Button type="button" full onClick={onRetry}>

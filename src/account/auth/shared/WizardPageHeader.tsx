@@ -16,7 +16,7 @@ export function WizardPageHeader({ title, onBack, onHelp }: WizardPageHeaderProp
     <PageHeader variant="secondary">
       <div className="flex flex-1 justify-start">
         <HeaderIconButton
-          variant="secondary"
+          variant="onWhiteHeader"
           aria-label={translate('general.Voltar')}
           icon={<CaretLeftIcon weight="bold" />}
           onClick={onBack}
@@ -28,7 +28,7 @@ export function WizardPageHeader({ title, onBack, onHelp }: WizardPageHeaderProp
       <div className="flex flex-1 justify-end">
         {onHelp && (
           <HeaderIconButton
-            variant="secondary"
+            variant="onWhiteHeader"
             aria-label={translate('general.Ajuda')}
             icon={<QuestionIcon weight="bold" />}
             onClick={onHelp}

@@ -37,7 +37,7 @@ export function LoginScreen() {
     <PageShell>
       <PageHeader variant="white" className="justify-between">
         <HeaderIconButton
-          variant="secondary"
+          variant="onWhiteHeader"
           icon={<CaretLeftIcon />}
           aria-label={translate('general.Voltar')}
           onClick={() => navigate(paths.auth.landing(slug))}
@@ -46,7 +46,7 @@ export function LoginScreen() {
           {translate('auth.Entrar')}
         </h1>
         <HeaderIconButton
-          variant="secondary"
+          variant="onWhiteHeader"
           icon={<QuestionIcon />}
           aria-label={translate('general.Ajuda')}
           onClick={() => navigate(paths.help(slug))}

@@ -43,7 +43,7 @@ export function AccountDeletionDialog({
         ),
       ]}
     >
-      <Button size="lg" variant="secondary" full onClick={close}>
+      <Button size="lg" variant="outlined" full onClick={close}>
         {translate('general.Tentar novamente')}
       </Button>
       <Button size="lg" full onClick={cancelDeletion}>

@@ -23,7 +23,7 @@ export function ConfirmStep({ form, handleBack, onSubmit, isLoading }: ConfirmSt
         {rows.map(([label, value]) => (
           <div key={label} className="flex flex-col gap-1 py-3">
             <dt className="font-sans text-xs text-slate-500">{label}</dt>
-            <dd className="m-0 font-sans text-base" style={{ color: LegacyColors.PRIMARY }}>
+            <dd className="m-0 font-sans text-base" style={{ color: LegacyColors.PRIMARY_TEXT }}>
               {value}
             </dd>
           </div>

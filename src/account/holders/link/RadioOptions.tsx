@@ -26,7 +26,7 @@ export function RadioOptions({ values, selected, onChange, label }: RadioOptions
         <RadioGroupItem key={option.value} id={`${id}-${index}`} value={option.value}>
           <span
             style={{
-              color: selected?.value === option.value ? LegacyColors.PRIMARY : '#475569',
+              color: selected?.value === option.value ? LegacyColors.PRIMARY_TEXT : '#475569',
             }}
           >
             {option.label}

@@ -13,7 +13,7 @@ export function StepFooter({ onBack, onNext, nextLabel, loading = false }: StepF
   return (
     <div className="flex gap-3">
       <LoadingButton
-        variant="secondary"
+        variant="outlined"
         size="lg"
         className="flex-1 text-slate-600"
         disabled={loading}

@@ -22,7 +22,7 @@ export function UnlinkHolderSheet({
           {translate('holder.Deseja desfazer o vínculo com o titular?')}
         </Text>
         <div className="flex flex-col gap-3">
-          <LoadingButton variant="secondary" size="lg" rounded="full" full onClick={onCloseModal}>
+          <LoadingButton variant="outlined" size="lg" rounded="full" full onClick={onCloseModal}>
             {translate('general.Cancelar')}
           </LoadingButton>
           <LoadingButton

@@ -144,7 +144,7 @@ export function InfoMapCarousel({
             aria-label={texts.LOCATION.YOU_ARE_HERE}
             onClick={() => setUserView(true)}
             className="absolute right-[15px] bottom-[75px] z-[1000] flex size-10 items-center justify-center rounded-full border-0 bg-white shadow-md"
-            style={{ color: LegacyColors.PRIMARY }}
+            style={{ color: LegacyColors.PRIMARY_TEXT }}
           >
             <IonIcon icon={locate} aria-hidden="true" className="text-2xl" />
           </button>

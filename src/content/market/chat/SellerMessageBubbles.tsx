@@ -17,7 +17,7 @@ export function OwnMessageBubble({ message }: { message: SellerMessage }) {
     <div className="flex max-w-[85%] flex-col items-end self-end">
       <SafeHtml
         html={message.message}
-        className="rounded-lg rounded-tr-none bg-primary-500 px-3 py-2 font-sans text-sm break-all text-white [&_a]:underline [&_b]:font-semibold [&_p]:m-0 [&_strong]:font-semibold"
+        className="rounded-lg rounded-tr-none bg-primary-500 px-3 py-2 font-sans text-sm break-all text-onPrimary [&_a]:text-onPrimary [&_a]:underline [&_b]:font-semibold [&_p]:m-0 [&_strong]:font-semibold"
       />
       <MessageTime message={message} own />
     </div>

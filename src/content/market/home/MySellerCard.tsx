@@ -28,7 +28,7 @@ function CardHeading({ icon, children }: { icon: string; children: ReactNode }) 
       <IonIcon
         icon={icon}
         className="text-3xl"
-        style={{ color: LegacyColors.PRIMARY }}
+        style={{ color: LegacyColors.PRIMARY_TEXT }}
         aria-hidden="true"
       />
       <h2 className="m-0 text-lg font-semibold">{children}</h2>

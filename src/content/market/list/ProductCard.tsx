@@ -30,7 +30,11 @@ function StateBadge({ state }: { state: ProductState }) {
   return (
     <span
       className={`mt-1 inline-block rounded px-2 py-0.5 text-xs font-semibold text-white ${badge.tone === 'primary' ? '' : toneClasses[badge.tone]}`}
-      style={badge.tone === 'primary' ? { background: LegacyColors.PRIMARY } : undefined}
+      style={
+        badge.tone === 'primary'
+          ? { background: LegacyColors.PRIMARY, color: LegacyColors.ON_PRIMARY }
+          : undefined
+      }
     >
       {getLegacyTexts().FEIRINHA[badge.label]}
     </span>
@@ -78,7 +82,7 @@ export function ProductCard({ product, link, seller, details = false }: ProductC
           to={paths.market.seller(slug, sellerId)}
           className="flex justify-between gap-2 border-0 border-t border-solid border-slate-200 px-2.5 py-2 text-sm no-underline"
         >
-          <span className="truncate" style={{ color: LegacyColors.PRIMARY }}>
+          <span className="truncate" style={{ color: LegacyColors.PRIMARY_TEXT }}>
             Ver perfil{' '}
           </span>
           {categoryTitle && <span className="text-slate-700">{categoryTitle}</span>}

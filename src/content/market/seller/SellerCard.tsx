@@ -60,7 +60,7 @@ function SocialLinks({ social }: { social: SellerSocial }) {
             event.preventDefault();
             openOutside(address);
           }}
-          style={{ color: LegacyColors.PRIMARY }}
+          style={{ color: LegacyColors.PRIMARY_TEXT }}
         >
           <IonIcon icon={icon} className="text-[30px]" aria-hidden="true" />
         </a>
@@ -86,7 +86,7 @@ export function SellerCard({ seller, category, link }: SellerCardProps) {
           </span>
         )}
         <span className="flex min-w-0 flex-col">
-          <span className="text-base" style={{ color: LegacyColors.PRIMARY }}>
+          <span className="text-base" style={{ color: LegacyColors.PRIMARY_TEXT }}>
             {name}
           </span>
           {category && <span className="text-sm text-slate-600">{category}</span>}

@@ -168,7 +168,7 @@ export function FramedCamera({
       {ListOverlayImages.length > 1 && (
         <div
           className="flex w-screen gap-2 overflow-x-auto p-2"
-          style={{ background: LegacyColors.PRIMARY }}
+          style={{ background: LegacyColors.PRIMARY, color: LegacyColors.ON_PRIMARY }}
         >
           {ListOverlayImages.map((image, index) => (
             <button
@@ -206,7 +206,7 @@ function CameraButton({ onClick, children }: { onClick: () => void; children: st
       type="button"
       onClick={onClick}
       className="flex-1 rounded-[5px] px-4 py-3 font-semibold text-white"
-      style={{ background: LegacyColors.PRIMARY }}
+      style={{ background: LegacyColors.PRIMARY, color: LegacyColors.ON_PRIMARY }}
     >
       {children}
     </button>

@@ -102,7 +102,7 @@ function PhotoSendForm({
         type="button"
         onClick={onRetake}
         className="mt-4 w-full rounded-[5px] px-4 py-3 font-semibold text-white"
-        style={{ background: LegacyColors.PRIMARY }}
+        style={{ background: LegacyColors.PRIMARY, color: LegacyColors.ON_PRIMARY }}
       >
         {texts.CAMERA.TRY_AGAIN}
       </button>
@@ -119,7 +119,7 @@ function PhotoSendForm({
         disabled={description === ''}
         onClick={() => void send()}
         className="mt-4 w-full rounded-[5px] px-4 py-3 font-semibold text-white disabled:opacity-50"
-        style={{ background: LegacyColors.PRIMARY }}
+        style={{ background: LegacyColors.PRIMARY, color: LegacyColors.ON_PRIMARY }}
       >
         {texts.CAMERA.SEND}
       </button>

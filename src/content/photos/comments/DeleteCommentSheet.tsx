@@ -51,7 +51,7 @@ export function DeleteCommentSheet({
           <span className="font-medium">Confirmar exclusão</span> abaixo.
         </Text>
         <div className="flex gap-3">
-          <Button variant="secondary" className="flex-1" onClick={onClose}>
+          <Button variant="outlined" className="flex-1" onClick={onClose}>
             Cancelar
           </Button>
           <LoadingButton

@@ -167,7 +167,7 @@ function CommentBar({ onSend }: { onSend: (comment: string) => Promise<void> }) 
       <button
         type="submit"
         aria-label="Enviar comentário"
-        className="flex size-11 shrink-0 items-center justify-center rounded-full bg-primary-500 text-white"
+        className="flex size-11 shrink-0 items-center justify-center rounded-full bg-primary-500 text-onPrimary"
       >
         <PaperPlaneRightIcon weight="fill" aria-hidden />
       </button>

@@ -35,7 +35,10 @@ export function LoadMoreButton({
     <button
       type="button"
       className="mt-4 w-full rounded-[5px] px-4 py-3 font-semibold text-white disabled:opacity-90"
-      style={{ background: isFetchingNextPage ? '#222428' : LegacyColors.PRIMARY }}
+      style={{
+        background: isFetchingNextPage ? '#222428' : LegacyColors.PRIMARY,
+        color: isFetchingNextPage ? '#ffffff' : LegacyColors.ON_PRIMARY,
+      }}
       disabled={isFetchingNextPage}
       onClick={() => void loadMore()}
     >

@@ -18,10 +18,10 @@ export function SignOutSheet({ isOpen, onCloseModal, onConfirmation }: SignOutSh
             Realmente deseja sair da conta?
           </Text>
         </SheetTitle>
-        <Button variant="secondary" size="lg" rounded="full" full onClick={onCloseModal}>
+        <Button variant="outlined" size="lg" rounded="full" full onClick={onCloseModal}>
           {translate('general.Cancelar')}
         </Button>
-        <Button variant="primary" size="lg" rounded="full" full onClick={onConfirmation}>
+        <Button variant="filled" size="lg" rounded="full" full onClick={onConfirmation}>
           {translate('profile.Sair da conta')}
         </Button>
       </div>

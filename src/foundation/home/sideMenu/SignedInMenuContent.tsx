@@ -25,8 +25,8 @@ function UserBand() {
     <div className="flex items-center gap-3 bg-primary-800 px-4 py-4">
       {user?.imageUrl && <Avatar src={user.imageUrl} alt="" />}
       <div className="flex min-w-0 flex-col">
-        <span className="font-medium text-white">{firstName}</span>
-        <span className="truncate text-sm text-white">{user?.email}</span>
+        <span className="font-medium text-onPrimary800">{firstName}</span>
+        <span className="truncate text-sm text-onPrimary800">{user?.email}</span>
       </div>
     </div>
   );

@@ -38,7 +38,8 @@ export function OutputView({
       </Text>
       <div className="mt-0.5">
         {typeof content === 'string' || typeof content === 'number' ? (
-          <Text>{content}</Text>
+          // The default slate-400 does not read on the box's slate-100.
+          <Text color="slate-600">{content}</Text>
         ) : (
           content
         )}

@@ -35,9 +35,9 @@ describe('OutputView', () => {
         <OutputView heading="Situação" content={<strong>Aberto</strong>} />
       </>,
     );
-    expect(screen.getByText('2024-0001')).toHaveClass('text-slate-400');
+    expect(screen.getByText('2024-0001')).toHaveClass('text-slate-600');
     expect(screen.getByText('Aberto').tagName).toBe('STRONG');
-    expect(screen.getByText('Aberto')).not.toHaveClass('text-slate-400');
+    expect(screen.getByText('Aberto')).not.toHaveClass('text-slate-600');
   });
 
   it('shows the link button only when its title, icon and action are all given', () => {

@@ -26,7 +26,7 @@ export interface ChatComposerProps {
 }
 
 const roundButton =
-  'flex h-10 w-10 shrink-0 cursor-pointer items-center justify-center rounded-full border-0 bg-primary-500 text-white disabled:cursor-default disabled:opacity-60';
+  'flex h-10 w-10 shrink-0 cursor-pointer items-center justify-center rounded-full border-0 bg-primary-500 text-onPrimary disabled:cursor-default disabled:opacity-60';
 
 const looks = {
   docked: {

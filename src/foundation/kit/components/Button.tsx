@@ -3,10 +3,11 @@ import { mergeKitClasses } from '@/foundation/kit/theme/mergeClasses';
 import { backgroundColorClasses, type KitColor } from './kitColors';
 import { weightClasses, type FontWeight } from './Text';
 
+// The filled label takes the readable colour on the city's primary (white where white reads).
 export const buttonVariantClasses = {
-  primary: 'bg-primary-500 text-white',
-  secondary: 'bg-transparent border-slate-200 text-primary-500',
-  tertiary: 'bg-transparent text-primary-500',
+  filled: 'bg-primary-500 text-onPrimary',
+  outlined: 'bg-transparent border-slate-200 text-primary-500',
+  borderless: 'bg-transparent text-primary-500',
 } as const;
 
 export type ButtonVariant = keyof typeof buttonVariantClasses;
@@ -34,7 +35,7 @@ export type ButtonProps = ComponentProps<'button'> & {
 };
 
 export function Button({
-  variant = 'primary',
+  variant = 'filled',
   size = 'md',
   rounded = 'md',
   full = false,

@@ -1,5 +1,4 @@
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
-import type { ButtonVariant } from './Button';
 import './dots.css';
 
 const sizes = {
@@ -10,9 +9,12 @@ const sizes = {
 
 export type DotsLoaderSize = keyof typeof sizes;
 
-/** White dots on filled buttons, primary ones on the light variants. */
-export function dotColor(variant: ButtonVariant = 'primary'): string {
-  return variant === 'primary' ? 'bg-white' : 'bg-primary-500';
+/** `primary`: dots on the primary colour; the others: dots in it, on white. */
+export type DotsVariant = 'primary' | 'secondary' | 'tertiary';
+
+/** Dots in the readable colour on the primary colour, or primary ones on the light variants. */
+export function dotColor(variant: DotsVariant = 'primary'): string {
+  return variant === 'primary' ? 'bg-onPrimary' : 'bg-primaryInk';
 }
 
 interface BlinkingDotsProps {
@@ -41,7 +43,7 @@ export function BlinkingDots({ dotClassName, delaysMs, className }: BlinkingDots
 }
 
 export interface DotsLoaderProps {
-  variant?: ButtonVariant;
+  variant?: DotsVariant;
   size?: DotsLoaderSize;
   className?: string;
 }

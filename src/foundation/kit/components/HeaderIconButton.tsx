@@ -1,27 +1,42 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { IconProps } from '@phosphor-icons/react';
-import { cloneElement, type ComponentProps, type ReactElement } from 'react';
+import { cloneElement, use, type ComponentProps, type ReactElement } from 'react';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
+import { HeaderSurfaceContext } from './headerSurface';
 
 const looks = {
-  primary: { border: 'border-transparent', icon: 'text-textHeader', ripple: 'text-primary-900' },
-  secondary: { border: 'border-slate-200', icon: 'text-primary-500', ripple: 'text-primary-200' },
+  /** On a bar in the city's header colour: the icon in the header's (readable) text colour. */
+  onCityHeader: {
+    border: 'border-transparent',
+    icon: 'text-textHeader',
+    ripple: 'text-primary-900',
+  },
+  /** On a white bar: a primary icon in a light grey ring. */
+  onWhiteHeader: {
+    border: 'border-slate-200',
+    icon: 'text-primary-500',
+    ripple: 'text-primary-200',
+  },
 } as const;
 
+export type HeaderIconButtonVariant = keyof typeof looks;
+
 export type HeaderIconButtonProps = ComponentProps<'button'> & {
-  variant?: keyof typeof looks;
-  /** Redrawn at 20 px in the header's colour, whatever its own size and colour. */
+  /** By default, the look for the `PageHeader` the button stands in. */
+  variant?: HeaderIconButtonVariant;
+  /** Redrawn at 20 px in the variant's colour, whatever its own size and colour. */
   icon: ReactElement<IconProps>;
 };
 
 export function HeaderIconButton({
-  variant = 'primary',
+  variant,
   icon,
   disabled,
   className,
   ...props
 }: HeaderIconButtonProps) {
-  const look = looks[variant];
+  const surface = use(HeaderSurfaceContext);
+  const look = looks[variant ?? (surface === 'white' ? 'onWhiteHeader' : 'onCityHeader')];
   return (
     <button
       disabled={disabled}

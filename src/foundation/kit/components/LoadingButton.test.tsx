@@ -39,9 +39,9 @@ describe('LoadingButton', () => {
   });
 
   it.each([
-    { variant: 'primary', dot: 'bg-white' },
-    { variant: 'secondary', dot: 'bg-primary-500' },
-    { variant: 'tertiary', dot: 'bg-primary-500' },
+    { variant: 'filled', dot: 'bg-onPrimary' },
+    { variant: 'outlined', dot: 'bg-primaryInk' },
+    { variant: 'borderless', dot: 'bg-primaryInk' },
   ] as const)('$variant dots are $dot, 200 ms apart', ({ variant, dot }) => {
     render(<LoadingButton loading variant={variant} />);
     const dots = screen.getAllByTestId('loading-dot');

@@ -11,13 +11,13 @@ export type LoadingButtonProps = ButtonProps & { loading?: boolean };
  */
 export function LoadingButton({
   loading = false,
-  variant = 'primary',
+  variant = 'filled',
   disabled,
   className,
   children,
   ...props
 }: LoadingButtonProps) {
-  const rippleColor = variant === 'primary' ? 'text-primary-400' : 'text-slate-200';
+  const rippleColor = variant === 'filled' ? 'text-primary-400' : 'text-slate-200';
   return (
     <Button
       variant={variant}
@@ -33,7 +33,10 @@ export function LoadingButton({
       {loading ? (
         <BlinkingDots
           delaysMs={[0, 200, 400]}
-          dotClassName={mergeClasses('size-1.5 mx-px', dotColor(variant))}
+          dotClassName={mergeClasses(
+            'size-1.5 mx-px',
+            dotColor(variant === 'filled' ? 'primary' : 'secondary'),
+          )}
           className="py-[7px]"
         />
       ) : (

@@ -15,7 +15,7 @@ export function Checkbox({ variant = 'primary', label, className, ...props }: Ch
       <CheckboxPrimitive.Root
         className={mergeKitClasses(
           'inline-flex cursor-pointer items-center gap-2 rounded-md border-thin border-solid border-slate-200 bg-white p-2 font-sans text-sm leading-relaxed text-slate-500',
-          'data-[state=checked]:border-primary-500 data-[state=checked]:bg-primary-500 data-[state=checked]:font-medium data-[state=checked]:text-white',
+          'data-[state=checked]:border-primary-500 data-[state=checked]:bg-primary-500 data-[state=checked]:font-medium data-[state=checked]:text-onPrimary',
           className,
         )}
         {...props}
@@ -36,7 +36,7 @@ export function Checkbox({ variant = 'primary', label, className, ...props }: Ch
       <span className="flex size-5 shrink-0 items-center justify-center rounded-xs border-thin border-solid border-slate-200 bg-white group-data-[state=checked]:border-primary-500 group-data-[state=checked]:bg-primary-500">
         <CheckboxPrimitive.Indicator
           forceMount
-          className="flex text-white transition-transform duration-150 ease-out data-[state=checked]:translate-y-0 data-[state=checked]:opacity-100 data-[state=unchecked]:translate-y-1 data-[state=unchecked]:opacity-0"
+          className="flex text-onPrimary transition-transform duration-150 ease-out data-[state=checked]:translate-y-0 data-[state=checked]:opacity-100 data-[state=unchecked]:translate-y-1 data-[state=unchecked]:opacity-0"
         >
           <CheckIcon size={12} weight="bold" />
         </CheckboxPrimitive.Indicator>

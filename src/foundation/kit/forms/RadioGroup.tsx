@@ -50,7 +50,7 @@ export function RadioGroupItem({ id, children, className, ...props }: RadioGroup
       >
         <RadioGroupPrimitive.Indicator
           forceMount
-          className="flex text-white transition-transform duration-150 ease-out data-[state=checked]:translate-y-0 data-[state=checked]:opacity-100 data-[state=unchecked]:translate-y-1 data-[state=unchecked]:opacity-0"
+          className="flex text-onPrimary transition-transform duration-150 ease-out data-[state=checked]:translate-y-0 data-[state=checked]:opacity-100 data-[state=unchecked]:translate-y-1 data-[state=unchecked]:opacity-0"
         >
           <CheckIcon size={12} weight="bold" />
         </RadioGroupPrimitive.Indicator>

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { HeaderSurfaceContext } from '@/foundation/kit/components/headerSurface';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 
 export type PageHeaderProps = ComponentProps<'header'> & {
@@ -8,14 +9,17 @@ export type PageHeaderProps = ComponentProps<'header'> & {
 
 /** The bar that sticks to the top of a screen, below the device's top safe area. */
 export function PageHeader({ variant = 'primary', className, ...props }: PageHeaderProps) {
+  const surface = variant === 'primary' ? 'cityHeader' : 'white';
   return (
-    <header
-      className={mergeClasses(
-        'sticky top-0 z-10 flex w-full items-center p-3 pt-[calc(env(safe-area-inset-top)+12px)]',
-        variant === 'primary' ? 'bg-header' : 'bg-white',
-        className,
-      )}
-      {...props}
-    />
+    <HeaderSurfaceContext value={surface}>
+      <header
+        className={mergeClasses(
+          'sticky top-0 z-10 flex w-full items-center p-3 pt-[calc(env(safe-area-inset-top)+12px)]',
+          surface === 'cityHeader' ? 'bg-header' : 'bg-white',
+          className,
+        )}
+        {...props}
+      />
+    </HeaderSurfaceContext>
   );
 }

@@ -10,7 +10,7 @@ export function WhiteTitleHeader({ title }: { title: string }) {
   return (
     <PageHeader variant="white" className="gap-3">
       <HeaderIconButton
-        variant="secondary"
+        variant="onWhiteHeader"
         icon={<CaretLeftIcon weight="bold" />}
         aria-label={translate('general.Voltar')}
         onClick={back}

@@ -26,6 +26,9 @@ describe.each([
     [['fill-current', 'fill-black'], 'fill-black'],
     [['from-slate-100', 'from-primary-50'], 'from-primary-50'],
     [['shadow-slate-200', 'shadow-black'], 'shadow-black'],
+    // the readable foregrounds are colours, not text sizes
+    [['text-xs text-onPrimary', 'text-slate-400'], 'text-xs text-slate-400'],
+    [['bg-white', 'bg-primaryInk'], 'bg-primaryInk'],
   ])('merges %j into %j', (parts, merged) => {
     expect(merge(...parts)).toBe(merged);
   });

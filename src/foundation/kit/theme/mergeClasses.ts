@@ -29,12 +29,15 @@ const TAILWIND_FAMILIES = [
   'pink',
   'rose',
 ];
+/** The readable foregrounds on the city's colours and the primary colour as text on white. */
+const FOREGROUND_COLORS = ['onPrimary', 'onPrimary800', 'onSecondary', 'onButtons', 'primaryInk'];
 const BASE_COLORS = [
   'inherit',
   'current',
   'transparent',
   'black',
   'white',
+  ...FOREGROUND_COLORS,
   ...TAILWIND_FAMILIES.flatMap((family) => TAILWIND_STEPS.map((step) => `${family}-${step}`)),
 ];
 const PRIMARY_COLORS = PALETTE_STEPS.map((step) => `primary-${step}`);

@@ -1,7 +1,7 @@
 // Colour slots of the UI framework, set from the city's colours at every start.
 import { parseHexColour } from './palette';
 
-const DEFAULT_COLORS = {
+export const DEFAULT_COLORS = {
   primary: '#890ed3',
   secondary: '#c09ee3',
   buttons: '#1d2d91',

@@ -45,7 +45,7 @@ export function BlockItem(props: BlockItemProps) {
           <IonIcon
             icon={icon ?? gridOutline}
             aria-hidden
-            style={{ color: LegacyColors.PRIMARY, fontSize: narrow ? 37 : 45 }}
+            style={{ color: LegacyColors.PRIMARY_TEXT, fontSize: narrow ? 37 : 45 }}
           />
         )}
         {/* Sized from the root: a file tile is a button, whose own font is smaller than a link's. */}

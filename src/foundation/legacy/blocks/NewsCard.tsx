@@ -18,7 +18,7 @@ function Chip({ text }: { text: string }) {
   return (
     <span
       className="rounded-xs px-1.5 py-0.5 text-xs font-semibold text-white"
-      style={{ background: LegacyColors.PRIMARY }}
+      style={{ background: LegacyColors.PRIMARY, color: LegacyColors.ON_PRIMARY }}
     >
       {text}
     </span>

@@ -13,7 +13,7 @@ export function LoadFailureView({ onRetry }: { onRetry: () => void }) {
       <button
         type="button"
         onClick={onRetry}
-        className="rounded-lg border-0 bg-primary-500 px-6 py-3 font-semibold text-white"
+        className="rounded-lg border-0 bg-primary-500 px-6 py-3 font-semibold text-onPrimary"
       >
         Tentar novamente
       </button>

@@ -38,9 +38,9 @@ export function NoPermissionScreen({ message, redirectUrl, children }: NoPermiss
         />
         <Heading className="text-textHeader">{translate('general.Sem permissão')}</Heading>
       </PageHeader>
-      <PageContent className="items-center justify-center gap-4 p-6 text-center">
+      <PageContent className="flex-col items-center justify-center gap-4 p-6 text-center">
         <img src={emptyIllustration} alt="" className="max-w-[220px]" />
-        {message && <Text>{message}...</Text>}
+        {message && <Text color="slate-500">{message}...</Text>}
         {children}
         {redirectUrl !== undefined && (
           <LinkButton

@@ -1,5 +1,6 @@
 import { writeStored } from '@/foundation/core/storage/storedValue';
 import { applyHeaderColors, applyPrimaryPalette } from '@/foundation/kit/theme/palette';
+import { applyForegroundColors } from '@/foundation/kit/theme/foregrounds';
 import { saveAppStorage } from './appStorage';
 import { forgetSession } from '@/foundation/legacy/session/session';
 import { SLUG_KEY } from '@/foundation/core/storage/storageKeys';
@@ -50,6 +51,7 @@ export async function startApp(): Promise<StartAppResult> {
 
     if (app.colors.primary !== '') applyPrimaryPalette(app.colors.primary);
     applyHeaderColors(app.colors.header, app.colors.textHeader);
+    applyForegroundColors(app.colors);
 
     return { error: false, success: true, maintenance: app.maintenance };
   } catch (error) {

@@ -21,7 +21,7 @@ export function SignInRequiredSheet({ open, onClose }: SignInRequiredSheetProps)
         </SheetTitle>
         <Text color="slate-500">Para ter acesso a esse serviço, por favor, faça login.</Text>
         <div className="flex w-full flex-col gap-2">
-          <Button size="lg" full variant="tertiary" onClick={onClose}>
+          <Button size="lg" full variant="borderless" onClick={onClose}>
             {translate('general.Fechar')}
           </Button>
           <Button

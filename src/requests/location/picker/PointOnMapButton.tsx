@@ -26,7 +26,7 @@ export function PointOnMapButton() {
   return (
     <LoadingButton
       type="button"
-      variant="secondary"
+      variant="outlined"
       size="lg"
       full
       leftIcon={<MapPinIcon aria-hidden weight="fill" />}

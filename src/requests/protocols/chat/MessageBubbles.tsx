@@ -78,7 +78,7 @@ function plainText(html: string): string {
 function StatusLine({ message }: { message: ProtocolMessage }) {
   const [label = '', status = ''] = plainText(message.message).split(':');
   const color = status.includes('Atendimento')
-    ? 'text-orange-600'
+    ? 'text-orange-700'
     : status.includes('Aberto')
       ? 'text-primary-500'
       : 'text-green-700';
@@ -134,7 +134,7 @@ export function CitizenMessageBubble({ message }: { message: ProtocolMessage }) 
     <div className="flex max-w-[85%] flex-col items-end self-end">
       <SafeHtml
         html={message.message}
-        className="rounded-md bg-primary-500 px-3 py-2 font-sans text-sm break-all text-white [&_a]:underline [&_p]:m-0"
+        className="rounded-md bg-primary-500 px-3 py-2 font-sans text-sm break-all text-onPrimary [&_a]:text-onPrimary [&_a]:underline [&_p]:m-0"
       />
       <TimeLine time={message.time} right />
     </div>

@@ -75,7 +75,7 @@ describe('the protocol chat', () => {
     await openProtocol(1022);
     const day = await screen.findByRole('region', { name: '05 de Março de 2024' });
     expect(within(day).getByText('Obrigada, fico no aguardo.')).toBeInTheDocument();
-    expect(screen.getByText('Em Atendimento', { selector: 'span' })).toHaveClass('text-orange-600');
+    expect(screen.getByText('Em Atendimento', { selector: 'span' })).toHaveClass('text-orange-700');
     expect(screen.getByRole('button', { name: 'Ampliar imagem' })).toBeInTheDocument();
     // The pdf and the file without a point both open as files.
     expect(screen.getAllByRole('button', { name: 'Abrir Arquivo' })).toHaveLength(2);

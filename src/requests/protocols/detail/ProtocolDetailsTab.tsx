@@ -35,7 +35,7 @@ export const TITLE_FAILED = 'Falha ao atualizar o protocolo!';
 export const statusColor = {
   primary: 'text-primary-500',
   success: 'text-green-700',
-  warning: 'text-orange-600',
+  warning: 'text-orange-700',
 } as const;
 
 function SectionLine({ icon, children }: { icon: ReactNode; children: string }) {
@@ -94,7 +94,7 @@ function TitleRow({ protocol }: { protocol: Protocol }) {
               <Button className="flex-1" onClick={() => void save()}>
                 Editar
               </Button>
-              <Button className="flex-1" variant="secondary" onClick={() => setEditing(false)}>
+              <Button className="flex-1" variant="outlined" onClick={() => setEditing(false)}>
                 Cancelar
               </Button>
             </div>

@@ -127,7 +127,7 @@ export function ProtocolFilterSheet(props: ProtocolFilterSheetProps) {
           />
         </div>
         <div className="flex gap-2 border-0 border-t-thin border-solid border-slate-100 p-4">
-          <Button variant="secondary" full onClick={onClear}>
+          <Button variant="outlined" full onClick={onClear}>
             {translate('general.Limpar')}
           </Button>
           <Button full onClick={onApply}>

@@ -71,7 +71,7 @@ export function NoProtocolsView() {
 export function FailureView({ onRetry }: { onRetry: () => void }) {
   return (
     <IllustratedMessage image={errorIllustration} title="Não foi possível carregar os protocolos.">
-      <Button variant="secondary" onClick={onRetry}>
+      <Button variant="outlined" onClick={onRetry}>
         {translate('general.Tentar novamente')}
       </Button>
     </IllustratedMessage>

@@ -120,7 +120,7 @@ export function SurveyStarsStep({ changeStep, send, sending }: SendingStepProps)
         </div>
       </div>
       <div className="flex gap-2">
-        <Button variant="tertiary" full disabled={sending} onClick={() => changeStep(MOOD_STEP)}>
+        <Button variant="borderless" full disabled={sending} onClick={() => changeStep(MOOD_STEP)}>
           {translate('general.Retornar')}
         </Button>
         <LoadingButton full loading={sending} disabled={sending} onClick={next}>
@@ -154,7 +154,7 @@ export function SurveyCommentStep({ changeStep, send, sending }: SendingStepProp
         onChange={(event) => setText(event.target.value)}
       />
       <div className="flex gap-2">
-        <Button variant="tertiary" full disabled={sending} onClick={() => changeStep(STARS_STEP)}>
+        <Button variant="borderless" full disabled={sending} onClick={() => changeStep(STARS_STEP)}>
           {translate('general.Retornar')}
         </Button>
         <LoadingButton full loading={sending} disabled={sending} onClick={submit}>

@@ -83,7 +83,7 @@ export function CancelReservationSheet({
           >
             {translate('booking.Sim')}
           </LoadingButton>
-          <Button variant="secondary" full rounded="full" onClick={onClose}>
+          <Button variant="outlined" full rounded="full" onClick={onClose}>
             {translate('booking.Não')}
           </Button>
         </div>
@@ -97,7 +97,7 @@ export function CancelReservationSheet({
               )}
             </Text>
           </SheetTitle>
-          <Button variant="secondary" full onClick={() => setNoticeOpen(false)}>
+          <Button variant="outlined" full onClick={() => setNoticeOpen(false)}>
             {translate('booking.Entendido')}
           </Button>
         </div>

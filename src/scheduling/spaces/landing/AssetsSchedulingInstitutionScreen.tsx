@@ -60,7 +60,7 @@ function InstitutionContent({
       </Heading>
       <SafeHtml html={institution.descricao} className="text-sm text-slate-600" />
       <div className="mt-auto flex w-full flex-col gap-3">
-        <Button variant="secondary" full onClick={() => navigate(paths.spaces.search(slug))}>
+        <Button variant="outlined" full onClick={() => navigate(paths.spaces.search(slug))}>
           {translate('booking.Consultar agendamentos')}
         </Button>
         <Button full onClick={onBook}>

@@ -95,7 +95,7 @@ function BookingSuccessContent({ onClose }: { onClose: () => void }) {
       )}
       <div className="mt-auto flex flex-col gap-3 print:hidden">
         <Button
-          variant="tertiary"
+          variant="borderless"
           full
           disabled={!created}
           onClick={() => {
@@ -133,7 +133,7 @@ function BookingErrorContent({ error, onClose }: { error: string; onClose: () =>
         <Text color="slate-600">{error}</Text>
       </div>
       <div className="mt-auto flex flex-col gap-3">
-        <Button variant="tertiary" full onClick={home}>
+        <Button variant="borderless" full onClick={home}>
           {translate('general.Retornar a página inicial')}
         </Button>
         <Button

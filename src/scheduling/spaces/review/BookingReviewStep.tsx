@@ -23,7 +23,7 @@ function SectionBlock({ section, onEdit }: { section: ReviewSection; onEdit: () 
         <Text weight="semibold" color="slate-700">
           {`${translate('booking.Etapa')} ${String(section.number)}: ${section.title}`}
         </Text>
-        <Button variant="tertiary" size="xs" className="px-0" onClick={onEdit}>
+        <Button variant="borderless" size="xs" className="px-0" onClick={onEdit}>
           {translate('general.Editar')}
         </Button>
       </div>

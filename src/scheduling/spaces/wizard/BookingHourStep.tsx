@@ -104,7 +104,7 @@ export function BookingHourStep() {
         {dateText}
       </Text>
       {space?.reservas && (
-        <Button variant="secondary" className="self-start" onClick={() => setSheetOpen(true)}>
+        <Button variant="outlined" className="self-start" onClick={() => setSheetOpen(true)}>
           Ver reservas do dia
         </Button>
       )}

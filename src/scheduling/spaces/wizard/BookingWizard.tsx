@@ -100,14 +100,14 @@ export function BookingWizard({ handleClose }: BookingWizardProps) {
         >
           <PageHeader variant="white" className="gap-3">
             <HeaderIconButton
-              variant="secondary"
+              variant="onWhiteHeader"
               aria-label="Voltar"
               icon={<CaretLeftIcon weight="bold" />}
               onClick={wizard.handlePrevStep}
             />
             <StepBar total={wizard.total} currentStep={wizard.currentStep} />
             <HeaderIconButton
-              variant="secondary"
+              variant="onWhiteHeader"
               aria-label="Fechar"
               icon={<XIcon weight="bold" />}
               onClick={close}

@@ -107,12 +107,12 @@ export function BookingSuccessModal({
       )}
       <div className="mt-auto flex flex-col gap-3">
         {textHelp && (
-          <Button variant="tertiary" full className="underline" onClick={() => setHelpOpen(true)}>
+          <Button variant="borderless" full className="underline" onClick={() => setHelpOpen(true)}>
             Em caso de dúvidas, clique aqui
           </Button>
         )}
         <Button
-          variant="secondary"
+          variant="outlined"
           full
           disabled={id === null}
           onClick={() => {

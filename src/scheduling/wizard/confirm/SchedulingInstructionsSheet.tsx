@@ -42,7 +42,7 @@ export function SchedulingInstructionsSheet({
             <Button full disabled={sending} onClick={confirm}>
               Confirmar
             </Button>
-            <Button variant="tertiary" full onClick={onClose}>
+            <Button variant="borderless" full onClick={onClose}>
               Voltar
             </Button>
           </div>

@@ -206,7 +206,7 @@ export function ImageFieldInput({
       <FieldNote error={error} hint={field.hint} />
       <BottomSheet showModal={sheetOpen} onClose={() => setSheetOpen(false)} label={field.name}>
         <div className="flex flex-col gap-3">
-          <Button variant="secondary" full onClick={() => pick('camera')}>
+          <Button variant="outlined" full onClick={() => pick('camera')}>
             {translate('profile.Usar câmera')}
           </Button>
           <Button full onClick={() => pick('photos')}>
