@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
 import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
+import { lazyPrimer } from '@/foundation/shell/router/routePrefetch';
 import type { RouteRow } from '@/foundation/shell/router/routeRows';
 import { homePageCode } from './homePageCode';
 
@@ -91,6 +92,10 @@ export const routeTable: RouteRow[] = [
     screen: lazyScreen(
       () => import('@/content/information/categories/InfoCategoriesPage'),
       'InfoCategoriesPage',
+    ),
+    prefetch: lazyPrimer(
+      () => import('@/content/information/categories/primeInfoCategories'),
+      'primeInfoCategories',
     ),
   },
   {
@@ -183,11 +188,13 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/evento/:id',
     exact: false,
     screen: lazyScreen(() => import('@/content/events/EventDetailScreen'), 'EventDetailScreen'),
+    prefetch: lazyPrimer(() => import('@/content/events/primeEvent'), 'primeEvent'),
   },
   {
     path: '/:SLUG/news',
     exact: E,
     screen: lazyScreen(() => import('@/content/news/NewsScreen'), 'NewsScreen'),
+    prefetch: lazyPrimer(() => import('@/content/news/primeNewsList'), 'primeNewsList'),
   },
   {
     path: '/:SLUG/news/:id',
@@ -233,6 +240,10 @@ export const routeTable: RouteRow[] = [
       () => import('@/requests/catalogue/areas/ServiceAreasScreen'),
       'ServiceAreasScreen',
     ),
+    prefetch: lazyPrimer(
+      () => import('@/requests/catalogue/areas/primeServiceAreas'),
+      'primeServiceAreas',
+    ),
   },
   {
     path: '/:SLUG/categories-services/:id/services',
@@ -272,6 +283,10 @@ export const routeTable: RouteRow[] = [
     screen: lazyScreen(
       () => import('@/requests/protocols/detail/ProtocolDetailScreen'),
       'ProtocolDetailScreen',
+    ),
+    prefetch: lazyPrimer(
+      () => import('@/requests/protocols/detail/primeProtocolDetail'),
+      'primeProtocolDetail',
     ),
   },
   {

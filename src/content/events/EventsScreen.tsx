@@ -12,6 +12,7 @@ import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { prefetchOnPointerDown } from '@/foundation/shell/router/prefetch';
 import { EventCard } from './EventCard';
 import { EventEmptyView, EventListSkeleton, EventLoadError } from './EventPlaceholders';
 import { eventsQuery } from './eventRequests';
@@ -58,6 +59,7 @@ function EventList({ text }: { text: string }) {
                   lastTime={event.lastTime}
                   sameDay={event.sameDay}
                   onClick={() => navigate(paths.event(slug, event.id))}
+                  onPointerDown={() => prefetchOnPointerDown(paths.event(slug, event.id))}
                 />
               </li>
             )),
