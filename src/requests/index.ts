@@ -82,5 +82,6 @@ export { UploadBlockContext, type UploadBlock } from './wizard/uploadBlock';
 export { takePhoto, savePhoto, type PickedPhoto, type PickerSource } from './wizard/photoPicker';
 // The chat pieces the market's seller chat shares; light, unlike the protocol screen.
 export { ChatComposer, type ChatComposerProps } from './protocols/chat/ChatComposer';
-export { linkifyUrls } from './protocols/chat/chatMessages';
+export { linkAddresses } from './protocols/chat/chatMessages';
+export { useLatestFirst } from './protocols/chat/useLatestFirst';
 export { scrollToAnchor } from './protocols/chat/chatContexts';

@@ -1,3 +1,3 @@
-export { sanitizeHtml } from './sanitizeHtml';
+export { sanitizeHtml, sanitizeToFragment } from './sanitizeHtml';
 export { SafeHtml } from './SafeHtml';
 export type { SafeHtmlProps } from './SafeHtml';

@@ -1,5 +1,4 @@
 import { isRecord, readFlag, readNumber, readText } from '@/foundation/core/serverRecord';
-import { sanitizeHtml } from '@/foundation/kit/html';
 
 export type MessageKind = 'change_state' | 'info' | 'default';
 
@@ -10,8 +9,10 @@ export interface ProtocolMessage {
   created_at: string;
   is_file: boolean;
   kind: MessageKind;
-  /** A file's address unchanged; otherwise sanitised HTML with its addresses made links. */
+  /** A file's address or the message's HTML, as the server sent them; sanitised when drawn. */
   message: string;
+  /** Whether its bare web addresses are drawn as links (not in a file, nor after an edit). */
+  links: boolean;
   /** Written on the service side. */
   support: boolean;
   /** Local "HH:mm". */
@@ -72,13 +73,12 @@ function linkedText(text: string): DocumentFragment | null {
 }
 
 /**
- * Sanitises the HTML, then turns every bare web address in its text into a link. It works on the
- * text nodes, so existing links and pictures keep their addresses and no address makes markup.
+ * Turns every bare web address in the text of a sanitised tree into a link, in that tree. It
+ * works on the text nodes, so existing links and pictures keep their addresses and no address
+ * makes markup. For `SafeHtml`'s `prepare`.
  */
-export function linkifyUrls(html: string): string {
-  const holder = document.createElement('template');
-  holder.innerHTML = sanitizeHtml(html);
-  const walker = document.createTreeWalker(holder.content, NodeFilter.SHOW_TEXT);
+export function linkAddresses(tree: DocumentFragment): void {
+  const walker = tree.ownerDocument.createTreeWalker(tree, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     if (node.parentElement?.closest('a') == null) texts.push(node as Text);
@@ -87,7 +87,6 @@ export function linkifyUrls(html: string): string {
     const linked = linkedText(node.data);
     if (linked !== null) node.replaceWith(linked);
   }
-  return holder.innerHTML;
 }
 
 function twoDigits(value: number): string {
@@ -133,7 +132,8 @@ export function toProtocolMessage(raw: unknown): ProtocolMessage | null {
     created_at: createdAt,
     is_file: isFile,
     kind: messageKindOf(text),
-    message: isFile ? text : linkifyUrls(text),
+    message: text,
+    links: !isFile,
     support: readFlag(raw.interno),
     time: localTime(createdAt),
   };
@@ -186,7 +186,7 @@ export function withMessageUpdate(days: MessagesByDay, update: MessageUpdate): M
         ? messages.filter((message) => message.id !== id)
         : messages.map((message) =>
             // An edit is sanitised when drawn, never made into links.
-            message.id === id ? { ...message, message: conteudo } : message,
+            message.id === id ? { ...message, message: conteudo, links: false } : message,
           );
   }
   return changed;
