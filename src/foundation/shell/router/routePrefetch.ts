@@ -12,6 +12,7 @@ export function tablePrefetcher(table: RouteRow[]): AddressPrefetcher {
     const row = firstMatchingRow(url.pathname, table);
     if (row === undefined) return;
     fetchScreenCode(row.screen);
+    if (what === 'code') row.prefetch?.fetchCode?.();
     if (what === 'code' || row.prefetch === undefined) return;
     const params = matchPath({ path: row.path, end: row.exact }, url.pathname)?.params ?? {};
     row.prefetch({ params, search: url.searchParams });
@@ -27,11 +28,13 @@ export function lazyPrimer<Module>(
   load: () => Promise<Module>,
   name: { [Key in keyof Module]: Module[Key] extends RoutePrimer ? Key : never }[keyof Module],
 ): RoutePrimer {
-  return (address: PrimedAddress) => {
+  const primer: RoutePrimer = (address) => {
     load()
       .then((module) => (module[name] as RoutePrimer)(address))
       .catch((error: unknown) => logRequestFailure('prefetch', error));
   };
+  primer.fetchCode = () => void load().catch(() => undefined);
+  return primer;
 }
 
 /** While mounted, a tap on a link prefetches its screen from the table. */

@@ -23,7 +23,8 @@ export interface PrimedAddress {
   search: URLSearchParams;
 }
 
-export type RoutePrimer = (address: PrimedAddress) => void;
+/** Starts the queries; `fetchCode`, when given, fetches the primer's own code ahead. */
+export type RoutePrimer = ((address: PrimedAddress) => void) & { fetchCode?: () => void };
 
 /** The router's pattern for a row: a row that is not exact also takes what follows it. */
 export function routerPath(row: RouteRow): string {
