@@ -3,7 +3,7 @@ import { matchPath } from 'react-router-dom';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import { fetchScreenCode } from './lazyScreen';
 import { listenForLinkTaps, setAddressPrefetcher, type AddressPrefetcher } from './prefetch';
-import { firstMatchingRow, type PrimedAddress, type RouteRow, type RoutePrimer } from './routeRows';
+import { firstMatchingRow, type RouteRow, type RoutePrimer } from './routeRows';
 
 /** The prefetcher of a route table: the first row that fits decides, as for the router. */
 export function tablePrefetcher(table: RouteRow[]): AddressPrefetcher {
