@@ -57,7 +57,7 @@ interface ConversationProps {
 /** The conversation by day, drawn from its latest messages, or its empty note. */
 function Conversation({ chat, isOwn, emptyText, end }: ConversationProps) {
   const list = useRef<HTMLDivElement>(null);
-  const drawn = useLatestFirst(chat.messages, list);
+  const drawn = useLatestFirst(chat.messages, list, () => scrollToAnchor(end));
   return (
     <div
       ref={list}

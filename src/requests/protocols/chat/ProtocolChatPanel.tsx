@@ -53,10 +53,17 @@ function surveyWanted(protocol: Protocol): boolean {
   );
 }
 
+interface ConversationProps {
+  days: MessagesByDay;
+  /** Scrolls to the last message unless the citizen asked for the top. */
+  toEnd: () => void;
+  children: ReactNode;
+}
+
 /** The conversation by day, drawn from its latest messages; `children` come after it. */
-function Conversation({ days, children }: { days: MessagesByDay; children: ReactNode }) {
+function Conversation({ days, toEnd, children }: ConversationProps) {
   const list = useRef<HTMLDivElement>(null);
-  const drawn = useLatestFirst(days, list);
+  const drawn = useLatestFirst(days, list, toEnd);
   return (
     <div
       ref={list}
@@ -215,7 +222,7 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
   return (
     <ChatContext.Provider value={chatContext}>
       <div className="flex flex-1 flex-col">
-        <Conversation days={messages.data}>
+        <Conversation days={messages.data} toEnd={() => !isTop && toBottom()}>
           {spinner && (
             <div className="self-end" role="status" aria-label="Enviando">
               <DotsLoader variant="secondary" size="xs" />

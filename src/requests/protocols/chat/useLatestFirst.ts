@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** Messages drawn with the chat's first paint: more than a phone's screen holds. */
-export const FIRST_DRAWN = 30;
+export const FIRST_DRAWN = 15;
 /** Older messages drawn per task afterwards, each task well under a frame budget's worth. */
-const BATCH = 20;
+const BATCH = 25;
 /** A scroll (the chat's own to its end, or the citizen's) is let finish before the next batch. */
 const SCROLL_SETTLE_MS = 150;
 
@@ -47,10 +47,13 @@ function scrollerOf(element: Element): Element | null {
  * `FIRST_DRAWN`, and the older ones are added above them a batch per task once the page has
  * painted and no scroll is running. What the citizen sees stays in place as they come.
  * `list` is the conversation's element; `filling` holds while older messages are still missing.
+ * `afterFirstBatch` runs once the first older batch is in: the screen has settled by then (its
+ * opening scroll to the end, made while it was still coming in, may have fallen short).
  */
 export function useLatestFirst<Message>(
   days: Days<Message>,
   list: RefObject<HTMLElement | null>,
+  afterFirstBatch?: () => void,
 ): { days: Days<Message>; filling: boolean } {
   const total = countOf(days);
   const [hidden, setHidden] = useState(() => Math.max(0, total - FIRST_DRAWN));
@@ -58,6 +61,11 @@ export function useLatestFirst<Message>(
   const lastScroll = useRef(0);
   /** The distance of the view from the conversation's end before a batch came in. */
   const fromEnd = useRef<number | null>(null);
+  const batches = useRef(0);
+  const firstBatchDone = useRef(afterFirstBatch);
+  useEffect(() => {
+    firstBatchDone.current = afterFirstBatch;
+  });
 
   useEffect(() => {
     if (shownHidden === 0) return;
@@ -95,9 +103,12 @@ export function useLatestFirst<Message>(
     fromEnd.current = null;
     if (kept === null || element === null) return;
     const scroller = scrollerOf(element);
-    if (scroller === null) return;
-    const top = scroller.scrollHeight - kept;
-    if (Math.abs(scroller.scrollTop - top) > 1) scroller.scrollTop = top;
+    if (scroller !== null) {
+      const top = scroller.scrollHeight - kept;
+      if (Math.abs(scroller.scrollTop - top) > 1) scroller.scrollTop = top;
+    }
+    batches.current += 1;
+    if (batches.current === 1) firstBatchDone.current?.();
   }, [shownHidden, list]);
 
   return { days: withoutOldest(days, shownHidden), filling: shownHidden > 0 };
