@@ -35,29 +35,31 @@ describe('a tap in a browser', () => {
     expect(page.url()).toMatch(/\/demo\/home$/);
     await page.mouse.up();
     await page.waitForURL(/\/demo\/categories-services$/);
-    await visiblePage(page).getByRole('link', { name: /Água & Esgoto/ }).waitFor();
+    await visiblePage(page)
+      .getByRole('link', { name: /Água & Esgoto/ })
+      .waitFor();
     await page.waitForLoadState('networkidle');
     expect(requests.filter(areasCall)).toHaveLength(1);
-    expect(requests.some((address) => /\/ServiceAreasScreen-[\w-]+\.js$/.test(address))).toBe(
-      true,
-    );
+    expect(requests.some((address) => /\/ServiceAreasScreen-[\w-]+\.js$/.test(address))).toBe(true);
   });
 
-  it('asks for an event and its screen’s code as the finger goes down on its card', async () => {
+  it('asks for an event as the finger goes down on its card, its code already at hand', async () => {
     const { page } = await browser.newPage();
+    const requests = recordRequests(page);
     await openPastSplash(page, '/demo/eventos');
     const card = visiblePage(page).getByRole('button', { name: /Corrida de rua da cidade/ });
     await card.waitFor();
     const eventCall = (address: string) =>
       address.endsWith(`/v2/12/eventos/${String(demoEventIds.running)}`);
     const asked = page.waitForRequest((request) => eventCall(request.url()));
-    const code = page.waitForRequest((request) =>
-      /\/EventDetailScreen-[\w-]+\.js$/.test(request.url()),
-    );
     await pointerDownOn(page, card);
-    await Promise.all([asked, code]);
+    await asked;
     expect(page.url()).toMatch(/\/demo\/eventos$/);
+    // Fetched while the list was idle, or at the latest as the finger went down.
+    expect(requests.some((address) => /\/EventDetailScreen-[\w-]+\.js$/.test(address))).toBe(true);
     await page.mouse.up();
     await visiblePage(page).getByRole('heading', { name: 'Corrida de rua da cidade' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(requests.filter(eventCall)).toHaveLength(1);
   });
 });
