@@ -8,6 +8,11 @@ import { startPreload } from './build/startPreload.ts';
 // Ionic's component files register custom elements at load without a pure mark; declaring them
 // side-effect free lets unused components drop out of the bundle.
 const ionicComponentFile = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+// A subsystem's face only re-exports. Seen as free of side effects, it no longer makes every
+// importer run all it names: a map screen that takes the location block from it leaves the forms'
+// libraries (zod, react-hook-form) and the chat to the screens that use them.
+const subsystemFace = /[\\/]src[\\/](account|requests|scheduling|content)[\\/]index\.ts$/;
+const freeOfSideEffects = (id: string) => ionicComponentFile.test(id) || subsystemFace.test(id);
 
 const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 // Most starts land on the home, so its code and the frame's are fetched while the entry runs; the
@@ -26,7 +31,7 @@ export default defineConfig({
   build: {
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentFile.test(id),
+        moduleSideEffects: (id: string) => !freeOfSideEffects(id),
       },
     },
   },

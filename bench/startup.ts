@@ -6,18 +6,22 @@
 //
 // Exits non-zero (a guard, not a test) when the entry grows past 1.1x the blank page's, or when a
 // heavy library reaches a chunk loaded before the first tile.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type PreviewServer, type Rolldown } from 'vite';
+import { type Browser } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
+import {
+  CPU_SLOWDOWN,
+  buildPage,
+  kb,
+  launchChromium,
+  median,
+  ms,
+  root,
+  serve,
+  type Built,
+} from './benchSupport';
 
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 const NETWORKS = [
   { name: 'loopback', latency: 0, tileAim: 1.5 },
@@ -36,72 +40,6 @@ const WELCOME = '//span[normalize-space()="Bem vindo!"]';
 const BLANK = '//*[@data-testid="blank"]';
 
 type Marks = Record<string, string>;
-
-interface Built {
-  outDir: string;
-  /** Gzipped size of every JavaScript file of the build, by file name. */
-  sizes: Map<string, number>;
-  /** The package folders of node_modules in each chunk, by file name. */
-  heavyModules: Map<string, string[]>;
-  entryFiles: string[];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-async function buildPage(pageRoot: string, outDir: string): Promise<Built> {
-  const result = await build({
-    root: pageRoot,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunks = outputs.flatMap((output) =>
-    output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk'),
-  );
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const heavyModules = new Map(
-    chunks.map((chunk) => [
-      chunk.fileName,
-      Object.keys(chunk.modules).filter((id) => HEAVY.test(id)),
-    ]),
-  );
-  // The entry and what it imports statically: what the page's script tag brings.
-  const entryFiles = new Set<string>();
-  const visit = (fileName: string) => {
-    if (entryFiles.has(fileName)) return;
-    entryFiles.add(fileName);
-    for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
-
-  const sizes = new Map<string, number>();
-  const assets = join(outDir, 'assets');
-  for (const name of readdirSync(assets)) {
-    if (name.endsWith('.js')) {
-      sizes.set(`assets/${name}`, gzipSync(readFileSync(join(assets, name))).length);
-    }
-  }
-  return { outDir, sizes, heavyModules, entryFiles: [...entryFiles] };
-}
-
-async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  return { server, url: `http://127.0.0.1:${address.port}` };
-}
 
 /**
  * Runs in the page before any of its code: notes `performance.now()` in the frame after each
@@ -177,7 +115,7 @@ async function runOnce(browser: Browser, url: string, marks: Marks, latency: num
 const demo = await startDemoServer(0);
 process.env.VITE_API_BASE_URL = `${demo.url}/`;
 const builds = {
-  app: await buildPage(root, join(root, 'dist-bench')),
+  app: await buildPage(root, join(root, 'dist-bench'), HEAVY),
   floor: await buildPage(join(root, 'bench/floor'), join(root, 'dist-floor')),
   blank: await buildPage(join(root, 'bench/blank'), join(root, 'dist-blank')),
 };
@@ -186,16 +124,7 @@ const servers = {
   floor: await serve(builds.floor.outDir),
   blank: await serve(builds.blank.outDir),
 };
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-  ],
-});
+const browser = await launchChromium();
 
 const pages = [
   {

@@ -3,8 +3,8 @@ import { NotFoundRoute } from '@/foundation/shell/router/NotFoundRoute';
 import { CityHomeRedirect, RootPage } from '@/foundation/shell/router/redirects';
 import type { RouteRow } from '@/foundation/shell/router/routeRows';
 import { accountScreens } from '@/account/routes';
-import { contentScreens } from '@/content/routes';
-import { requestScreens } from '@/requests/routes';
+import { contentPrimers, contentScreens } from '@/content/routes';
+import { requestPrimers, requestScreens } from '@/requests/routes';
 import { schedulingScreens } from '@/scheduling/routes';
 import { homePageCode } from './homePageCode';
 
@@ -81,6 +81,7 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/info-category',
     exact: false,
     screen: contentScreens.InfoCategoriesPage,
+    prefetch: contentPrimers.primeInfoCategories,
   },
   {
     path: '/:SLUG/info-category-abrir/:id',
@@ -151,11 +152,13 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/evento/:id',
     exact: false,
     screen: contentScreens.EventDetailScreen,
+    prefetch: contentPrimers.primeEvent,
   },
   {
     path: '/:SLUG/news',
     exact: E,
     screen: contentScreens.NewsScreen,
+    prefetch: contentPrimers.primeNewsList,
   },
   {
     path: '/:SLUG/news/:id',
@@ -186,6 +189,7 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/categories-services',
     exact: E,
     screen: requestScreens.ServiceAreasScreen,
+    prefetch: requestPrimers.primeServiceAreas,
   },
   {
     path: '/:SLUG/categories-services/:id/services',
@@ -211,6 +215,7 @@ export const routeTable: RouteRow[] = [
     path: '/:SLUG/protocols/:id',
     exact: E,
     screen: requestScreens.ProtocolDetailScreen,
+    prefetch: requestPrimers.primeProtocolDetail,
   },
   {
     path: '/:SLUG/titulares',

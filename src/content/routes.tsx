@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
+import { lazyPrimer } from '@/foundation/shell/router/routePrefetch';
 
 // The piece the home's slot shows.
 export { NotificationHandOffSlot } from './notifications/NotificationHandOffSlot';
@@ -77,4 +78,12 @@ export const contentScreens = {
     () => import('./market/chat/UserSellerChatScreen'),
     'UserSellerChatScreen',
   ),
+};
+
+// The first queries of some screens, started at the tap that opens them; each a small module of
+// its own, fetched alongside the screen's code.
+export const contentPrimers = {
+  primeInfoCategories: lazyPrimer(() => import('./information/categories/primeInfoCategories'), 'primeInfoCategories'),
+  primeEvent: lazyPrimer(() => import('./events/primeEvent'), 'primeEvent'),
+  primeNewsList: lazyPrimer(() => import('./news/primeNewsList'), 'primeNewsList'),
 };

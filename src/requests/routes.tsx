@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/foundation/shell/router/lazyScreen';
+import { lazyPrimer } from '@/foundation/shell/router/routePrefetch';
 
 // The piece the home's slot shows.
 export { UnreadProtocolsRow } from './protocols/unread/UnreadProtocolsRow';
@@ -34,4 +35,11 @@ export const requestScreens = {
     () => import('./protocols/detail/ProtocolDetailScreen'),
     'ProtocolDetailScreen',
   ),
+};
+
+// The first queries of some screens, started at the tap that opens them; each a small module of
+// its own, fetched alongside the screen's code.
+export const requestPrimers = {
+  primeServiceAreas: lazyPrimer(() => import('./catalogue/areas/primeServiceAreas'), 'primeServiceAreas'),
+  primeProtocolDetail: lazyPrimer(() => import('./protocols/detail/primeProtocolDetail'), 'primeProtocolDetail'),
 };

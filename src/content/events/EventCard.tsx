@@ -10,6 +10,8 @@ export interface EventCardProps {
   lastTime: string | null;
   sameDay: boolean;
   onClick: () => void;
+  /** The pointer went down on the card: what it opens may be fetched ahead. */
+  onPointerDown?: () => void;
 }
 
 export function EventCard({
@@ -20,6 +22,7 @@ export function EventCard({
   lastTime,
   sameDay,
   onClick,
+  onPointerDown,
 }: EventCardProps) {
   return (
     <Box
@@ -27,7 +30,7 @@ export function EventCard({
       variant="outlined"
       className="flex w-full cursor-pointer gap-3 bg-white p-2 text-left"
     >
-      <button type="button" onClick={onClick}>
+      <button type="button" onClick={onClick} onPointerDown={onPointerDown}>
         {banner === '' ? (
           <div aria-hidden className="h-20 w-32 shrink-0 rounded-sm bg-slate-100" />
         ) : (

@@ -1,6 +1,7 @@
 import { CaretLeftIcon, TicketIcon } from '@phosphor-icons/react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
@@ -12,6 +13,7 @@ import { BackTitleHeader } from '@/foundation/kit/page/BackTitleHeader';
 import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
+import { prefetchCodeWhenIdle, prefetchOnPointerDown } from '@/foundation/shell/router/prefetch';
 import { EventCard } from './EventCard';
 import { EventEmptyView, EventListSkeleton, EventLoadError } from './EventPlaceholders';
 import { eventsQuery } from './eventRequests';
@@ -24,6 +26,13 @@ function EventList({ text }: { text: string }) {
   const events = useInfiniteQuery(eventsQuery(appId, text));
   const pages = events.data?.pages ?? [];
   const firstPage = pages[0];
+  // Once the list is up and the page idle, the event screen's code is fetched for the first tap.
+  const firstEvent = firstPage?.data[0]?.id;
+  useEffect(
+    () =>
+      firstEvent === undefined ? undefined : prefetchCodeWhenIdle([paths.event(slug, firstEvent)]),
+    [slug, firstEvent],
+  );
 
   if (events.isPending && events.isFetching) return <EventListSkeleton />;
   if (!firstPage || firstPage.data.length === 0) {
@@ -59,6 +68,7 @@ function EventList({ text }: { text: string }) {
                   lastTime={event.lastTime}
                   sameDay={event.sameDay}
                   onClick={() => navigate(paths.event(slug, event.id))}
+                  onPointerDown={() => prefetchOnPointerDown(paths.event(slug, event.id))}
                 />
               </li>
             )),

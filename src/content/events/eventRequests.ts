@@ -3,6 +3,7 @@ import { apiClient } from '@/foundation/core/apiClient';
 import { loggedRequest } from '@/foundation/core/logFailure';
 import { nextPageOf, type PagedList } from '@/foundation/core/pagedList';
 import { pathSegment } from '@/foundation/core/paths';
+import { freshWhenPrimed } from '@/foundation/core/primedQueries';
 import { searchCondition } from '@/foundation/core/searchConditions';
 import { isRecord, readFlag } from '@/foundation/core/serverRecord';
 import { useTokenStore } from '@/foundation/core/stores/tokenStore';
@@ -122,10 +123,12 @@ export function eventsQuery(appId: number | null, text: string) {
   });
 }
 
+/** Asked anew at each opening of the event, unless the tap that opened it already did. */
 export function eventQuery(appId: number | null, id: number | null) {
   return queryOptions({
     queryKey: eventKeys.detail(id ?? 0),
     queryFn: appId === null || id === null ? skipToken : () => getEvent({ appId, id }),
+    staleTime: freshWhenPrimed,
   });
 }
 

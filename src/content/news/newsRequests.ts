@@ -3,6 +3,7 @@ import { apiClient } from '@/foundation/core/apiClient';
 import { loggedRequest } from '@/foundation/core/logFailure';
 import { nextPageOf, type PagedList } from '@/foundation/core/pagedList';
 import { pathSegment } from '@/foundation/core/paths';
+import { freshWhenPrimed } from '@/foundation/core/primedQueries';
 import { searchCondition } from '@/foundation/core/searchConditions';
 import { isRecord, MalformedAnswerError } from '@/foundation/core/serverRecord';
 import { STALE } from '@/foundation/core/stale';
@@ -78,7 +79,10 @@ export function getNewsCategories(appId: number): Promise<NewsCategory[]> {
   });
 }
 
-/** `filters.title` is the typed text once it has settled. */
+/**
+ * `filters.title` is the typed text once it has settled. Asked anew at each opening of the list,
+ * unless the tap that opened it already did.
+ */
 export function newsQuery(appId: number | null, filters: NewsFilters) {
   return infiniteQueryOptions({
     queryKey: newsKeys.list(filters),
@@ -86,6 +90,7 @@ export function newsQuery(appId: number | null, filters: NewsFilters) {
       appId === null ? skipToken : ({ pageParam }) => getNews({ appId, page: pageParam, filters }),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
+    staleTime: freshWhenPrimed,
   });
 }
 

@@ -1,5 +1,6 @@
 import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 import { logRequestFailure } from '@/foundation/core/logFailure';
+import { freshWhenPrimed } from '@/foundation/core/primedQueries';
 import { STALE } from '@/foundation/core/stale';
 import { useDebouncedValue } from '@/foundation/core/useDebouncedValue';
 import {
@@ -44,11 +45,14 @@ export const catalogueKeys = {
     [CATALOGUE_SERVICE_FORM_ROOT, serviceId, appId] as const,
 };
 
-/** The city's areas; the areas screen writes its re-ordered list back under the same key. */
+/**
+ * The city's areas; the areas screen writes its re-ordered list back under the same key. The
+ * screen asks anew at each opening, unless the tap that opened it already did.
+ */
 export function serviceAreasQuery(
   appId: number,
   aggregators: CatalogueAggregators,
-  staleTime: number = STALE.NONE,
+  staleTime: number | typeof freshWhenPrimed = freshWhenPrimed,
 ) {
   return queryOptions({
     queryKey: catalogueKeys.areas(appId, aggregators),

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '@/foundation/core/whenIdle';
 import type { SchedulingDetail } from '@/scheduling/detail/detailRecords';
 import { drawReceiptFile, reportReceiptFailure } from './receiptActions';
 
@@ -14,6 +15,8 @@ interface Drawn {
 /**
  * The browser's receipt, drawn ahead of the tap so that the tap downloads at once. It is drawn
  * again only for another record (the query keeps one object per answer) or when `redraw` asks.
+ * The first drawing waits for an idle moment after the detail is on screen: the PDF renderer is
+ * large and its layout a long task, neither of which may hold up the opening.
  */
 export function useDrawnReceipt(detail: SchedulingDetail, appName: string) {
   const [attempt, setAttempt] = useState(0);
@@ -21,18 +24,29 @@ export function useDrawnReceipt(detail: SchedulingDetail, appName: string) {
 
   useEffect(() => {
     let current = true;
-    drawReceiptFile(detail, appName, new Date()).then(
-      ({ file, name }) => {
-        if (current) setDrawn({ detail, attempt, outcome: { status: 'ready', file, name } });
-      },
-      (error: unknown) => {
-        if (!current) return;
-        reportReceiptFailure(error);
-        setDrawn({ detail, attempt, outcome: { status: 'failed' } });
-      },
-    );
-    return () => {
+    const draw = () =>
+      void drawReceiptFile(detail, appName, new Date()).then(
+        ({ file, name }) => {
+          if (current) setDrawn({ detail, attempt, outcome: { status: 'ready', file, name } });
+        },
+        (error: unknown) => {
+          if (!current) return;
+          reportReceiptFailure(error);
+          setDrawn({ detail, attempt, outcome: { status: 'failed' } });
+        },
+      );
+    const stop = () => {
       current = false;
+    };
+    // A tap after a failure asks for the drawing: that one starts at once.
+    if (attempt > 0) {
+      draw();
+      return stop;
+    }
+    const cancel = whenIdle(draw);
+    return () => {
+      stop();
+      cancel();
     };
   }, [detail, appName, attempt]);
 

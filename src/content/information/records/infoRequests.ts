@@ -3,6 +3,7 @@ import { apiClient } from '@/foundation/core/apiClient';
 import { loggedRequest } from '@/foundation/core/logFailure';
 import { nextPageOf, type PagedList } from '@/foundation/core/pagedList';
 import { pathSegment } from '@/foundation/core/paths';
+import { freshWhenPrimed } from '@/foundation/core/primedQueries';
 import { searchCondition } from '@/foundation/core/searchConditions';
 import { isRecord, MalformedAnswerError } from '@/foundation/core/serverRecord';
 import { requireStoredAppId } from '@/foundation/core/storage/storedAppId';
@@ -119,6 +120,7 @@ export const infoKeys = {
 // Every visit starts from the server: the reads are dropped as soon as no screen shows them.
 const VISIT_ONLY = { gcTime: 0, refetchOnWindowFocus: false } as const;
 
+/** A tap that opened the categories may have asked already: that answer is this visit's. */
 export function infoCategoriesQuery(slug: string) {
   return infiniteQueryOptions({
     queryKey: infoKeys.categories(),
@@ -126,6 +128,7 @@ export function infoCategoriesQuery(slug: string) {
     initialPageParam: 1,
     getNextPageParam: (last: PagedList<InfoCategory>) => nextPageOf(last),
     ...VISIT_ONLY,
+    staleTime: freshWhenPrimed,
   });
 }
 

@@ -1,5 +1,6 @@
 import { Text } from '@/foundation/kit/components';
 import { SafeHtml } from '@/foundation/kit/html';
+import { linkAddresses } from '@/foundation/kit/chat/linkAddresses';
 import { messageTime } from './sellerChatDates';
 import type { SellerMessage } from './sellerChatRecords';
 
@@ -17,6 +18,7 @@ export function OwnMessageBubble({ message }: { message: SellerMessage }) {
     <div className="flex max-w-[85%] flex-col items-end self-end">
       <SafeHtml
         html={message.message}
+        prepare={linkAddresses}
         className="rounded-lg rounded-tr-none bg-primary-500 px-3 py-2 font-sans text-sm break-all text-onPrimary [&_a]:text-onPrimary [&_a]:underline [&_b]:font-semibold [&_p]:m-0 [&_strong]:font-semibold"
       />
       <MessageTime message={message} own />
@@ -30,6 +32,7 @@ export function OtherMessageBubble({ message }: { message: SellerMessage }) {
     <div className="flex max-w-[85%] flex-col items-start self-start">
       <SafeHtml
         html={message.message}
+        prepare={linkAddresses}
         className="rounded-lg rounded-tl-none bg-slate-100 px-3 py-2 font-sans text-sm break-all text-slate-700 [&_a]:text-blue-600 [&_a]:underline [&_p]:m-0"
       />
       <MessageTime message={message} own={false} />

@@ -1,4 +1,7 @@
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { OtherMessageBubble } from './SellerMessageBubbles';
 import {
   isOwnSellerMessage,
   withHeldMessages,
@@ -154,7 +157,7 @@ describe('the records', () => {
     });
   });
 
-  it('makes an address with its query string one link, up to the blank after it', () => {
+  it('is drawn with an address and its query string as one link, up to the blank after it', () => {
     const read = toSellerMessage({
       id: 1,
       user_id: 501,
@@ -162,14 +165,14 @@ describe('the records', () => {
       created_at: '2024-03-05T10:00:00Z',
       mensagem_comerciante: 1,
     });
-    const holder = document.createElement('div');
-    holder.innerHTML = read?.message ?? '';
-    const links = holder.querySelectorAll('a');
+    if (read === null) throw new Error('unread message');
+    const { container } = render(createElement(OtherMessageBubble, { message: read }));
+    const links = container.querySelectorAll('a');
     expect([...links].map((link) => [link.getAttribute('href'), link.textContent])).toEqual([
       ['https://a.test/feira?x=1&y=2', 'https://a.test/feira?x=1&y=2'],
     ]);
-    expect(holder.textContent).toBe('veja https://a.test/feira?x=1&y=2 hoje');
-    expect(read?.fromMerchant).toBe(true);
+    expect(links[0]?.parentElement?.textContent).toBe('veja https://a.test/feira?x=1&y=2 hoje');
+    expect(read.fromMerchant).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { isRecord, readFlag, readNumber, readText } from '@/foundation/core/serverRecord';
-import { linkifyUrls } from '@/foundation/kit/chat/linkifyUrls';
 
 /** One row of a seller's conversation list. */
 export interface SellerChatSummary {
@@ -16,7 +15,7 @@ export interface SellerMessage {
   id: number;
   /** The server's ISO time text. */
   created_at: string;
-  /** Sanitised HTML, its bare web addresses made links. */
+  /** The HTML as the server sent it: sanitised, its bare web addresses made links, when drawn. */
   message: string;
   /** The user of the conversation. */
   userId: number | null;
@@ -74,7 +73,7 @@ export function toSellerMessage(raw: unknown): SellerMessage | null {
   return {
     id,
     created_at: createdAt,
-    message: linkifyUrls(readText(raw.mensagem)),
+    message: readText(raw.mensagem),
     userId: readNumber(raw.user_id),
     fromMerchant: readFlag(raw.mensagem_comerciante),
   };

@@ -1,2 +1,2 @@
-export { sanitizeHtml } from './sanitizeHtml';
+export { sanitizeHtml, sanitizeToFragment } from './sanitizeHtml';
 export { SafeHtml } from './SafeHtml';

@@ -55,10 +55,8 @@ function isAllowedFrame(address: string): boolean {
   );
 }
 
-// A purifier of our own: hooks on the shared default instance would reach every other user.
-const purifier = DOMPurify(window);
-
-purifier.addHook('afterSanitizeAttributes', (node) => {
+/** Keeps only the addresses each element may carry; frames only from the video service. */
+function checkAddresses(node: Element): void {
   const src = node.getAttribute('src');
   if (node.nodeName === 'IMG') {
     if (src !== null && !isAllowedPicture(src)) node.removeAttribute('src');
@@ -78,9 +76,42 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   const href = node.getAttribute('href');
   if (href !== null && !isAllowedLink(href)) node.removeAttribute('href');
   node.setAttribute('rel', 'noopener noreferrer');
-});
+}
+
+/**
+ * A purifier of our own (hooks on the shared default instance would reach every other user),
+ * set up once: given with each call, the settings would be read anew every time.
+ */
+function purifierOf(settings: Config) {
+  const purifier = DOMPurify(window);
+  purifier.setConfig(settings);
+  purifier.addHook('afterSanitizeAttributes', checkAddresses);
+  return purifier;
+}
+
+const toText = purifierOf(config);
+const toTree = purifierOf({ ...config, RETURN_DOM_FRAGMENT: true });
 
 /** The HTML with only what the allow-list keeps; the one way server HTML reaches the page. */
 export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, config);
+  return toText.sanitize(html);
+}
+
+// Text without a tag can make no element: only its character references need reading.
+let textReader: HTMLTemplateElement | undefined;
+
+/**
+ * `sanitizeHtml` as a tree ready to be placed, read once: the page takes it without parsing
+ * the HTML again, and code that adds to it (links) works on the same tree.
+ */
+export function sanitizeToFragment(html: string): DocumentFragment {
+  if (!html.includes('<')) {
+    textReader ??= document.createElement('template');
+    textReader.innerHTML = html;
+    const tree = document.createDocumentFragment();
+    tree.append(...textReader.content.childNodes);
+    return tree;
+  }
+  // Set up to return a fragment, which the call's typing cannot know.
+  return toTree.sanitize(html) as unknown as DocumentFragment;
 }

@@ -10,7 +10,21 @@ export interface RouteRow {
   path: string;
   exact: boolean;
   screen?: ReactElement;
+  /**
+   * Starts the screen's first query when a tap is about to open the address (its code is
+   * fetched then for every lazily loaded screen), with the screen's own query options.
+   */
+  prefetch?: RoutePrimer;
 }
+
+/** What a primer knows of the address a tap is about to open. */
+export interface PrimedAddress {
+  params: Readonly<Record<string, string | undefined>>;
+  search: URLSearchParams;
+}
+
+/** Starts the queries; `fetchCode`, when given, fetches the primer's own code ahead. */
+export type RoutePrimer = ((address: PrimedAddress) => void) & { fetchCode?: () => void };
 
 /** The router's pattern for a row: a row that is not exact also takes what follows it. */
 export function routerPath(row: RouteRow): string {
@@ -19,8 +33,10 @@ export function routerPath(row: RouteRow): string {
 }
 
 /** The rows that have a screen, as the router mounts them. */
-export function routedRows(table: RouteRow[]): Required<RouteRow>[] {
-  return table.filter((row): row is Required<RouteRow> => row.screen !== undefined);
+export function routedRows(table: RouteRow[]): (RouteRow & { screen: ReactElement })[] {
+  return table.filter(
+    (row): row is RouteRow & { screen: ReactElement } => row.screen !== undefined,
+  );
 }
 
 /** The first row that fits the address; `/404` itself is always the not-found row. */

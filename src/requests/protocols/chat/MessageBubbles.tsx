@@ -1,9 +1,10 @@
 import { DownloadSimpleIcon } from '@phosphor-icons/react';
 import { useContext, useState } from 'react';
 import { Text } from '@/foundation/kit/components';
-import { SafeHtml, sanitizeHtml } from '@/foundation/kit/html';
+import { SafeHtml, sanitizeToFragment } from '@/foundation/kit/html';
 import { ImageZoomOverlay } from '@/foundation/kit/overlays/ImageZoomOverlay';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
+import { linkAddresses } from '@/foundation/kit/chat/linkAddresses';
 import { openChatFile } from '@/foundation/kit/chat/openChatFile';
 import { scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
 import { ChatContext } from './protocolChatContexts';
@@ -70,9 +71,12 @@ function FileMessage({ message, citizen }: { message: ProtocolMessage; citizen: 
 
 /** The message's text without markup, as a status line shows it. */
 function plainText(html: string): string {
-  const holder = document.createElement('template');
-  holder.innerHTML = sanitizeHtml(html);
-  return holder.content.textContent;
+  return sanitizeToFragment(html).textContent;
+}
+
+/** How a message's sanitised tree is finished before it is drawn. */
+function prepared(message: ProtocolMessage) {
+  return message.links ? linkAddresses : undefined;
 }
 
 function StatusLine({ message }: { message: ProtocolMessage }) {
@@ -104,6 +108,7 @@ export function SupportMessageBubble({ message }: { message: ProtocolMessage }) 
     return (
       <SafeHtml
         html={message.message}
+        prepare={prepared(message)}
         className="self-center rounded-md border border-solid border-slate-200 px-3 py-2 text-center font-sans text-xs text-primary-500 [&_b]:font-semibold [&_p]:m-0 [&_strong]:font-semibold"
       />
     );
@@ -114,6 +119,7 @@ export function SupportMessageBubble({ message }: { message: ProtocolMessage }) 
     <div className="flex max-w-[85%] flex-col items-start self-start">
       <SafeHtml
         html={message.message}
+        prepare={prepared(message)}
         className="rounded-md bg-slate-100 px-3 py-2 font-sans text-sm break-all text-slate-700 [&_a]:text-blue-600 [&_a]:underline [&_p]:m-0"
       />
       <TimeLine time={message.time} right={false} />
@@ -134,6 +140,7 @@ export function CitizenMessageBubble({ message }: { message: ProtocolMessage }) 
     <div className="flex max-w-[85%] flex-col items-end self-end">
       <SafeHtml
         html={message.message}
+        prepare={prepared(message)}
         className="rounded-md bg-primary-500 px-3 py-2 font-sans text-sm break-all text-onPrimary [&_a]:text-onPrimary [&_a]:underline [&_p]:m-0"
       />
       <TimeLine time={message.time} right />

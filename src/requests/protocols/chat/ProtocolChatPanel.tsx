@@ -1,5 +1,14 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useCity } from '@/foundation/core/city';
 import { realtimeChannels } from '@/foundation/core/realtime/channelNames';
 import { useRealtimeSubscription } from '@/foundation/core/realtime/useRealtimeSubscription';
@@ -26,6 +35,7 @@ import {
 import { chatKeys, confirmProtocolMessagesMutation, protocolMessagesQuery } from './chatQueries';
 import { fileFailureText, sendProtocolFile, sendProtocolMessage } from './chatRequests';
 import { CitizenMessageBubble, SupportMessageBubble } from './MessageBubbles';
+import { useLatestFirst } from '@/foundation/kit/chat/useLatestFirst';
 
 export const RECEIVE_FAILED = 'Houve um erro ao receber a mensagem';
 /** How long a sent message's echo is waited for before the conversation is read again. */
@@ -46,7 +56,31 @@ function surveyWanted(protocol: Protocol): boolean {
   );
 }
 
-function Conversation({ days }: { days: MessagesByDay }) {
+interface ConversationProps {
+  days: MessagesByDay;
+  /** Scrolls to the last message unless the citizen asked for the top. */
+  toEnd: () => void;
+  children: ReactNode;
+}
+
+/** The conversation by day, drawn from its latest messages; `children` come after it. */
+function Conversation({ days, toEnd, children }: ConversationProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const drawn = useLatestFirst(days, list, toEnd);
+  return (
+    <div
+      ref={list}
+      className="flex flex-1 flex-col gap-4 p-4"
+      aria-live="polite"
+      aria-busy={drawn.filling}
+    >
+      <Days days={drawn.days} />
+      {children}
+    </div>
+  );
+}
+
+function Days({ days }: { days: MessagesByDay }) {
   return Object.entries(days).map(([day, messages]) => (
     <section
       key={day}
@@ -206,15 +240,14 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
   return (
     <ChatContext.Provider value={chatContext}>
       <div className="flex flex-1 flex-col">
-        <div className="flex flex-1 flex-col gap-4 p-4" aria-live="polite">
-          <Conversation days={messages.data} />
+        <Conversation days={messages.data} toEnd={() => !isTop && toBottom()}>
           {awaitingEcho && (
             <div className="self-end" role="status" aria-label="Enviando">
               <DotsLoader variant="secondary" size="xs" />
             </div>
           )}
           <div ref={dummyRef} className="h-4" />
-        </div>
+        </Conversation>
         {hasAuthor && protocol.status.title !== STATUS_CLOSED && (
           <ChatComposer onSendText={(html) => void sendText(html)} onSendFile={sendFile} />
         )}

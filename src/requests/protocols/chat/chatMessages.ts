@@ -1,5 +1,4 @@
 import { isRecord, readFlag, readNumber, readText } from '@/foundation/core/serverRecord';
-import { linkifyUrls } from '@/foundation/kit/chat/linkifyUrls';
 
 export type MessageKind = 'change_state' | 'info' | 'default';
 
@@ -10,8 +9,10 @@ export interface ProtocolMessage {
   created_at: string;
   is_file: boolean;
   kind: MessageKind;
-  /** A file's address unchanged; otherwise sanitised HTML with its addresses made links. */
+  /** A file's address or the message's HTML, as the server sent them; sanitised when drawn. */
   message: string;
+  /** Whether its bare web addresses are drawn as links (not in a file, nor after an edit). */
+  links: boolean;
   /** Written on the service side. */
   support: boolean;
   /** Local "HH:mm". */
@@ -91,7 +92,8 @@ export function toProtocolMessage(raw: unknown): ProtocolMessage | null {
     created_at: createdAt,
     is_file: isFile,
     kind: messageKindOf(text),
-    message: isFile ? text : linkifyUrls(text),
+    message: text,
+    links: !isFile,
     support: readFlag(raw.interno),
     time: localTime(createdAt),
   };
@@ -149,7 +151,7 @@ export function withMessageUpdate(days: MessagesByDay, update: MessageUpdate): M
         ? messages.filter((message) => message.id !== id)
         : messages.map((message) =>
             // An edit is sanitised when drawn, never made into links.
-            message.id === id ? { ...message, message: conteudo } : message,
+            message.id === id ? { ...message, message: conteudo, links: false } : message,
           );
   }
   return changed;

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { freshWhenPrimed } from '@/foundation/core/primedQueries';
 import { confirmProtocolMessages, getProtocolMessages } from './chatRequests';
 
 const CHAT_ROOT = 'protocol';
@@ -16,6 +17,7 @@ export function protocolMessagesQuery({
   return queryOptions({
     queryKey: chatKeys.messages(protocolId),
     queryFn: () => getProtocolMessages({ appId, protocolId }),
+    staleTime: freshWhenPrimed,
     enabled: appId > 0,
   });
 }

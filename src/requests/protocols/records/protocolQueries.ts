@@ -1,4 +1,5 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { freshWhenPrimed } from '@/foundation/core/primedQueries';
 import { protocolKeys } from '@/foundation/core/queryKeys';
 import { STALE } from '@/foundation/core/stale';
 import {
@@ -54,6 +55,7 @@ export function protocolQuery({
   return queryOptions({
     queryKey: myProtocolKeys.protocol(Number(protocolId)),
     queryFn: () => getProtocol({ appId, protocolId }),
+    staleTime: freshWhenPrimed,
     enabled: appId > 0,
   });
 }

@@ -1,5 +1,3 @@
-import { sanitizeHtml } from '@/foundation/kit/html';
-
 const ADDRESS_RUN = /https?:\/\/\S+/g;
 
 function linkedText(text: string): DocumentFragment | null {
@@ -24,13 +22,12 @@ function linkedText(text: string): DocumentFragment | null {
 }
 
 /**
- * Sanitises the HTML, then turns every bare web address in its text into a link. It works on the
- * text nodes, so existing links and pictures keep their addresses and no address makes markup.
+ * Turns every bare web address in the text of a sanitised tree into a link, in that tree. It
+ * works on the text nodes, so existing links and pictures keep their addresses and no address
+ * makes markup. For `SafeHtml`'s `prepare`.
  */
-export function linkifyUrls(html: string): string {
-  const holder = document.createElement('template');
-  holder.innerHTML = sanitizeHtml(html);
-  const walker = document.createTreeWalker(holder.content, NodeFilter.SHOW_TEXT);
+export function linkAddresses(tree: DocumentFragment): void {
+  const walker = tree.ownerDocument.createTreeWalker(tree, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     if (node.parentElement?.closest('a') == null) texts.push(node as Text);
@@ -39,5 +36,4 @@ export function linkifyUrls(html: string): string {
     const linked = linkedText(node.data);
     if (linked !== null) node.replaceWith(linked);
   }
-  return holder.innerHTML;
 }

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { linkifyUrls } from './linkifyUrls';
+import { sanitizeToFragment } from '@/foundation/kit/html';
+import { linkAddresses } from './linkAddresses';
 
-function parse(html: string) {
-  const holder = document.createElement('template');
-  holder.innerHTML = html;
-  return holder.content;
+/** The HTML as a chat draws it: sanitised, then its bare addresses made links. */
+function linked(html: string) {
+  const tree = sanitizeToFragment(html);
+  linkAddresses(tree);
+  return tree;
 }
 
-describe('linkifyUrls', () => {
+describe('linkAddresses', () => {
   it('makes a bare address a link that opens apart, and keeps the text around it', () => {
-    const out = parse(linkifyUrls('<p>Veja https://a.test/x?y=1 agora</p>'));
+    const out = linked('<p>Veja https://a.test/x?y=1 agora</p>');
     const links = out.querySelectorAll('a');
     expect(links).toHaveLength(1);
     expect(links[0]?.getAttribute('href')).toBe('https://a.test/x?y=1');
@@ -19,10 +21,8 @@ describe('linkifyUrls', () => {
   });
 
   it('leaves existing links and pictures with their addresses', () => {
-    const out = parse(
-      linkifyUrls(
-        '<a href="https://a.test/p">https://a.test/p</a><img src="https://a.test/i.png">',
-      ),
+    const out = linked(
+      '<a href="https://a.test/p">https://a.test/p</a><img src="https://a.test/i.png">',
     );
     expect([...out.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
       'https://a.test/p',
@@ -34,7 +34,7 @@ describe('linkifyUrls', () => {
     ['a quote in the run', 'https://a.test/"onmouseover="alert(1)'],
     ['a tag opener in the run', 'https://a.test/&lt;img src=x onerror=alert(1)&gt;'],
   ])('%s makes no markup', (_case, text) => {
-    const out = parse(linkifyUrls(`<p>${text}</p>`));
+    const out = linked(`<p>${text}</p>`);
     expect(out.querySelectorAll('img, [onmouseover], [onerror]')).toHaveLength(0);
     expect(out.querySelectorAll('a')).toHaveLength(1);
   });
@@ -52,6 +52,6 @@ describe('linkifyUrls', () => {
     ],
     ['a script', '<script>alert(1)</script>', 'script'],
   ])('drops %s', (_case, html, selector) => {
-    expect(parse(linkifyUrls(html)).querySelectorAll(selector)).toHaveLength(0);
+    expect(linked(html).querySelectorAll(selector)).toHaveLength(0);
   });
 });
