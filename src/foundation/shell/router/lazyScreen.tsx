@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, useEffect, type ReactElement } from 'react';
 import { reloadApp } from '@/platform';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import {
@@ -20,6 +20,9 @@ function ScreenLoadFailure() {
   );
 }
 
+/** Whether any screen has been drawn yet. */
+let screenUp = false;
+
 /** Each lazily loaded screen's code, by the element its route draws. */
 const screenCodes = new WeakMap<ReactElement, LoadableCode<unknown>>();
 
@@ -32,13 +35,25 @@ export function lazyScreen<Module>(
   name: keyof Module,
 ): ReactElement {
   const code = typeof load === 'function' ? loadableCode(load) : load;
+  let drawnBefore = false;
   const Screen = retryableLazy(code, name, {
     place: `screen ${String(name)}`,
     fallback: ScreenLoadFailure,
+    // A route's first page that arrives in the same commit as the move to it leaves the outlet's
+    // later back move stuck half-way (code fetched ahead by a tap): it waits for its code once.
+    // The app's first screen has no move to share and draws at once.
+    drawsAtOnce: () => drawnBefore || !screenUp,
   });
+  function DrawnScreen() {
+    useEffect(() => {
+      drawnBefore = true;
+      screenUp = true;
+    }, []);
+    return <Screen />;
+  }
   const element = (
     <Suspense fallback={null}>
-      <Screen />
+      <DrawnScreen />
     </Suspense>
   );
   screenCodes.set(element, code);
