@@ -10,11 +10,11 @@ import { startPreload } from './build/startPreload.ts';
 const ionicComponentFile = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-// Most starts land on the home, so its code and the frame's are fetched while the entry runs; the
-// no-connection sheet's code must be at hand once the connection has dropped (the sheet asks the
-// page for it by this id).
+// Most starts land on the home, so the code of its first tiles is fetched while the entry runs; the
+// frame's follows once those tiles are on screen. The no-connection sheet's code must be at hand
+// once the connection has dropped (the sheet asks the page for it by this id).
 const startCode = {
-  preload: [inApp('src/app/AppFrame.tsx'), inApp('src/foundation/home/HomePage.tsx')],
+  preload: [inApp('src/foundation/home/firstPaint/FirstHome.tsx')],
   later: { 'offline-sheet-code': [inApp('src/foundation/shell/widgets/OfflineSheetPanel.tsx')] },
 };
 

@@ -7,6 +7,7 @@ import { cityKeys } from '@/foundation/core/storage/storageKeys';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { getStoredToken } from '@/foundation/legacy/session/storedSession';
 import { getStoredSlug } from '@/foundation/legacy/storedSlug';
+import { homeSlugOfAddress } from '@/foundation/home/homeAddress';
 import { getMainMenu, mainMenuQuery, requestMainMenu, type MainMenuAnswer } from './mainMenu';
 
 /**
@@ -34,12 +35,6 @@ interface EarlyCall {
   appId: string;
   storedToken: string;
   answer: Promise<MainMenuAnswer>;
-}
-
-/** The city of an address that lands on its home (`/{slug}` or `/{slug}/home`). */
-function homeSlugOfAddress(): string | null {
-  const match = /^\/([^/]+)(?:\/home)?\/?$/.exec(window.location.pathname);
-  return match?.[1] ?? null;
 }
 
 /** On a start in the city the last start stored, its app id is known before the start-up answers. */
