@@ -8,6 +8,7 @@ import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { getAppSlug, putSlugInAddress } from '@/foundation/core/startup/appSlug';
 import { getFrontendConfig } from '@/foundation/core/startup/frontendConfig';
+import { announceStartupAnswer } from '@/foundation/core/startup/startupAnswer';
 import { runPhoneStartup } from './phoneStartup';
 import type { StartupConfig } from '@/foundation/core/startup/records';
 
@@ -31,6 +32,7 @@ export async function startApp(): Promise<StartAppResult> {
     } catch {
       return ERROR_RESULT; // already logged by the call
     }
+    announceStartupAnswer(startup);
     const { app, user, configs } = startup;
     putSlugInAddress(app.slug);
     document.title = app.name;
