@@ -1,7 +1,9 @@
 // Load order matters: each import below sets itself up before the next, and all before drawing.
 // The texts and the Portuguese dates are set up by the first module that reads them: the welcome
-// view and the home read neither.
+// view and the home read neither. In a browser the start-up call leaves with the remembered token
+// before the rest loads.
 import '@/foundation/core/stores/tokenStore';
+import '@/foundation/shell/startup/earlyStart';
 import '@/foundation/legacy/legacyColors';
 import { queryClient } from '@/foundation/core/queryClient';
 import '@/foundation/core/appHistory';
@@ -21,8 +23,9 @@ registerSessionCleanUps();
 registerSellerLookUp();
 reportGoodStart();
 
-// The good-start report goes before every request. The start-up call then leaves before the
-// first render, and the main menu as soon as the city's app id is known.
+// On a phone the good-start report goes before every request. The start-up call then leaves (a
+// browser's has left already) before the first render, and the main menu as soon as the city's
+// app id is known.
 const startup = queryClient.query(startAppQuery);
 prefetchMainMenu(queryClient, startup);
 
