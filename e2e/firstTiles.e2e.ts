@@ -35,30 +35,41 @@ interface Box {
   height: number;
 }
 
-/** The boxes of the header and of each tile under `grid`, rounded to the pixel. */
-function boxesOf(page: Page, grid: string, root: string): Promise<Box[]> {
-  return page.evaluate(
-    ({ grid, root }) => {
-      const scope = document.querySelector(root);
-      const header = scope?.querySelector('ion-header');
-      const tiles = [...(scope?.querySelectorAll(`${grid} > div`) ?? [])];
-      return [header, ...tiles].map((element) => {
-        const box = element?.getBoundingClientRect() ?? new DOMRect();
-        const round = (value: number) => Math.round(value);
-        return {
-          x: round(box.x),
-          y: round(box.y),
-          width: round(box.width),
-          height: round(box.height),
-        };
-      });
-    },
-    { grid, root },
-  );
+/**
+ * The boxes, rounded to the pixel, of the header, its menu button, its title text or logo, and
+ * each tile, on the page that holds `grid`.
+ */
+function boxesOf(page: Page, grid: string): Promise<Box[]> {
+  return page.evaluate((grid) => {
+    const tiles = document.querySelector(grid);
+    const screen = tiles?.closest('.ion-page');
+    const toolbar = screen?.querySelector('header, ion-header');
+    const title =
+      toolbar?.querySelector('img') ??
+      toolbar?.querySelector('ion-title')?.shadowRoot?.querySelector('.toolbar-title') ??
+      toolbar?.querySelector('.text-ellipsis');
+    const parts = [
+      toolbar,
+      toolbar?.querySelector('button, ion-button'),
+      title,
+      ...(tiles?.children ?? []),
+    ];
+    return parts.map((element) => {
+      const box = element?.getBoundingClientRect() ?? new DOMRect();
+      return {
+        x: Math.round(box.x),
+        y: Math.round(box.y),
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      };
+    });
+  }, grid);
 }
 
-const SHOWN_SCREEN =
-  'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
 
 describe('the home’s first tiles, before the frame is ready', () => {
   const browser = useBrowser();
@@ -83,27 +94,42 @@ describe('the home’s first tiles, before the frame is ready', () => {
     expect(pushes).toEqual({ '/riocl/categories-services': 1 });
   });
 
-  it('draws the header and tiles where the frame’s home draws them', async () => {
-    const { page } = await browser.newPage();
-    // The news tile grows once it shows news; both draw it without.
-    await page.route('**/noticias**', (route) => route.abort('failed'));
-    const release = await holdFrame(page);
-    await page.goto(`${appUrl()}/riocl/home`);
-    const firstTiles = page.getByTestId('first-main-menu');
-    await firstTiles.getByAltText('Turismo em Vila Serena').waitFor();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="first-main-menu"] img')].every(
-        (image) => (image as HTMLImageElement).complete,
-      ),
-    );
-    await expectNoSeriousAxeViolations(page);
-    const first = await boxesOf(page, '[data-testid="first-main-menu"]', 'ion-app');
+  it.each([
+    ['the city’s name', 'riocl', 'md', undefined],
+    ['the city’s name', 'riocl', 'ios', IPHONE],
+    ['the city’s logo', 'demo', 'md', undefined],
+    ['the city’s logo', 'demo', 'ios', IPHONE],
+  ])(
+    'draws the header with %s and the tiles where the frame’s home draws them (%s, %s look)',
+    async (_case, city, _look, userAgent) => {
+      const { page, context } = await browser.newPage();
+      if (userAgent) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setUserAgentOverride', { userAgent });
+      }
+      // The news tile grows once it shows news; both draw it without.
+      await page.route('**/noticias**', (route) => route.abort('failed'));
+      const release = await holdFrame(page);
+      await page.goto(`${appUrl()}/${city}/home`);
+      const firstTiles = page.getByTestId('first-main-menu');
+      await firstTiles.getByAltText('Turismo em Vila Serena').waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('.ion-page img')].every(
+          (image) => (image as HTMLImageElement).complete,
+        ),
+      );
+      await expectNoSeriousAxeViolations(page);
+      const first = await boxesOf(page, '[data-testid="first-main-menu"]');
 
-    release();
-    await visiblePage(page).getByTestId('main-menu').getByText('Serviços', { exact: true }).waitFor();
-    await firstTiles.waitFor({ state: 'detached' });
-    const framed = await boxesOf(page, '[data-testid="main-menu"]', SHOWN_SCREEN);
-    expect(first.length).toBeGreaterThan(3);
-    expect(framed).toEqual(first);
-  });
+      release();
+      await visiblePage(page)
+        .getByTestId('main-menu')
+        .getByText('Serviços', { exact: true })
+        .waitFor();
+      await firstTiles.waitFor({ state: 'detached' });
+      const framed = await boxesOf(page, `${SHOWN_SCREEN} [data-testid="main-menu"]`);
+      expect(first.length).toBeGreaterThan(6);
+      expect(framed).toEqual(first);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import '@/foundation/shell/startup/earlyStart';
 import '@/foundation/legacy/legacyColors';
 import { queryClient } from '@/foundation/core/queryClient';
 import '@/foundation/core/appHistory';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { reportGoodStart } from '@/foundation/core/startup/liveUpdate';
 import { prefetchMainMenu } from '@/foundation/home/mainMenu/earlyMainMenu';
@@ -32,8 +33,13 @@ prefetchMainMenu(queryClient, startup);
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no "root" element');
 
-createRoot(rootElement).render(
-  <AppProviders>
-    <App />
-  </AppProviders>,
+// Drawn in this same step: the start-up's answer, which may have arrived meanwhile, is then
+// read as soon as the welcome view is drawn rather than after it.
+const root = createRoot(rootElement);
+flushSync(() =>
+  root.render(
+    <AppProviders>
+      <App />
+    </AppProviders>,
+  ),
 );

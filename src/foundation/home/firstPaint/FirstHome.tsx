@@ -1,12 +1,6 @@
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { useQuery } from '@tanstack/react-query';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { gridOutline, notifications } from 'ionicons/icons';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { appHistory } from '@/foundation/core/appHistory';
 import { isSwitchOn } from '@/foundation/core/stores/configStore';
 import { useAppStore } from '@/foundation/core/stores/appStore';
@@ -19,47 +13,81 @@ import { mainMenuQuery, type MainMenuItem } from '@/foundation/home/mainMenu/mai
 import { mainMenuTileTarget, tileLook, tileSpan } from '@/foundation/home/tiles/tileLinks';
 import type { FirstScreenProps } from '@/foundation/shell/AppRoot';
 import { FIRST_TILE_CLASSES } from './firstTileClasses';
+import { FIRST_TOOLBAR, toolbarMode } from './firstToolbar';
 import { askForMenu, useAfterPaint, useHandOver } from './handOver';
 
-// The header's elements; the rest of the framework loads with the frame.
-defineHeader();
-defineToolbar();
-defineTitle();
-defineButtons();
-defineButton();
-defineIcon();
+/** An icon drawn in the text colour, as the framework's icon element draws it once it has loaded. */
+function MaskIcon({
+  icon,
+  size,
+  color,
+}: {
+  icon: string;
+  size: { width: number; height: number };
+  color?: string;
+}) {
+  const image = `url("${icon}")`;
+  return (
+    <span
+      aria-hidden="true"
+      className="inline-block shrink-0"
+      style={{
+        ...size,
+        backgroundColor: color ?? 'currentColor',
+        maskImage: image,
+        WebkitMaskImage: image,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
+      }}
+    />
+  );
+}
 
-const toolbarColors = {
-  '--background': 'var(--color-header)',
-  '--color': 'var(--color-text-header)',
-} as CSSProperties;
-
-/** The home's header as the frame draws it: the logo or the city's name, and the menu button. */
+/**
+ * The home's header as the frame draws it, in plain elements (the framework's would wait for
+ * their own code to draw): the logo or the city's name, and the menu button.
+ */
 function FirstHeader() {
   const logo = useAppStore((state) => state.app?.images.logoHeader) || undefined;
   const centred = isSwitchOn('header.logo.center');
+  const look = FIRST_TOOLBAR[toolbarMode()];
   return (
-    <ion-header>
-      <ion-toolbar style={toolbarColors}>
-        {logo ? (
-          <div
-            className={centred ? 'ml-[52px] flex grow justify-center' : 'flex grow justify-start px-2'}
-          >
-            <img src={logo} alt="" className="h-[50px]" />
+    <header className={look.header} style={look.headerStyle}>
+      <div className={look.background} style={look.backgroundStyle}>
+        <div className={look.container}>
+          {logo ? (
+            <div
+              className={
+                centred ? 'ml-[52px] flex grow justify-center' : 'flex grow justify-start px-2'
+              }
+            >
+              <img src={logo} alt="" className="h-[50px]" />
+            </div>
+          ) : (
+            <div className={look.title}>
+              <div className="overflow-hidden text-ellipsis whitespace-nowrap">
+                {getStoredAppName()}
+              </div>
+            </div>
+          )}
+          <div className={look.buttons}>
+            <button
+              type="button"
+              aria-label="Menu"
+              className={look.button}
+              style={look.buttonStyle}
+              onClick={askForMenu}
+            >
+              <MaskIcon icon={notifications} size={look.icon} />
+            </button>
           </div>
-        ) : (
-          <ion-title>{getStoredAppName()}</ion-title>
-        )}
-        <ion-buttons slot="end">
-          {/* Where the frame's menu toggle stands. */}
-          <span>
-            <ion-button aria-label="Menu" className="relative" onClick={askForMenu}>
-              <ion-icon slot="icon-only" icon={notifications} size="large" aria-hidden="true" />
-            </ion-button>
-          </span>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+        </div>
+      </div>
+    </header>
   );
 }
 
@@ -82,7 +110,11 @@ function FirstTileSurface({
 }) {
   if (target.kind === 'route') {
     return (
-      <a href={target.to} className={classes.route} onClick={(event) => openLater(event, target.to)}>
+      <a
+        href={target.to}
+        className={classes.route}
+        onClick={(event) => openLater(event, target.to)}
+      >
         {children}
       </a>
     );
@@ -127,10 +159,10 @@ function FirstTile({ item }: { item: MainMenuItem }) {
         {item.imagem ? (
           <img src={item.imagem} alt="" className="h-[45px]" />
         ) : (
-          <ion-icon
+          <MaskIcon
             icon={gridOutline}
-            aria-hidden="true"
-            style={{ color: LegacyColors.PRIMARY, fontSize: narrow ? 37 : 45 }}
+            size={{ width: narrow ? 37 : 45, height: narrow ? 37 : 45 }}
+            color={LegacyColors.PRIMARY}
           />
         )}
         <span className={narrow ? 'text-[0.9rem] font-medium' : 'text-base font-medium'}>
@@ -159,10 +191,10 @@ export function FirstHome({ slug, frameMounted, onShown, onHandedOver }: FirstHo
   useHandOver(frameMounted, onHandedOver);
   return (
     // Only the frame's screen speaks to assistive technology once it is there underneath.
-    <ion-app aria-hidden={frameMounted ? 'true' : undefined}>
+    <div className="absolute inset-0 z-[1] overflow-hidden" aria-hidden={frameMounted || undefined}>
       <div className="ion-page">
         <FirstHeader />
-        <ion-content fullscreen style={{ '--background': '#fff' } as CSSProperties}>
+        <div className="relative w-full flex-1 overflow-y-auto bg-white">
           <div className="mx-auto flex w-full max-w-[700px] flex-col p-4">
             <h1 className="sr-only">{getStoredAppName()}</h1>
             <div className="grid grid-cols-12 gap-x-2 gap-y-1" data-testid="first-main-menu">
@@ -178,8 +210,8 @@ export function FirstHome({ slug, frameMounted, onShown, onHandedOver }: FirstHo
               ))}
             </div>
           </div>
-        </ion-content>
+        </div>
       </div>
-    </ion-app>
+    </div>
   );
 }
