@@ -10,11 +10,12 @@ import { startPreload } from './build/startPreload.ts';
 const ionicComponentFile = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
 const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-// Most starts land on the home, so the code of its first tiles is fetched while the entry runs; the
-// frame's follows once those tiles are on screen. The no-connection sheet's code must be at hand
+// The entry sends the start-up calls, then loads the app's start, fetched alongside it. Most starts
+// land on the home, so the code of its first tiles is fetched too; the frame's follows once those
+// tiles are on screen. The no-connection sheet's code must be at hand
 // once the connection has dropped (the sheet asks the page for it by this id).
 const startCode = {
-  preload: [inApp('src/foundation/home/firstPaint/FirstHome.tsx')],
+  preload: [inApp('src/app/start.tsx'), inApp('src/foundation/home/firstPaint/FirstHome.tsx')],
   later: { 'offline-sheet-code': [inApp('src/foundation/shell/widgets/OfflineSheetPanel.tsx')] },
 };
 

@@ -1,45 +1,8 @@
-// Load order matters: each import below sets itself up before the next, and all before drawing.
-// The texts and the Portuguese dates are set up by the first module that reads them: the welcome
-// view and the home read neither. In a browser the start-up call leaves with the remembered token
-// before the rest loads.
+// The entry. In a browser the start-up call leaves, with the remembered token, as soon as this
+// small part has run, and the main-menu call with it (or the moment it answers); the rest of the
+// app loads meanwhile (the page lists it to fetch alongside) and finds both on their way.
 import '@/foundation/core/stores/tokenStore';
 import '@/foundation/shell/startup/earlyStart';
-import '@/foundation/legacy/legacyColors';
-import { queryClient } from '@/foundation/core/queryClient';
-import '@/foundation/core/appHistory';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { reportGoodStart } from '@/foundation/core/startup/liveUpdate';
-import { prefetchMainMenu } from '@/foundation/home/mainMenu/earlyMainMenu';
-import { setUpUiFramework } from '@/foundation/shell/uiFramework';
-import { startAppQuery } from '@/foundation/shell/startup/startAppQuery';
-import { App } from '@/app/App';
-import { AppProviders } from '@/app/AppProviders';
-import { registerSessionCleanUps } from '@/app/sessionCleanUps';
-import { registerSellerLookUp } from '@/app/sellerLookUp';
 import './index.css';
 
-setUpUiFramework();
-registerSessionCleanUps();
-registerSellerLookUp();
-reportGoodStart();
-
-// On a phone the good-start report goes before every request. The start-up call then leaves (a
-// browser's has left already) before the first render, and the main menu as soon as the city's
-// app id is known.
-const startup = queryClient.query(startAppQuery);
-prefetchMainMenu(queryClient, startup);
-
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('The page has no "root" element');
-
-// Drawn in this same step: the start-up's answer, which may have arrived meanwhile, is then
-// read as soon as the welcome view is drawn rather than after it.
-const root = createRoot(rootElement);
-flushSync(() =>
-  root.render(
-    <AppProviders>
-      <App />
-    </AppProviders>,
-  ),
-);
+void import('@/app/start');

@@ -9,14 +9,15 @@ let early: { key: string; answer: Promise<StartupConfig> } | null = null;
  * soon as the page's code starts to run, before the framework's code has. A phone reads its key
  * from the device and reports a good start before any request, so it sends the call in order.
  */
-export function sendEarlyStartupCall(): void {
-  if (isNativePlatform()) return;
+export function sendEarlyStartupCall(): Promise<StartupConfig> | null {
+  if (isNativePlatform()) return null;
   const key = window.location.pathname.split('/')[1] ?? '';
-  if (key === '') return;
+  if (key === '') return null;
   const answer = getFrontendConfig(key);
   // Read, or dropped, by the start-up.
   answer.catch(() => undefined);
   early = { key, answer };
+  return answer;
 }
 
 /** The start-up call for this key: the one sent early, the first time, otherwise a new one. */

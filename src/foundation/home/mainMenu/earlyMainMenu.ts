@@ -2,12 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { NOT_LOADED_APP } from '@/foundation/core/city';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import type { CityApp } from '@/foundation/core/startup/records';
-import { readStored } from '@/foundation/core/storage/storedValue';
-import { cityKeys } from '@/foundation/core/storage/storageKeys';
 import { onStartupAnswer } from '@/foundation/core/startup/startupAnswer';
 import { getStoredToken } from '@/foundation/legacy/session/storedSession';
-import { getStoredSlug } from '@/foundation/legacy/storedSlug';
 import { homeSlugOfAddress } from '@/foundation/home/homeAddress';
+import { callForStoredCity, takeEarlyMainMenuCall, type StoredCityCall } from './earlyMainMenuCall';
 import { mainMenuQuery, requestMainMenu, type MainMenuAnswer } from './mainMenu';
 
 /** The city the start-up answered, with the token its older screens keep once it has stored them. */
@@ -45,27 +43,18 @@ async function requestForCity({ app, storedToken }: AnsweredCity): Promise<MainM
   }
 }
 
-interface EarlyCall {
-  slug: string;
-  appId: string;
-  storedToken: string;
-  answer: Promise<MainMenuAnswer>;
-}
-
-/** On a start in the city the last start stored, its app id is known before the start-up answers. */
-function callForStoredCity(slug: string): EarlyCall | null {
-  if (getStoredSlug() !== slug) return null;
-  const appId = readStored(cityKeys.appId(slug));
-  if (!appId) return null;
-  const storedToken = getStoredToken();
-  const answer = requestMainMenu(encodeURIComponent(appId), storedToken);
-  // Read, or dropped, once the start-up has answered.
-  answer.catch(() => undefined);
-  return { slug, appId, storedToken, answer };
+/** The early call's answer; its failure is logged as the home's call would log it. */
+async function logged<T>(answer: Promise<T> | undefined): Promise<T | undefined> {
+  try {
+    return (await answer) ?? undefined;
+  } catch (error) {
+    logRequestFailure('getMainMenu', error);
+    throw error;
+  }
 }
 
 /** The early answer is the home's only for the city the start-up answers, with the session it kept. */
-function stillFits(call: EarlyCall, { app, storedToken }: AnsweredCity): boolean {
+function stillFits(call: StoredCityCall, { app, storedToken }: AnsweredCity): boolean {
   return app.slug === call.slug && String(app.id) === call.appId && storedToken === call.storedToken;
 }
 
@@ -79,15 +68,21 @@ function stillFits(call: EarlyCall, { app, storedToken }: AnsweredCity): boolean
 export function prefetchMainMenu(client: QueryClient, startup: Promise<unknown>): void {
   const slug = homeSlugOfAddress();
   if (!slug) return;
-  const early = callForStoredCity(slug);
-  if (!early) {
-    // Asked in the same step as the answer arrives, before the start-up stores it.
+  const early = takeEarlyMainMenuCall(slug) ?? callForStoredCity(slug);
+  if (early?.kind !== 'stored city') {
+    // Asked in the same step as the answer arrives, before the start-up stores it, unless the
+    // entry has asked already.
     whenCityAnswers(startup, (answered) => {
-      if (answered?.app.slug === slug && !answered.app.maintenance) {
-        client
-          .query({ ...mainMenuQuery(slug), queryFn: () => requestForCity(answered) })
-          .catch(() => undefined);
-      }
+      if (answered?.app.slug !== slug || answered.app.maintenance) return;
+      const sent = early?.answer;
+      client
+        .query({
+          ...mainMenuQuery(slug),
+          queryFn: sent
+            ? async () => (await logged(sent)) ?? requestForCity(answered)
+            : () => requestForCity(answered),
+        })
+        .catch(() => undefined);
     });
     return;
   }
@@ -99,12 +94,7 @@ export function prefetchMainMenu(client: QueryClient, startup: Promise<unknown>)
         const answered = await city;
         if (!answered) throw new Error(NOT_LOADED_APP);
         if (!stillFits(early, answered)) return requestForCity(answered);
-        try {
-          return await early.answer;
-        } catch (error) {
-          logRequestFailure('getMainMenu', error);
-          throw error;
-        }
+        return (await logged(early.answer)) ?? requestForCity(answered);
       },
     })
     .catch(() => undefined);
