@@ -8,8 +8,8 @@
 // floor and blank runs take turns, so machine drift reaches all alike. Times are taken inside the
 // page; each figure is the median with the range of the runs.
 //
-// Exits non-zero (a guard, not a test) when the entry grows past 1.1x the blank page's, or when a
-// heavy library reaches a chunk loaded before the first tile.
+// Exits non-zero (a guard, not a test) when the entry grows past 1.1x the blank page's, when the
+// start code passes its aim, or when a heavy library reaches a chunk loaded before the first tile.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
@@ -77,6 +77,8 @@ interface Built {
   /** The package folders of node_modules in each chunk, by file name. */
   heavyModules: Map<string, string[]>;
   entryFiles: string[];
+  /** The entry's files and those of the app's start, which it loads at once: run before the welcome. */
+  welcomeFiles: string[];
 }
 
 function median(values: number[]): number {
@@ -133,6 +135,10 @@ async function buildPage(pageRoot: string, outDir: string): Promise<Built> {
     for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  const entryClosure = [...entryFiles];
+  for (const chunk of chunks) {
+    if (/[\\/]src[\\/]app[\\/]start\.tsx$/.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
+  }
 
   const sizes = new Map<string, number>();
   const codeSizes = new Map<string, number>();
@@ -143,7 +149,14 @@ async function buildPage(pageRoot: string, outDir: string): Promise<Built> {
     codeSizes.set(`assets/${name}`, size);
     if (name.endsWith('.js')) sizes.set(`assets/${name}`, size);
   }
-  return { outDir, sizes, codeSizes, heavyModules, entryFiles: [...entryFiles] };
+  return {
+    outDir,
+    sizes,
+    codeSizes,
+    heavyModules,
+    entryFiles: entryClosure,
+    welcomeFiles: [...entryFiles],
+  };
 }
 
 async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
@@ -329,6 +342,7 @@ const phaseText = (phases: number[][]) => {
   const [sent, answered, menuSent, menuAnswered] = [0, 1, 2, 3].map(at);
   return `start-up call sent ${ms(sent ?? NaN)}, answered ${ms(answered ?? NaN)}; main menu sent ${ms(menuSent ?? NaN)}, answered ${ms(menuAnswered ?? NaN)}`;
 };
+let startCode = { app: NaN, floor: NaN };
 try {
   const loadedBeforeTile = new Set<string>();
   console.log(
@@ -392,6 +406,7 @@ try {
     console.log(`  app:   ${phaseText(phases.app)}`);
     console.log(`  floor: ${phaseText(phases.floor)}`);
     if (road === ROADS[0]) {
+      startCode = { app: median(code.app), floor: median(code.floor) };
       console.log(
         `  start code (JavaScript and CSS fetched before the first tile, gzip): app ${kb(median(code.app))} in ${median(code.appFiles)} files (${kb(Math.min(...code.app))}-${kb(Math.max(...code.app))}), floor ${kb(median(code.floor))} in ${median(code.floorFiles)} files: ${(median(code.app) / median(code.floor)).toFixed(2)}x (aim: at most ${START_CODE_AIM})`,
       );
@@ -415,20 +430,28 @@ try {
     `  first tile:  app ${spreadMs(spread(repeat.app))}, floor ${spreadMs(spread(repeat.floor))}: ${ratio(repeat.app, repeat.floor)} (aim: at most ${REPEAT_AIM})`,
   );
 
-  const entry = (built: Built) =>
-    built.entryFiles.reduce((sum, file) => sum + (built.sizes.get(file) ?? 0), 0);
+  const sizeOf = (built: Built, files: string[]) =>
+    files.reduce((sum, file) => sum + (built.sizes.get(file) ?? 0), 0);
+  const entry = (built: Built) => sizeOf(built, built.entryFiles);
+  const appWelcomeCode = sizeOf(builds.app, builds.app.welcomeFiles);
   const total = (built: Built) => [...built.sizes.values()].reduce((sum, size) => sum + size, 0);
   const appEntry = entry(builds.app);
   const blankEntry = entry(builds.blank);
 
   console.log('\nJavaScript, gzip:');
   console.log(
-    `  entry chunk: ${kb(appEntry)} against the blank page's ${kb(blankEntry)}: ${(appEntry / blankEntry).toFixed(2)}x (aim: at most ${ENTRY_AIM}, guard ${ENTRY_GUARD})`,
+    `  entry chunk: ${kb(appEntry)} against the blank page's ${kb(blankEntry)}: ${(appEntry / blankEntry).toFixed(2)}x (aim: at most ${ENTRY_AIM})`,
+  );
+  console.log(
+    `  run before the welcome (the entry and the app's start it loads at once): ${kb(appWelcomeCode)} in ${builds.app.welcomeFiles.length} files, ${(appWelcomeCode / blankEntry).toFixed(2)}x the blank page's (a figure)`,
   );
   console.log(`  whole build: ${kb(total(builds.app))} in ${builds.app.sizes.size} files`);
 
   if (appEntry > ENTRY_GUARD * blankEntry) {
     failures.push(`the entry is ${(appEntry / blankEntry).toFixed(2)}x the blank page's`);
+  }
+  if (startCode.app > START_CODE_AIM * startCode.floor) {
+    failures.push(`the start code is ${(startCode.app / startCode.floor).toFixed(2)}x the floor's`);
   }
   for (const file of [...loadedBeforeTile].sort()) {
     const heavy = builds.app.heavyModules.get(file) ?? [];
@@ -448,5 +471,7 @@ if (failures.length > 0) {
   console.error(`\nguard failed:\n  ${failures.join('\n  ')}`);
   process.exitCode = 1;
 } else {
-  console.log('\nguard: entry within 1.1x the blank page, no heavy library before the first tile');
+  console.log(
+    `\nguard: entry within ${ENTRY_GUARD}x the blank page's, start code within ${START_CODE_AIM}x the floor's, no heavy library before the first tile`,
+  );
 }
