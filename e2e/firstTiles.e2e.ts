@@ -94,6 +94,18 @@ describe('the home’s first tiles, before the frame is ready', () => {
     expect(pushes).toEqual({ '/riocl/categories-services': 1 });
   });
 
+  it('opens the side menu once the frame is there after a tap on the menu button', async () => {
+    const { page } = await browser.newPage();
+    const release = await holdFrame(page);
+    await page.goto(`${appUrl()}/riocl/home`);
+    await page.getByTestId('first-main-menu').getByText('Serviços', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Menu' }).click();
+
+    release();
+    await page.getByTestId('side-menu').getByText('Realizar login').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/riocl/home');
+  });
+
   it.each([
     ['the city’s name', 'riocl', 'md', undefined],
     ['the city’s name', 'riocl', 'ios', IPHONE],
