@@ -1,13 +1,17 @@
-// The entry. In a browser the start-up call leaves, with the remembered token, as soon as this
-// small part has run, and the main-menu call with it (or the moment it answers). The rest of the
-// app (the page lists it to fetch alongside) then runs for a long moment without a break: when
-// the start-up's answer is near, it waits for it, so that the main-menu call leaves first.
+// The entry. In a browser the start-up call leaves, with the remembered token, as this small part
+// runs, and the main-menu call with it (or the moment it answers); the welcome view is drawn at
+// once in plain elements. The rest of the app (the page lists it to fetch alongside) then runs in
+// the same root.
 import '@/foundation/core/stores/tokenStore';
-import '@/foundation/shell/startup/earlyStart';
-import { earlyAnswerOrAfter } from '@/foundation/core/startup/earlyStartupCall';
+import { appMayRun } from '@/foundation/shell/startup/earlyStart';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { WelcomePage } from '@/foundation/shell/startup/WelcomePage';
 import './index.css';
 
-/** How long the rest of the app waits for the start-up's answer; the welcome view waits as long. */
-const ANSWER_WAIT_MS = 60;
+const rootElement = document.getElementById('root');
+if (!rootElement) throw new Error('The page has no "root" element');
+const root = createRoot(rootElement);
+flushSync(() => root.render(<WelcomePage />));
 
-void earlyAnswerOrAfter(ANSWER_WAIT_MS).then(() => import('@/app/start'));
+void appMayRun.then(() => import('@/app/start')).then(({ mountApp }) => mountApp(root));

@@ -1,4 +1,4 @@
-// The app's start, loaded by the entry once its calls have left. Load order matters: each import
+// The app's start, loaded by the entry once its calls have left and its welcome is drawn. Load order matters: each import
 // below sets itself up before the next, and all before drawing. The texts and the Portuguese
 // dates are set up by the first module that reads them: the welcome view and the home read
 // neither.
@@ -6,7 +6,7 @@ import '@/foundation/legacy/legacyColors';
 import { queryClient } from '@/foundation/core/queryClient';
 import '@/foundation/core/appHistory';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { reportGoodStart } from '@/foundation/core/startup/liveUpdate';
 import { prefetchMainMenu } from '@/foundation/home/mainMenu/earlyMainMenu';
 import { setUpUiFramework } from '@/foundation/shell/uiFramework';
@@ -27,16 +27,13 @@ reportGoodStart();
 const startup = queryClient.query(startAppQuery);
 prefetchMainMenu(queryClient, startup);
 
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('The page has no "root" element');
-
-// Drawn in this same step: the start-up's answer, which may have arrived meanwhile, is then
-// read as soon as the welcome view is drawn rather than after it.
-const root = createRoot(rootElement);
-flushSync(() =>
-  root.render(
-    <AppProviders>
-      <App />
-    </AppProviders>,
-  ),
-);
+/** Draws the app in the entry's root, in place of its welcome view (the root draws the same first). */
+export function mountApp(root: Root): void {
+  flushSync(() =>
+    root.render(
+      <AppProviders>
+        <App />
+      </AppProviders>,
+    ),
+  );
+}

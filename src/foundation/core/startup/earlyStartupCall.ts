@@ -27,19 +27,3 @@ export function startupCallFor(key: string): Promise<StartupConfig> {
   return sent?.key === key ? sent.answer : getFrontendConfig(key);
 }
 
-/**
- * Settles once the early start-up call has answered and what waits on it has run, or after
- * `limitMs`, whichever comes first; at once when none was sent.
- */
-export function earlyAnswerOrAfter(limitMs: number): Promise<void> {
-  const sent = early?.answer;
-  if (!sent) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, limitMs);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    sent.then(done, done);
-  });
-}

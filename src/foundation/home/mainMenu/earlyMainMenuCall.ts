@@ -55,10 +55,13 @@ let early: EarlyMainMenuCall | null = null;
  * On a start at the city's home, sends the main-menu call before the rest of the app has loaded:
  * at once in the stored city, otherwise chained to the start-up call sent early (`startup`).
  */
-export function sendEarlyMainMenuCall(startup: Promise<StartupConfig> | null): void {
+export function sendEarlyMainMenuCall(
+  startup: Promise<StartupConfig> | null,
+): EarlyMainMenuCall | null {
   const slug = homeSlugOfAddress();
-  if (!slug) return;
+  if (!slug) return null;
   early = callForStoredCity(slug) ?? (startup ? callOnAnswer(slug, startup) : null);
+  return early;
 }
 
 /** The call sent early for this city's home, the first time it is asked for. */
