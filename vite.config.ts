@@ -15,11 +15,12 @@ const subsystemFace = /[\\/]src[\\/](account|requests|scheduling|content)[\\/]in
 const freeOfSideEffects = (id: string) => ionicComponentFile.test(id) || subsystemFace.test(id);
 
 const inApp = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-// Most starts land on the home, so its code and the frame's are fetched while the entry runs; the
-// no-connection sheet's code must be at hand once the connection has dropped (the sheet asks the
-// page for it by this id).
+// The entry sends the start-up calls, then loads the app's start, fetched alongside it. Most starts
+// land on the home, so the code of its first tiles is fetched too; the frame's follows once those
+// tiles are on screen. The no-connection sheet's code must be at hand
+// once the connection has dropped (the sheet asks the page for it by this id).
 const startCode = {
-  preload: [inApp('src/app/AppFrame.tsx'), inApp('src/foundation/home/HomePage.tsx')],
+  preload: [inApp('src/app/start.tsx'), inApp('src/foundation/home/firstPaint/FirstHome.tsx')],
   later: { 'offline-sheet-code': [inApp('src/foundation/shell/widgets/OfflineSheetPanel.tsx')] },
 };
 

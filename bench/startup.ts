@@ -1,33 +1,60 @@
 // Start-up benchmark under a 4x CPU slowdown in headless Chromium. The app's first main-menu tile
 // is timed against a floor page (React + Ionic, built the same way, making the same two calls to
-// the same demo server and drawing the tiles as a list), on the loopback and with 150 ms round
-// trips; the welcome view against a blank React + Ionic page. App, floor and blank runs take
-// turns, so machine drift reaches all three alike. Times are taken inside the page.
+// the same demo server and drawing the tiles as a list) on three roads: the loopback (the phone's
+// case, whose files are local), 150 ms round trips to the city server only (preflights included:
+// a proxy holds each of its answers) and 150 ms round trips to everything (the browser's
+// emulation, which leaves preflights undelayed). The welcome view is timed against a blank
+// React + Ionic page, and a repeat start (storage kept, files cached) against the floor's. App,
+// floor and blank runs take turns, so machine drift reaches all alike. Times are taken inside the
+// page; each figure is the median with the range of the runs.
 //
-// Exits non-zero (a guard, not a test) when the entry grows past 1.1x the blank page's, or when a
-// heavy library reaches a chunk loaded before the first tile.
+// Exits non-zero (a guard, not a test) when the entry grows past 1.1x the blank page's, when the
+// start code passes its aim, or when a heavy library reaches a chunk loaded before the first tile.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
 import { join } from 'node:path';
-import { type Browser } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer, type Rolldown } from 'vite';
 import { startDemoServer } from '../demo/server';
-import {
-  CPU_SLOWDOWN,
-  buildPage,
-  kb,
-  launchChromium,
-  median,
-  ms,
-  root,
-  serve,
-  type Built,
-} from './benchSupport';
 
 const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const root = fileURLToPath(new URL('..', import.meta.url));
 
-const NETWORKS = [
-  { name: 'loopback', latency: 0, tileAim: 1.5 },
-  { name: '150 ms round trips', latency: 150, tileAim: 1.25 },
-] as const;
+interface Road {
+  name: string;
+  /** Added by the browser's emulation to every request but preflights. */
+  latency: number;
+  /** Added by the proxy to each answer of the city server, preflights included. */
+  serverDelay: number;
+  tileAim: number | null;
+  /** The blank page runs on this road too, for the welcome figure. */
+  welcome: boolean;
+}
+
+const ROADS: Road[] = [
+  { name: 'loopback', latency: 0, serverDelay: 0, tileAim: 1.5, welcome: true },
+  {
+    name: '150 ms round trips to the city server only',
+    latency: 0,
+    serverDelay: 150,
+    tileAim: 1.25,
+    welcome: false,
+  },
+  {
+    name: '150 ms round trips to everything (emulated)',
+    latency: 150,
+    serverDelay: 0,
+    tileAim: null,
+    welcome: true,
+  },
+];
 const WELCOME_AIM = 1.2;
+const START_CODE_AIM = 1.5;
+const REPEAT_AIM = 1.5;
 const ENTRY_AIM = 1.05;
 const ENTRY_GUARD = 1.1;
 /** Libraries of later screens that must never load before the first tile. */
@@ -35,11 +62,116 @@ const HEAVY =
   /[\\/]node_modules[\\/](leaflet|@react-pdf[\\/][^\\/]+|react-pdf-html|pdfkit|qrcode\.react|socketcluster-client|embla-carousel[^\\/]*)[\\/]/;
 
 // What each page is timed by: the first node an XPath finds, once it is visible.
-const FIRST_TILE = '//*[@data-testid="main-menu"]/*[1]';
+const FIRST_TILE = '//*[@data-testid="main-menu" or @data-testid="first-main-menu"]/*[1]';
 const WELCOME = '//span[normalize-space()="Bem vindo!"]';
 const BLANK = '//*[@data-testid="blank"]';
 
 type Marks = Record<string, string>;
+
+interface Built {
+  outDir: string;
+  /** Gzipped size of every JavaScript file of the build, by file name. */
+  sizes: Map<string, number>;
+  /** Gzipped size of every JavaScript and CSS file of the build, by file name. */
+  codeSizes: Map<string, number>;
+  /** The package folders of node_modules in each chunk, by file name. */
+  heavyModules: Map<string, string[]>;
+  entryFiles: string[];
+  /** The entry's files and those of the app's start, which it loads at once: run before the welcome. */
+  welcomeFiles: string[];
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+interface Spread {
+  median: number;
+  low: number;
+  high: number;
+}
+
+function spread(values: number[]): Spread {
+  return { median: median(values), low: Math.min(...values), high: Math.max(...values) };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spreadMs = ({ median: mid, low, high }: Spread) =>
+  `${ms(mid)} (${low.toFixed(0)}-${high.toFixed(0)})`;
+
+/** The ratio of the medians, and the range of the ratios of the runs taken side by side. */
+function ratio(app: number[], reference: number[]): string {
+  const paired = app.map((value, index) => value / (reference[index] ?? NaN));
+  const low = Math.min(...paired);
+  const high = Math.max(...paired);
+  return `${(median(app) / median(reference)).toFixed(2)}x (runs ${low.toFixed(2)}-${high.toFixed(2)})`;
+}
+
+async function buildPage(pageRoot: string, outDir: string): Promise<Built> {
+  const result = await build({
+    root: pageRoot,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunks = outputs.flatMap((output) =>
+    output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk'),
+  );
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const heavyModules = new Map(
+    chunks.map((chunk) => [
+      chunk.fileName,
+      Object.keys(chunk.modules).filter((id) => HEAVY.test(id)),
+    ]),
+  );
+  // The entry and what it imports statically: what the page's script tag brings.
+  const entryFiles = new Set<string>();
+  const visit = (fileName: string) => {
+    if (entryFiles.has(fileName)) return;
+    entryFiles.add(fileName);
+    for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  const entryClosure = [...entryFiles];
+  for (const chunk of chunks) {
+    if (/[\\/]src[\\/]app[\\/]start\.tsx$/.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
+  }
+
+  const sizes = new Map<string, number>();
+  const codeSizes = new Map<string, number>();
+  const assets = join(outDir, 'assets');
+  for (const name of readdirSync(assets)) {
+    if (!/\.(js|css)$/.test(name)) continue;
+    const size = gzipSync(readFileSync(join(assets, name))).length;
+    codeSizes.set(`assets/${name}`, size);
+    if (name.endsWith('.js')) sizes.set(`assets/${name}`, size);
+  }
+  return {
+    outDir,
+    sizes,
+    codeSizes,
+    heavyModules,
+    entryFiles: entryClosure,
+    welcomeFiles: [...entryFiles],
+  };
+}
+
+async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    // Every file of a build keeps its name: a repeat start finds them all in the cache, as the
+    // phone finds them on its disk.
+    preview: { host: '127.0.0.1', port: 0, headers: { 'Cache-Control': 'max-age=3600' } },
+  });
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  return { server, url: `http://127.0.0.1:${address.port}` };
+}
 
 /**
  * Runs in the page before any of its code: notes `performance.now()` in the frame after each
@@ -50,6 +182,7 @@ const WATCH_MARKS = `
 (marks) => {
   const seen = {};
   const scripts = {};
+  const phases = {};
   const pending = new Map(Object.entries(marks));
   let done;
   const finished = new Promise((resolve) => { done = resolve; });
@@ -69,23 +202,48 @@ const WATCH_MARKS = `
         seen[name] = at;
         scripts[name] = performance
           .getEntriesByType('resource')
-          .filter((entry) => /\\.js$/.test(entry.name) && entry.responseEnd <= at)
+          .filter((entry) => /\\.(js|css)$/.test(entry.name) && entry.responseEnd <= at)
           .map((entry) => new URL(entry.name).pathname.slice(1));
+        const call = (pattern) =>
+          performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name));
+        const startup = call(/auth_frontend/);
+        const menu = call(/mainMenu/);
+        phases[name] = startup && menu
+          ? [startup.startTime, startup.responseEnd, menu.startTime, menu.responseEnd]
+          : [];
         if (Object.keys(seen).length === Object.keys(marks).length) done();
       });
     }
     if (pending.size === 0) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  window.benchMarks = finished.then(() => ({ seen, scripts }));
+  window.benchMarks = finished.then(() => ({ seen, scripts, phases }));
 }`;
 
 interface Run {
   seen: Record<string, number>;
   scripts: Record<string, string[]>;
+  /** Start-up call sent and answered, main-menu call sent and answered. */
+  phases: Record<string, number[]>;
 }
 
-async function runOnce(browser: Browser, url: string, marks: Marks, latency: number): Promise<Run> {
+async function marksOf(page: Page, url: string): Promise<Run> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const marksReached = page.evaluate<Run>('window.benchMarks');
+  const timeout = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`${url}: marks not reached in 30 s`)), 30_000),
+  );
+  return Promise.race([marksReached, timeout]);
+}
+
+/** One start in a fresh context; with `repeat`, the second start of that context is timed. */
+async function runOnce(
+  browser: Browser,
+  url: string,
+  marks: Marks,
+  latency: number,
+  repeat = false,
+): Promise<Run> {
   const context = await browser.newContext();
   try {
     await context.addInitScript({ content: `(${WATCH_MARKS})(${JSON.stringify(marks)});` });
@@ -101,21 +259,50 @@ async function runOnce(browser: Browser, url: string, marks: Marks, latency: num
         uploadThroughput: -1,
       });
     }
-    await page.goto(url, { waitUntil: 'commit' });
-    const marksReached = page.evaluate<Run>('window.benchMarks');
-    const timeout = new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new Error(`${url}: marks not reached in 30 s`)), 30_000),
-    );
-    return await Promise.race([marksReached, timeout]);
+    const first = await marksOf(page, url);
+    return repeat ? await marksOf(page, url) : first;
   } finally {
     await context.close();
   }
 }
 
+/**
+ * The city server as the bench's pages reach it: each answer, preflights included, is held for
+ * `delay.ms` before it leaves, as a round trip of that length would hold it.
+ */
+function startDelayingProxy(
+  target: string,
+  delay: { ms: number },
+): Promise<{ server: Server; url: string }> {
+  const { hostname, port } = new URL(target);
+  const server = createServer((incoming, outgoing) => {
+    const forward = request(
+      { hostname, port, path: incoming.url, method: incoming.method, headers: incoming.headers },
+      (answer) => {
+        setTimeout(() => {
+          outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(outgoing);
+        }, delay.ms);
+      },
+    );
+    forward.on('error', () => outgoing.destroy());
+    incoming.pipe(forward);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      if (address === null || typeof address === 'string') throw new Error('no port');
+      resolve({ server, url: `http://127.0.0.1:${address.port}` });
+    });
+  });
+}
+
 const demo = await startDemoServer(0);
-process.env.VITE_API_BASE_URL = `${demo.url}/`;
+const serverDelay = { ms: 0 };
+const proxy = await startDelayingProxy(demo.url, serverDelay);
+process.env.VITE_API_BASE_URL = `${proxy.url}/`;
 const builds = {
-  app: await buildPage(root, join(root, 'dist-bench'), HEAVY),
+  app: await buildPage(root, join(root, 'dist-bench')),
   floor: await buildPage(join(root, 'bench/floor'), join(root, 'dist-floor')),
   blank: await buildPage(join(root, 'bench/blank'), join(root, 'dist-blank')),
 };
@@ -124,7 +311,16 @@ const servers = {
   floor: await serve(builds.floor.outDir),
   blank: await serve(builds.blank.outDir),
 };
-const browser = await launchChromium();
+const browser = await chromium.launch({
+  executablePath:
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+  ],
+});
 
 const pages = [
   {
@@ -137,74 +333,125 @@ const pages = [
 ] as const;
 
 const failures: string[] = [];
+const codeBefore = (built: Built, files: string[]) => ({
+  bytes: files.reduce((sum, file) => sum + (built.codeSizes.get(file) ?? 0), 0),
+  files: files.filter((file) => built.codeSizes.has(file)).length,
+});
+const phaseText = (phases: number[][]) => {
+  const at = (index: number) => median(phases.map((run) => run[index] ?? NaN));
+  const [sent, answered, menuSent, menuAnswered] = [0, 1, 2, 3].map(at);
+  return `start-up call sent ${ms(sent ?? NaN)}, answered ${ms(answered ?? NaN)}; main menu sent ${ms(menuSent ?? NaN)}, answered ${ms(menuAnswered ?? NaN)}`;
+};
+let startCode = { app: NaN, floor: NaN };
 try {
   const loadedBeforeTile = new Set<string>();
-  const results = [];
-  for (const network of NETWORKS) {
-    const times: Record<string, number[]> = {
-      appWelcome: [],
-      appTile: [],
-      floorTile: [],
-      blank: [],
+  console.log(
+    `Start-up, ${RUNS} interleaved runs per page, ${CPU_SLOWDOWN}x CPU slowdown, headless Chromium; median (range)`,
+  );
+  for (const road of ROADS) {
+    serverDelay.ms = road.serverDelay;
+    const times = {
+      appWelcome: [] as number[],
+      appTile: [] as number[],
+      floorTile: [] as number[],
+      blank: [] as number[],
     };
-    const scriptsBeforeTile: number[] = [];
+    const code = {
+      app: [] as number[],
+      appFiles: [] as number[],
+      floor: [] as number[],
+      floorFiles: [] as number[],
+    };
+    const phases = { app: [] as number[][], floor: [] as number[][] };
+    const roadPages = pages.filter((page) => road.welcome || page.name !== 'blank');
     for (let run = 0; run < RUNS; run++) {
       // Each round starts with another page, so none always runs on a freshly idle machine.
-      const order = [...pages.slice(run % pages.length), ...pages.slice(0, run % pages.length)];
+      const shift = run % roadPages.length;
+      const order = [...roadPages.slice(shift), ...roadPages.slice(0, shift)];
       for (const page of order) {
-        const { seen, scripts } = await runOnce(browser, page.url, page.marks, network.latency);
+        const {
+          seen,
+          scripts,
+          phases: calls,
+        } = await runOnce(browser, page.url, page.marks, road.latency);
         if (page.name === 'app') {
-          times.appWelcome?.push(seen.welcome ?? NaN);
-          times.appTile?.push(seen.tile ?? NaN);
+          times.appWelcome.push(seen.welcome ?? NaN);
+          times.appTile.push(seen.tile ?? NaN);
           const files = scripts.tile ?? [];
           for (const file of files) loadedBeforeTile.add(file);
-          scriptsBeforeTile.push(
-            files.reduce((sum, file) => sum + (builds.app.sizes.get(file) ?? 0), 0),
-          );
+          const before = codeBefore(builds.app, files);
+          code.app.push(before.bytes);
+          code.appFiles.push(before.files);
+          phases.app.push(calls.tile ?? []);
         } else if (page.name === 'floor') {
-          times.floorTile?.push(seen.tile ?? NaN);
+          times.floorTile.push(seen.tile ?? NaN);
+          const before = codeBefore(builds.floor, scripts.tile ?? []);
+          code.floor.push(before.bytes);
+          code.floorFiles.push(before.files);
+          phases.floor.push(calls.tile ?? []);
         } else {
-          times.blank?.push(seen.blank ?? NaN);
+          times.blank.push(seen.blank ?? NaN);
         }
       }
     }
-    results.push({
-      network,
-      appTile: median(times.appTile ?? []),
-      floorTile: median(times.floorTile ?? []),
-      appWelcome: median(times.appWelcome ?? []),
-      blank: median(times.blank ?? []),
-      scriptsBeforeTile: median(scriptsBeforeTile),
-    });
+    console.log(`\n${road.name}:`);
+    console.log(
+      `  first tile:  app ${spreadMs(spread(times.appTile))}, floor ${spreadMs(spread(times.floorTile))}: ${ratio(times.appTile, times.floorTile)}${road.tileAim === null ? ' (a figure, no aim)' : ` (aim: at most ${road.tileAim})`}`,
+    );
+    if (road.welcome) {
+      console.log(
+        `  welcome:     app ${spreadMs(spread(times.appWelcome))}, blank page ${spreadMs(spread(times.blank))}: ${ratio(times.appWelcome, times.blank)} (aim: at most ${WELCOME_AIM})`,
+      );
+    }
+    console.log(`  app:   ${phaseText(phases.app)}`);
+    console.log(`  floor: ${phaseText(phases.floor)}`);
+    if (road === ROADS[0]) {
+      startCode = { app: median(code.app), floor: median(code.floor) };
+      console.log(
+        `  start code (JavaScript and CSS fetched before the first tile, gzip): app ${kb(median(code.app))} in ${median(code.appFiles)} files (${kb(Math.min(...code.app))}-${kb(Math.max(...code.app))}), floor ${kb(median(code.floor))} in ${median(code.floorFiles)} files: ${(median(code.app) / median(code.floor)).toFixed(2)}x (aim: at most ${START_CODE_AIM})`,
+      );
+    }
   }
 
-  const entry = (built: Built) =>
-    built.entryFiles.reduce((sum, file) => sum + (built.sizes.get(file) ?? 0), 0);
+  // The repeat start, on the loopback: the second start of one context, storage and cache kept.
+  serverDelay.ms = 0;
+  const repeat = { app: [] as number[], floor: [] as number[] };
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+    for (const name of order) {
+      const page = pages.find((candidate) => candidate.name === name);
+      if (!page) continue;
+      const { seen } = await runOnce(browser, page.url, { tile: FIRST_TILE }, 0, true);
+      repeat[name].push(seen.tile ?? NaN);
+    }
+  }
+  console.log('\nrepeat start (storage kept, files cached), loopback:');
+  console.log(
+    `  first tile:  app ${spreadMs(spread(repeat.app))}, floor ${spreadMs(spread(repeat.floor))}: ${ratio(repeat.app, repeat.floor)} (aim: at most ${REPEAT_AIM})`,
+  );
+
+  const sizeOf = (built: Built, files: string[]) =>
+    files.reduce((sum, file) => sum + (built.sizes.get(file) ?? 0), 0);
+  const entry = (built: Built) => sizeOf(built, built.entryFiles);
+  const appWelcomeCode = sizeOf(builds.app, builds.app.welcomeFiles);
   const total = (built: Built) => [...built.sizes.values()].reduce((sum, size) => sum + size, 0);
   const appEntry = entry(builds.app);
   const blankEntry = entry(builds.blank);
 
-  console.log(
-    `Start-up, median of ${RUNS} interleaved runs per page, ${CPU_SLOWDOWN}x CPU slowdown, headless Chromium`,
-  );
-  for (const r of results) {
-    console.log(`\n${r.network.name}:`);
-    console.log(
-      `  first tile:  app ${ms(r.appTile)}, floor ${ms(r.floorTile)}: ${(r.appTile / r.floorTile).toFixed(2)}x (aim: at most ${r.network.tileAim})`,
-    );
-    console.log(
-      `  welcome:     app ${ms(r.appWelcome)}, blank page ${ms(r.blank)}: ${(r.appWelcome / r.blank).toFixed(2)}x (aim: at most ${WELCOME_AIM})`,
-    );
-    console.log(`  JavaScript before the first tile, gzip: ${kb(r.scriptsBeforeTile)}`);
-  }
   console.log('\nJavaScript, gzip:');
   console.log(
-    `  entry: ${kb(appEntry)} against the blank page's ${kb(blankEntry)}: ${(appEntry / blankEntry).toFixed(2)}x (aim: at most ${ENTRY_AIM}, guard ${ENTRY_GUARD})`,
+    `  entry chunk: ${kb(appEntry)} against the blank page's ${kb(blankEntry)}: ${(appEntry / blankEntry).toFixed(2)}x (aim: at most ${ENTRY_AIM})`,
+  );
+  console.log(
+    `  run before the welcome (the entry and the app's start it loads at once): ${kb(appWelcomeCode)} in ${builds.app.welcomeFiles.length} files, ${(appWelcomeCode / blankEntry).toFixed(2)}x the blank page's (a figure)`,
   );
   console.log(`  whole build: ${kb(total(builds.app))} in ${builds.app.sizes.size} files`);
 
   if (appEntry > ENTRY_GUARD * blankEntry) {
     failures.push(`the entry is ${(appEntry / blankEntry).toFixed(2)}x the blank page's`);
+  }
+  if (startCode.app > START_CODE_AIM * startCode.floor) {
+    failures.push(`the start code is ${(startCode.app / startCode.floor).toFixed(2)}x the floor's`);
   }
   for (const file of [...loadedBeforeTile].sort()) {
     const heavy = builds.app.heavyModules.get(file) ?? [];
@@ -215,6 +462,8 @@ try {
 } finally {
   await browser.close();
   await Promise.all(Object.values(servers).map(({ server }) => server.close()));
+  proxy.server.closeAllConnections();
+  proxy.server.close();
   await demo.close();
 }
 
@@ -222,5 +471,7 @@ if (failures.length > 0) {
   console.error(`\nguard failed:\n  ${failures.join('\n  ')}`);
   process.exitCode = 1;
 } else {
-  console.log('\nguard: entry within 1.1x the blank page, no heavy library before the first tile');
+  console.log(
+    `\nguard: entry within ${ENTRY_GUARD}x the blank page's, start code within ${START_CODE_AIM}x the floor's, no heavy library before the first tile`,
+  );
 }

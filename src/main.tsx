@@ -1,36 +1,17 @@
-// Load order matters: each import below sets itself up before the next, and all before drawing.
-// The texts and the Portuguese dates are set up by the first module that reads them: the welcome
-// view and the home read neither.
+// The entry. In a browser the start-up call leaves, with the remembered token, as this small part
+// runs, and the main-menu call with it (or the moment it answers); the welcome view is drawn at
+// once in plain elements. The rest of the app (the page lists it to fetch alongside) then runs in
+// the same root.
 import '@/foundation/core/stores/tokenStore';
-import '@/foundation/legacy/legacyColors';
-import { queryClient } from '@/foundation/core/queryClient';
-import '@/foundation/core/appHistory';
+import { appMayRun } from '@/foundation/shell/startup/earlyStart';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { reportGoodStart } from '@/foundation/core/startup/liveUpdate';
-import { prefetchMainMenu } from '@/foundation/home/mainMenu/earlyMainMenu';
-import { setUpUiFramework } from '@/foundation/shell/uiFramework';
-import { startAppQuery } from '@/foundation/shell/startup/startAppQuery';
-import { App } from '@/app/App';
-import { AppProviders } from '@/app/AppProviders';
-import { registerSessionCleanUps } from '@/app/sessionCleanUps';
-import { registerSellerLookUp } from '@/app/sellerLookUp';
+import { WelcomePage } from '@/foundation/shell/startup/WelcomePage';
 import './index.css';
-
-setUpUiFramework();
-registerSessionCleanUps();
-registerSellerLookUp();
-reportGoodStart();
-
-// The good-start report goes before every request. The start-up call then leaves before the
-// first render, and the main menu as soon as the city's app id is known.
-const startup = queryClient.query(startAppQuery);
-prefetchMainMenu(queryClient, startup);
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no "root" element');
+const root = createRoot(rootElement);
+flushSync(() => root.render(<WelcomePage />));
 
-createRoot(rootElement).render(
-  <AppProviders>
-    <App />
-  </AppProviders>,
-);
+void appMayRun.then(() => import('@/app/start')).then(({ mountApp }) => mountApp(root));

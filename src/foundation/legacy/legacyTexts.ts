@@ -1,5 +1,6 @@
 import { readStored } from '@/foundation/core/storage/storedValue';
 import { StorageKeys } from '@/foundation/core/storage/storageKeys';
+import { getStoredAppName } from './storedSlug';
 
 // Fixed texts of the older screens, by upper-case group and key. Keys keep their old spellings,
 // misspellings included, because screens address them by these names.
@@ -656,18 +657,15 @@ export type LegacyTextRecord = LegacyTextGroups & {
   APP_LANG: string;
 };
 
-const DEFAULT_APP_NAME = 'Base App';
-
 /**
  * Built at each call from the stored city values, so the language follows a new start at once.
  * Only the exact language "es" gives Spanish.
  */
 export function LegacyTexts(): LegacyTextRecord {
-  const appName = readStored(StorageKeys.APP_NAME);
   const language = readStored(StorageKeys.LANG) ?? '';
   const table = language === 'es' ? legacyTextsEs : legacyTextsPt;
   return {
-    APP_NAME: appName ? appName : DEFAULT_APP_NAME,
+    APP_NAME: getStoredAppName(),
     APP_VERSION: readStored(StorageKeys.VERSION.key) ?? '',
     APP_LANG: language,
     ...table,

@@ -11,3 +11,9 @@ export function getLegacyBackgroundColor(): string {
   const stored = readStored(StorageKeys.BACKGROUND_COLOR);
   return stored !== null && stored !== '' ? stored : '#FFFFFF';
 }
+
+/** The city app's name the start-up stored, as the older screens title it. */
+export function getStoredAppName(): string {
+  const appName = readStored(StorageKeys.APP_NAME);
+  return appName ? appName : 'Base App';
+}

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { ErrorBoundary } from '@/foundation/shell/errors/ErrorBoundary';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
@@ -9,45 +9,124 @@ import { startAppQuery } from '@/foundation/shell/startup/startAppQuery';
 import { useSplashTimer } from '@/foundation/shell/startup/useSplashTimer';
 import { WelcomePage } from '@/foundation/shell/startup/WelcomePage';
 
+export interface FirstScreenProps {
+  /** The frame is mounted underneath: the first screen covers it until it shows a screen. */
+  frameMounted: boolean;
+  /** The first screen is on screen: the frame may start loading. */
+  onShown: () => void;
+  /** The frame shows a screen of its own: the first screen goes. */
+  onHandedOver: () => void;
+}
+
 export interface AppRootProps {
   /** The app frame once the city has started: lazily loaded, so its code stays off the start. */
   frame: (maintenance: boolean) => ReactNode;
-  /** Fetches the frame's code while the start-up call runs; the promise settles once it is in. */
+  /** Fetches the frame's code; the promise settles once it is in, or fails with it. */
   preloadFrame: () => Promise<unknown> | undefined;
+  /**
+   * The code of the screen drawn before the frame when the start lands on it (the city's home),
+   * or null for a start elsewhere.
+   */
+  firstScreen?: Promise<ComponentType<FirstScreenProps>> | null;
 }
 
-/**
- * True once the frame's code has loaded or failed to. Until then the welcome view stays up as
- * itself rather than as a fallback: React would hold the frame's reveal after a fallback.
- */
-function useFrameCodeSettled(preloadFrame: AppRootProps['preloadFrame']): boolean {
-  const [settled, setSettled] = useState(false);
+type FirstScreenCode =
+  | { state: 'none' | 'loading' }
+  | { state: 'loaded'; FirstScreen: ComponentType<FirstScreenProps> };
+
+/** The first screen's component once its code is in; a start whose code fails goes without. */
+function useFirstScreenCode(code: AppRootProps['firstScreen']): FirstScreenCode {
+  const [loaded, setLoaded] = useState<FirstScreenCode>(
+    code ? { state: 'loading' } : { state: 'none' },
+  );
   useEffect(() => {
+    if (!code) return;
     let active = true;
-    const done = () => {
-      if (active) setSettled(true);
-    };
-    Promise.resolve(preloadFrame()).then(done, done);
+    code.then(
+      (FirstScreen) => active && setLoaded({ state: 'loaded', FirstScreen }),
+      () => active && setLoaded({ state: 'none' }),
+    );
     return () => {
       active = false;
     };
-  }, [preloadFrame]);
-  return settled;
+  }, [code]);
+  return loaded;
 }
 
-export function AppRoot({ frame, preloadFrame }: AppRootProps) {
+type FrameCode = 'waiting' | 'loaded' | 'failed';
+
+/**
+ * Whether the frame's code has loaded, once it is wanted. Until then the view before it stays up
+ * as itself rather than as a fallback: React would hold the frame's reveal after a fallback.
+ */
+function useFrameCode(preloadFrame: AppRootProps['preloadFrame'], wanted: boolean): FrameCode {
+  const [state, setState] = useState<FrameCode>('waiting');
+  useEffect(() => {
+    if (!wanted) return;
+    let active = true;
+    Promise.resolve(preloadFrame()).then(
+      () => active && setState('loaded'),
+      () => active && setState('failed'),
+    );
+    return () => {
+      active = false;
+    };
+  }, [preloadFrame, wanted]);
+  return state;
+}
+
+export function AppRoot({ frame, preloadFrame, firstScreen }: AppRootProps) {
   const { data: result } = useQuery(startAppQuery);
   const splashImage = useAppStore((state) => state.app?.images.splashImage);
   const splashShowing = useSplashTimer(result !== undefined);
-  const frameCodeSettled = useFrameCodeSettled(preloadFrame);
+  const firstScreenCode = useFirstScreenCode(firstScreen);
+  const FirstScreen = firstScreenCode.state === 'loaded' ? firstScreenCode.FirstScreen : null;
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  const [handedOver, setHandedOver] = useState(false);
+  const splash = splashShowing && hasSplashImage(splashImage);
+  // A start that lands on the first screen fetches the frame once that screen is drawn, so that
+  // nothing competes with it; any other start fetches it while the start-up runs. The frame's
+  // code is fetched during a splash too, and then replaces the first screen.
+  const frameWanted =
+    firstScreenCode.state === 'none' ||
+    firstScreenShown ||
+    splash ||
+    (result !== undefined && (result.error || result.maintenance));
+  const frameCode = useFrameCode(preloadFrame, frameWanted);
+
+  const [firstScreenUp, setFirstScreenUp] = useState(false);
+  const firstScreenFits =
+    FirstScreen !== null && result?.success === true && !result.maintenance && !splash;
+  if (firstScreenFits && frameCode === 'waiting' && !firstScreenUp && !handedOver) {
+    setFirstScreenUp(true);
+  }
 
   if (!result) return <WelcomePage />;
-  if (splashShowing && hasSplashImage(splashImage)) return <SplashView />;
+  if (splash) return <SplashView />;
   if (result.error) return <NotFoundPage />;
-  if (!frameCodeSettled) return <WelcomePage />;
+  const covering = FirstScreen !== null && firstScreenUp && !handedOver && frameCode !== 'failed';
+  if (frameCode === 'waiting' && !covering) return <WelcomePage />;
   return (
-    <ErrorBoundary place="app root" fallback={(retry) => <LoadFailureView onRetry={retry} />}>
-      <Suspense fallback={<WelcomePage />}>{frame(result.maintenance)}</Suspense>
-    </ErrorBoundary>
+    <>
+      {frameCode !== 'waiting' && (
+        <ErrorBoundary
+          key="frame"
+          place="app root"
+          fallback={(retry) => <LoadFailureView onRetry={retry} />}
+        >
+          <Suspense fallback={covering ? null : <WelcomePage />}>
+            {frame(result.maintenance)}
+          </Suspense>
+        </ErrorBoundary>
+      )}
+      {covering && (
+        <FirstScreen
+          key="first"
+          frameMounted={frameCode === 'loaded'}
+          onShown={() => setFirstScreenShown(true)}
+          onHandedOver={() => setHandedOver(true)}
+        />
+      )}
+    </>
   );
 }

@@ -137,6 +137,22 @@ describe('the main menu asked for during the start-up', () => {
     expect(events).toEqual(calls);
   });
 
+  it('on a first start leaves the moment the start-up answers, before it stores the city', async () => {
+    const cityStoredWhenAsked: boolean[] = [];
+    const send = globalThis.fetch.bind(globalThis);
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/mainMenu')) {
+        cityStoredWhenAsked.push(useAppStore.getState().app !== null);
+      }
+      return send(input, init);
+    });
+    const client = await startAt('/demo/home', {});
+    await vi.waitFor(() =>
+      expect(client.getQueryState(mainMenuKeys.bySlug('demo'))?.status).toBe('success'),
+    );
+    expect(cityStoredWhenAsked).toEqual([false]);
+  });
+
   it('is not repeated by a home that opens while it is on its way', async () => {
     const events = recordMainMenuCalls();
     let answer: () => void = () => undefined;

@@ -2,63 +2,60 @@ import type { QueryClient } from '@tanstack/react-query';
 import { NOT_LOADED_APP } from '@/foundation/core/city';
 import { logRequestFailure } from '@/foundation/core/logFailure';
 import type { CityApp } from '@/foundation/core/startup/records';
-import { readStored } from '@/foundation/core/storage/storedValue';
-import { cityKeys } from '@/foundation/core/storage/storageKeys';
-import { useAppStore } from '@/foundation/core/stores/appStore';
+import { onStartupAnswer } from '@/foundation/core/startup/startupAnswer';
 import { getStoredToken } from '@/foundation/legacy/session/storedSession';
-import { getStoredSlug } from '@/foundation/legacy/storedSlug';
-import { getMainMenu, mainMenuQuery, requestMainMenu, type MainMenuAnswer } from './mainMenu';
+import { homeSlugOfAddress } from '@/foundation/home/homeAddress';
+import { callForStoredCity, takeEarlyMainMenuCall, type StoredCityCall } from './earlyMainMenuCall';
+import { mainMenuQuery, requestMainMenu, type MainMenuAnswer } from './mainMenu';
+
+/** The city the start-up answered, with the token its older screens keep once it has stored them. */
+interface AnsweredCity {
+  app: CityApp;
+  /** A start-up without a user ends the session, so the older calls then send no token. */
+  storedToken: string;
+}
 
 /**
- * The city the start-up answers, as soon as it has filled the stores; null when it ends without
- * one. The start-up sets the user and ends a refused session in the same step as the city, so
- * the city is handed on after that step.
+ * Calls `answered` with the city the start-up answers, the moment its call has answered (before
+ * the records are stored), or with null when it ends without one.
  */
-function startupCity(startup: Promise<unknown>): Promise<CityApp | null> {
-  return new Promise((resolve) => {
-    const unsubscribe = useAppStore.subscribe(({ app }) => {
-      if (!app) return;
-      unsubscribe();
-      queueMicrotask(() => resolve(app));
-    });
-    const ended = () => {
-      unsubscribe();
-      resolve(useAppStore.getState().app);
-    };
-    startup.then(ended, ended);
+function whenCityAnswers(
+  startup: Promise<unknown>,
+  answered: (city: AnsweredCity | null) => void,
+): void {
+  const stop = onStartupAnswer(({ app, user }) => {
+    stop();
+    answered({ app, storedToken: user ? getStoredToken() : '' });
   });
+  const ended = () => {
+    if (stop()) answered(null);
+  };
+  startup.then(ended, ended);
 }
 
-interface EarlyCall {
-  slug: string;
-  appId: string;
-  storedToken: string;
-  answer: Promise<MainMenuAnswer>;
+/** The call for the answered city, built from the answer rather than from the stored keys. */
+async function requestForCity({ app, storedToken }: AnsweredCity): Promise<MainMenuAnswer> {
+  try {
+    return await requestMainMenu(encodeURIComponent(String(app.id)), storedToken);
+  } catch (error) {
+    logRequestFailure('getMainMenu', error);
+    throw error;
+  }
 }
 
-/** The city of an address that lands on its home (`/{slug}` or `/{slug}/home`). */
-function homeSlugOfAddress(): string | null {
-  const match = /^\/([^/]+)(?:\/home)?\/?$/.exec(window.location.pathname);
-  return match?.[1] ?? null;
-}
-
-/** On a start in the city the last start stored, its app id is known before the start-up answers. */
-function callForStoredCity(slug: string): EarlyCall | null {
-  if (getStoredSlug() !== slug) return null;
-  const appId = readStored(cityKeys.appId(slug));
-  if (!appId) return null;
-  const storedToken = getStoredToken();
-  const answer = requestMainMenu(encodeURIComponent(appId), storedToken);
-  // Read, or dropped, once the start-up has answered.
-  answer.catch(() => undefined);
-  return { slug, appId, storedToken, answer };
+/** The early call's answer; its failure is logged as the home's call would log it. */
+async function logged<T>(answer: Promise<T> | undefined): Promise<T | undefined> {
+  try {
+    return (await answer) ?? undefined;
+  } catch (error) {
+    logRequestFailure('getMainMenu', error);
+    throw error;
+  }
 }
 
 /** The early answer is the home's only for the city the start-up answers, with the session it kept. */
-function stillFits(call: EarlyCall, app: CityApp): boolean {
-  return (
-    app.slug === call.slug && String(app.id) === call.appId && getStoredToken() === call.storedToken
-  );
+function stillFits(call: StoredCityCall, { app, storedToken }: AnsweredCity): boolean {
+  return app.slug === call.slug && String(app.id) === call.appId && storedToken === call.storedToken;
 }
 
 /**
@@ -71,29 +68,33 @@ function stillFits(call: EarlyCall, app: CityApp): boolean {
 export function prefetchMainMenu(client: QueryClient, startup: Promise<unknown>): void {
   const slug = homeSlugOfAddress();
   if (!slug) return;
-  const city = startupCity(startup);
-  const early = callForStoredCity(slug);
-  if (!early) {
-    void city.then((app) => {
-      if (app?.slug === slug && !app.maintenance) {
-        client.query(mainMenuQuery(slug)).catch(() => undefined);
-      }
+  const early = takeEarlyMainMenuCall(slug) ?? callForStoredCity(slug);
+  if (early?.kind !== 'stored city') {
+    // Asked in the same step as the answer arrives, before the start-up stores it, unless the
+    // entry has asked already.
+    whenCityAnswers(startup, (answered) => {
+      if (answered?.app.slug !== slug || answered.app.maintenance) return;
+      const sent = early?.answer;
+      client
+        .query({
+          ...mainMenuQuery(slug),
+          queryFn: sent
+            ? async () => (await logged(sent)) ?? requestForCity(answered)
+            : () => requestForCity(answered),
+        })
+        .catch(() => undefined);
     });
     return;
   }
+  const city = new Promise<AnsweredCity | null>((resolve) => whenCityAnswers(startup, resolve));
   client
     .query({
       ...mainMenuQuery(early.slug),
       queryFn: async () => {
-        const app = await city;
-        if (!app) throw new Error(NOT_LOADED_APP);
-        if (!stillFits(early, app)) return getMainMenu(early.slug);
-        try {
-          return await early.answer;
-        } catch (error) {
-          logRequestFailure('getMainMenu', error);
-          throw error;
-        }
+        const answered = await city;
+        if (!answered) throw new Error(NOT_LOADED_APP);
+        if (!stillFits(early, answered)) return requestForCity(answered);
+        return (await logged(early.answer)) ?? requestForCity(answered);
       },
     })
     .catch(() => undefined);

@@ -1,5 +1,5 @@
-import { inAppTarget } from './outsideTarget';
-import { TileSurface, type TileTarget } from './TileSurface';
+import { TileSurface } from './TileSurface';
+import { BANNER_SURFACE, bannerTarget } from './tileTargets';
 
 export interface BannerBlockProps {
   title?: string;
@@ -9,17 +9,10 @@ export interface BannerBlockProps {
   routerLink?: string;
 }
 
-function bannerTarget({ type, href, routerLink, title }: BannerBlockProps): TileTarget {
-  if (routerLink) return { kind: 'route', to: routerLink };
-  if (href && type === 'banner_interno') return inAppTarget(href, title);
-  if (href) return { kind: 'outside', href, newWindow: true };
-  return { kind: 'none' };
-}
-
 /** A tile that is only its picture. */
 export function BannerBlock(props: BannerBlockProps) {
   return (
-    <TileSurface target={bannerTarget(props)} label={props.title} className="rounded-[6px]">
+    <TileSurface target={bannerTarget(props)} label={props.title} className={BANNER_SURFACE}>
       <img src={props.img_url} alt={props.title ?? ''} className="block w-full rounded-[6px]" />
     </TileSurface>
   );

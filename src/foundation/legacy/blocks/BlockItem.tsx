@@ -3,8 +3,8 @@ import { gridOutline } from 'ionicons/icons';
 import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { BlockCard } from '@/foundation/legacy/page/BlockCard';
 import { useWindowSize } from '@/foundation/kit/page/useWindowSize';
-import { inAppTarget } from './outsideTarget';
-import { TileSurface, type TileTarget } from './TileSurface';
+import { TileSurface } from './TileSurface';
+import { BLOCK_ITEM_SURFACE, blockItemTarget, capitalised } from './tileTargets';
 
 export interface BlockItemProps {
   title?: string;
@@ -16,18 +16,6 @@ export interface BlockItemProps {
   onClick?: () => void;
 }
 
-function tileTarget({ type, href, routerLink, onClick, title }: BlockItemProps): TileTarget {
-  if (routerLink) return { kind: 'route', to: routerLink };
-  if (onClick) return { kind: 'action', onClick };
-  if (href && type === 'link_externo') return { kind: 'outside', href, newWindow: true };
-  if (href && type === 'link_interno') return inAppTarget(href, title);
-  return { kind: 'none' };
-}
-
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** The older icon or picture tile. */
 export function BlockItem(props: BlockItemProps) {
   const { title = 'Block Item', customImage, icon } = props;
@@ -35,9 +23,9 @@ export function BlockItem(props: BlockItemProps) {
   return (
     <BlockCard noPadding>
       <TileSurface
-        target={tileTarget(props)}
+        target={blockItemTarget(props)}
         label={title}
-        className="flex min-h-[130px] flex-col items-center justify-center gap-2 p-3 text-center"
+        className={BLOCK_ITEM_SURFACE}
       >
         {customImage ? (
           <img src={customImage} alt="" className="h-[45px]" />

@@ -3,13 +3,22 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import { mergeClasses } from '@/foundation/kit/theme/mergeClasses';
 import { toOutsideAddress } from '@/foundation/legacy/links/outsideAddress';
+import {
+  TILE_ACTIVATABLE,
+  TILE_BUTTON,
+  TILE_SURFACE_BASE,
+  type TileTarget,
+} from './tileTargets';
 
-/** Where a tap on a tile leads. */
-export type TileTarget =
-  | { kind: 'route'; to: string }
-  | { kind: 'outside'; href: string; newWindow: boolean }
-  | { kind: 'action'; onClick: () => void }
-  | { kind: 'none' };
+export type { TileTarget } from './tileTargets';
+
+/** The classes of a tile's surface of this kind: the shared ones, then the tile's own. */
+export function surfaceClasses(kind: TileTarget['kind'], className?: string): string {
+  const classes = mergeClasses(TILE_SURFACE_BASE, className);
+  if (kind === 'route') return mergeClasses(TILE_ACTIVATABLE, classes);
+  if (kind === 'action') return mergeClasses(TILE_BUTTON, classes);
+  return classes;
+}
 
 interface TileSurfaceProps {
   target: TileTarget;
@@ -21,13 +30,10 @@ interface TileSurfaceProps {
 
 /** The tappable area of a tile: a route link with a ripple, an outside link, a button or nothing. */
 export function TileSurface({ target, className, style, label, children }: TileSurfaceProps) {
-  const classes = mergeClasses(
-    'relative block overflow-hidden text-inherit no-underline',
-    className,
-  );
+  const classes = surfaceClasses(target.kind, className);
   if (target.kind === 'route') {
     return (
-      <Link to={target.to} className={mergeClasses('ion-activatable', classes)} style={style}>
+      <Link to={target.to} className={classes} style={style}>
         {children}
         <IonRippleEffect />
       </Link>
@@ -54,7 +60,7 @@ export function TileSurface({ target, className, style, label, children }: TileS
         type="button"
         onClick={target.onClick}
         aria-label={label}
-        className={mergeClasses('ion-activatable w-full border-0 bg-transparent p-0', classes)}
+        className={classes}
         style={style}
       >
         {children}

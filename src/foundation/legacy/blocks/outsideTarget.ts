@@ -3,7 +3,7 @@ import {
   isFileLink,
   openFileInBrowser,
 } from '@/foundation/legacy/links/fileLinks';
-import type { TileTarget } from './TileSurface';
+import type { TileTarget } from './tileTargets';
 
 /**
  * An outside address shown inside the app: a file opens in the system browser, anything else

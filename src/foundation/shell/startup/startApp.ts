@@ -8,7 +8,8 @@ import { useAppStore } from '@/foundation/core/stores/appStore';
 import { useConfigStore } from '@/foundation/core/stores/configStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { getAppSlug, putSlugInAddress } from '@/foundation/core/startup/appSlug';
-import { getFrontendConfig } from '@/foundation/core/startup/frontendConfig';
+import { startupCallFor } from '@/foundation/core/startup/earlyStartupCall';
+import { announceStartupAnswer } from '@/foundation/core/startup/startupAnswer';
 import { runPhoneStartup } from './phoneStartup';
 import type { StartupConfig } from '@/foundation/core/startup/records';
 
@@ -28,10 +29,11 @@ export async function startApp(): Promise<StartAppResult> {
 
     let startup: StartupConfig;
     try {
-      startup = await getFrontendConfig(key);
+      startup = await startupCallFor(key);
     } catch {
       return ERROR_RESULT; // already logged by the call
     }
+    announceStartupAnswer(startup);
     const { app, user, configs } = startup;
     putSlugInAddress(app.slug);
     document.title = app.name;
