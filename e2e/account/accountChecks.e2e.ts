@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demoTerms } from '../demo/fixtures/accountChecks';
-import { expectNoSeriousAxeViolations, signInAs } from './support/accounts';
+import { demoTerms } from '../../demo/fixtures/accountChecks';
+import { expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
 import {
   TIMEOUT,
   appUrl,
@@ -8,7 +8,7 @@ import {
   passSplash,
   useBrowser,
   visiblePage,
-} from './support/browser';
+} from '../support/browser';
 
 const ACCEPT_TEXT = 'Li e aceito os termos de uso.';
 

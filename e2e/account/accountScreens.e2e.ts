@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { seriousAxeViolations } from './support/axe';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { seriousAxeViolations } from '../support/axe';
 
 /** The ids of axe's serious and critical findings on the page as it stands. */
 async function seriousViolations(page: Page, where: string): Promise<string[]> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { UNSEEN_DOCUMENT_ID } from '../demo/fixtures/documents';
-import { expectNoSeriousAxeViolations, signInAs } from './support/accounts';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { UNSEEN_DOCUMENT_ID } from '../../demo/fixtures/documents';
+import { expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 describe('the documents in a browser', () => {
   const browser = useBrowser();

@@ -1,14 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
+import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 import {
   BLOCKED_CPF,
   BLOCKED_ON_LINK_CPF,
   IN_USE_CPF,
   UNKNOWN_CPF,
   WRONG_PAIR_CPF,
-} from '../demo/fixtures/holders';
+} from '../../demo/fixtures/holders';
 
 /** Signs in with the demo account of `token`; the manager's message counts as just shown. */
 async function signInAs(context: BrowserContext, token: string) {

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '../demo/fixtures/signIn';
-import { passwordChanger, profileEditor } from '../demo/fixtures/users';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { seriousAxeViolations } from './support/axe';
-import { seedSession } from './support/session';
-import { closeManagerMessage } from './support/home';
+import { DEMO_PASSWORD } from '../../demo/fixtures/signIn';
+import { passwordChanger, profileEditor } from '../../demo/fixtures/users';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { seriousAxeViolations } from '../support/axe';
+import { seedSession } from '../support/session';
+import { closeManagerMessage } from '../support/home';
 
 // Each test signs in with a demo account of its own: they change what the server keeps.
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 describe('registration in a browser', () => {
   const browser = useBrowser();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { expectNoSeriousAxeViolations, signInAs } from './support/accounts';
-import { OWN_WALLET_ID, walletHashes } from '../demo/fixtures/wallets';
+import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
+import { OWN_WALLET_ID, walletHashes } from '../../demo/fixtures/wallets';
 
 const ownWallet = `/demo/carteiras/${String(OWN_WALLET_ID)}?idTitular=71&hashCarteira=${walletHashes[OWN_WALLET_ID] ?? ''}`;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { demoEventIds } from '../demo/fixtures/events';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { seedSession } from './support/session';
+import { demoEventIds } from '../../demo/fixtures/events';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { seedSession } from '../support/session';
 
 describe('the events in a browser', () => {
   const browser = useBrowser();

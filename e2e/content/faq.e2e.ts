@@ -5,9 +5,9 @@ import {
   demoFaqSearch,
   demoHelpCentre,
   demoHelpCentrePages,
-} from '../demo/fixtures/faq';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
+} from '../../demo/fixtures/faq';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoInfoItemIds } from '../demo/fixtures/information';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { demoInfoItemIds } from '../../demo/fixtures/information';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 const popupText = (page: Page) => visiblePage(page).locator('.leaflet-popup-content');
 

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { MARKET_SELLER_ID } from '../demo/fixtures/marketPeople';
-import { SWITCHED_PRODUCT_ID } from '../demo/fixtures/market';
-import { expectNoSeriousAxeViolations, signInAs } from './support/accounts';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { MARKET_SELLER_ID } from '../../demo/fixtures/marketPeople';
+import { SWITCHED_PRODUCT_ID } from '../../demo/fixtures/market';
+import { expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 // The seller `vendedor@` switches a publication of his own that no other test reads and adds
 // publications to the reviewed module only; `novovendedor@` registers the one new seller.

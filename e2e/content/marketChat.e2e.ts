@@ -1,15 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoCity } from '../demo/fixtures/cities';
+import { demoCity } from '../../demo/fixtures/cities';
 import {
   MARKET_BUYER_USER_ID,
   MARKET_SELLER_ID,
   MARKET_SELLER_USER_ID,
-} from '../demo/fixtures/marketPeople';
-import { marketBuyer } from '../demo/fixtures/users';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { signInAs } from './support/accounts';
-import { expectNoSeriousAxeViolations } from './support/axe';
+} from '../../demo/fixtures/marketPeople';
+import { marketBuyer } from '../../demo/fixtures/users';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { signInAs } from '../support/accounts';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 const channel = `${demoCity.frontend.socket_channel_name}.comerciante.${MARKET_SELLER_ID}.${MARKET_BUYER_USER_ID}`;
 

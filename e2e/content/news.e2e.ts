@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { NEWS_HOSTILE_FLAG, NEWS_OUTSIDE_LINK, demoNews, demoNewsIds } from '../demo/fixtures/news';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { NEWS_HOSTILE_FLAG, NEWS_OUTSIDE_LINK, demoNews, demoNewsIds } from '../../demo/fixtures/news';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 const hostileRan = (page: Page) =>
   page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], NEWS_HOSTILE_FLAG);

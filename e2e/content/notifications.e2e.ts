@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { closeManagerMessage } from './support/home';
+import { appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { closeManagerMessage } from '../support/home';
 
 const HAND_OFF_KEY = 'demo_ControlData_notificationOpenDetail';
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { signInAs } from './support/accounts';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { signInAs } from '../support/accounts';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 // The photographer's own account: her posts and comments change nothing another test reads.
 const TOKEN = 'demo-token-fotos';

@@ -1,8 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { REFUSED_ANSWER_ERROR } from '../demo/fixtures/questionnaires';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { seedSession } from './support/session';
+import { REFUSED_ANSWER_ERROR } from '../../demo/fixtures/questionnaires';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { seedSession } from '../support/session';
 import {
   TIMEOUT,
   appUrl,
@@ -10,7 +10,7 @@ import {
   passSplash,
   useBrowser,
   visiblePage,
-} from './support/browser';
+} from '../support/browser';
 
 /** Axe once the page has finished coming in: one half drawn would have its colours misread. */
 async function expectAccessibleScreen(page: Page) {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { catalogueOutside } from '../demo/fixtures/catalogue';
+import { catalogueOutside } from '../../demo/fixtures/catalogue';
 import {
   TIMEOUT,
   appUrl,
@@ -8,9 +8,9 @@ import {
   passSplash,
   useBrowser,
   visiblePage,
-} from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { openDemoHome } from './support/home';
+} from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { openDemoHome } from '../support/home';
 
 /** The outside pages the demo services lead to, answered here instead of the network. */
 async function serveOutside(context: BrowserContext) {

@@ -1,9 +1,9 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPlaces } from '../demo/fixtures/location';
-import { appUrl, useBrowser } from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { dragMap, outsideThisMachine, recordRequests, shownModal } from './support/mapPicker';
+import { demoPlaces } from '../../demo/fixtures/location';
+import { appUrl, useBrowser } from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { dragMap, outsideThisMachine, recordRequests, shownModal } from '../support/mapPicker';
 
 // The location field and block are placed by the protocol wizard and the content screens; until
 // those land, a page of the test build places them on the demo city.

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { CHAT_PROTOCOL } from '../demo/fixtures/protocols';
-import { HOSTILE_MARK } from '../demo/fixtures/protocolMessages';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { signInAs } from './support/accounts';
-import { expectNoSeriousAxeViolations } from './support/axe';
+import { CHAT_PROTOCOL } from '../../demo/fixtures/protocols';
+import { HOSTILE_MARK } from '../../demo/fixtures/protocolMessages';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { signInAs } from '../support/accounts';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 /** What the service's staff does on the chat account's protocol, through the demo's control. */
 async function staff(action: Record<string, unknown>): Promise<void> {

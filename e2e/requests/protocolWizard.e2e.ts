@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { demoPlaces } from '../demo/fixtures/location';
-import { signInAs } from './support/accounts';
-import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from './support/browser';
-import { expectNoSeriousAxeViolations, seriousAxeViolations } from './support/axe';
-import { dragMap, outsideThisMachine, recordRequests, shownModal } from './support/mapPicker';
+import { demoPlaces } from '../../demo/fixtures/location';
+import { signInAs } from '../support/accounts';
+import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../support/browser';
+import { expectNoSeriousAxeViolations, seriousAxeViolations } from '../support/axe';
+import { dragMap, outsideThisMachine, recordRequests, shownModal } from '../support/mapPicker';
 
 const CONSULTATION = '/demo/categories-services/1/services/101/subcategories/1011/protocolo';
 const ROAD_REPAIR = '/demo/categories-services/3/services/301/subcategories/3011/protocolo';
@@ -14,7 +14,7 @@ const FENCE_HEADING = 'Permitir o compartilhamento da sua localização';
 const OPENER_TOKEN = 'demo-token-protocolos';
 const DEVICE = { latitude: -19.1602, longitude: -45.4519 };
 
-const demoFile = (name: string) => readFile(new URL(`../demo/public/${name}`, import.meta.url));
+const demoFile = (name: string) => readFile(new URL(`../../demo/public/${name}`, import.meta.url));
 
 /** The posted protocols the demo server kept for the account. */
 async function postedProtocols(token: string): Promise<Record<string, unknown>[]> {

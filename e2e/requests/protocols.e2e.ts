@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 const MESSAGE_TITLE = 'Palavra do prefeito';
 

@@ -2,9 +2,9 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readPdfLines } from '@/test/pdfText';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from './support/browser';
-import { seedSession } from './support/session';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../support/browser';
+import { seedSession } from '../support/session';
 
 // The signed-in test cancels appointment 501, which no other browser test opens; the receipt
 // test reads the attended appointment 507, which no test changes.

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { seedSession } from './support/session';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { seedSession } from '../support/session';
 
 // Each test changes or walks a queue place of its own account: 520 is booked, 522 left and 521
 // opened and ended without booking; no other browser test opens them.

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { appUrl, openPastSplash, passSplash, useBrowser, visiblePage } from './support/browser';
-import { openDemoHome } from './support/home';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { appUrl, openPastSplash, passSplash, useBrowser, visiblePage } from '../support/browser';
+import { openDemoHome } from '../support/home';
 
 const WIZARD = '/demo/agendamentos/7/criar-agendamento';
 

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAgendas, demoDay } from '../demo/fixtures/scheduling';
-import { longDayText, monthTitle, shortDayText } from '../src/scheduling/shared/calendarMonths';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { demoAgendas, demoDay } from '../../demo/fixtures/scheduling';
+import { longDayText, monthTitle, shortDayText } from '../../src/scheduling/shared/calendarMonths';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 const WIZARD = '/demo/agendamentos/7/criar-agendamento';
 const ZONE = { timezoneId: 'America/Sao_Paulo' };

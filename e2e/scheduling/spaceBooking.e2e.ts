@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from './support/browser';
-import { seedSession } from './support/session';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../support/browser';
+import { seedSession } from '../support/session';
 
 // Each test keeps to what no other browser test touches: the guest books the court (space 32)
 // with a CPF of its own; the cancellations use reservations 321 and 312.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, useBrowser } from './support/browser';
+import { appUrl, useBrowser } from '../support/browser';
 
 describe('a city whose server answers badly, in a browser', () => {
   const browser = useBrowser();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 async function rootVariables(page: import('playwright-core').Page) {
   return page.evaluate(() => {

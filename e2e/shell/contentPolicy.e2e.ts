@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, useBrowser } from './support/browser';
+import { appUrl, useBrowser } from '../support/browser';
 
 interface Violation {
   directive: string;

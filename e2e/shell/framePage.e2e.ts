@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TIMEOUT, appUrl, useBrowser, visiblePage } from './support/browser';
+import { TIMEOUT, appUrl, useBrowser, visiblePage } from '../support/browser';
 
 const FRAMED = 'https://framed.test';
 const OTHER = 'https://other.test';

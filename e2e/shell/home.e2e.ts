@@ -1,15 +1,15 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoOutside } from '../demo/fixtures/home';
+import { demoOutside } from '../../demo/fixtures/home';
 import {
   TIMEOUT,
   appUrl,
   passSplash,
   useBrowser,
   visiblePage,
-} from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { MANAGER_MESSAGE_TITLE, openDemoHome } from './support/home';
+} from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { MANAGER_MESSAGE_TITLE, openDemoHome } from '../support/home';
 
 const LAST_SHOWN_KEY = 'demo_ControlData_fala_gestor.ultima_exibicao';
 

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { appUrl, useBrowser, visiblePage } from './support/browser';
+import { appUrl, useBrowser, visiblePage } from '../support/browser';
 
 describe('no-connection sheet in a browser', () => {
   const browser = useBrowser();

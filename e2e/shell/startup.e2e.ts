@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SPLASH_MS, TIMEOUT, appUrl, useBrowser, visiblePage } from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
+import { SPLASH_MS, TIMEOUT, appUrl, useBrowser, visiblePage } from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 interface SplashTimes {
   shown?: number;
