@@ -1,6 +1,6 @@
 // A vitest reporter that writes what `scripts/test.mjs` prints at the end: the tests that passed
 // and failed, and apart from them the files that failed outside any test (an import, a hook) and
-// the errors no test caught. Written to the file named by TEST_TOTALS_FILE.
+// the errors no test caught. Written to the file named by TEST_TOTALS_FILE (.vitest-totals.json).
 import { writeFileSync } from 'node:fs';
 
 const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
@@ -32,6 +32,6 @@ export default class TestTotals {
         totals.failedFiles.push(`${module.relativeModuleId}: ${firstLine(outsideTests[0])}`);
       }
     }
-    writeFileSync(process.env.TEST_TOTALS_FILE, JSON.stringify(totals));
+    writeFileSync(process.env.TEST_TOTALS_FILE ?? '.vitest-totals.json', JSON.stringify(totals));
   }
 }
