@@ -1,22 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { captchaReady, signInThroughForm } from '../support/accounts';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-
-/** The widget is rendered once the captcha service's script has loaded. */
-async function captchaReady(page: Page) {
-  await page
-    .locator('#recaptcha-container > div')
-    .waitFor({ state: 'attached', timeout: TIMEOUT.network });
-}
-
-async function signIn(page: Page, username: string, password = 'senha123') {
-  await openPastSplash(page, '/demo/auth/login');
-  await captchaReady(page);
-  await visiblePage(page).getByLabel('Email ou CPF').fill(username);
-  await visiblePage(page).getByLabel('Senha').fill(password);
-  await page.getByRole('button', { name: 'Acessar' }).click();
-}
 
 function storedSession(page: Page) {
   return page.evaluate(() => ({
@@ -57,7 +43,7 @@ describe('sign-in in a browser, behind the stand-in captcha', () => {
 
   it('shows the wrong-credentials dialog on a 401 and keeps what was typed', async () => {
     const { page } = await browser.newPage();
-    await signIn(page, 'maria@demo.tuvio.test', 'senha-errada');
+    await signInThroughForm(page, 'maria@demo.tuvio.test', 'senha-errada');
     await page.getByText('Erro no CPF / e-mail ou senha cadastrada').waitFor();
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText('Erro no CPF / e-mail ou senha cadastrada').waitFor({ state: 'detached' });
@@ -69,7 +55,7 @@ describe('sign-in in a browser, behind the stand-in captcha', () => {
 
   it('ends a deletion in progress with a fresh captcha answer', async () => {
     const { page } = await browser.newPage();
-    await signIn(page, 'exclusao@demo.tuvio.test');
+    await signInThroughForm(page, 'exclusao@demo.tuvio.test');
     await page.getByRole('button', { name: 'Encerrar processo' }).click();
     await visiblePage(page).getByTestId('home').waitFor();
     expect((await storedSession(page)).token).toBe('demo-token-jorge');
@@ -77,7 +63,7 @@ describe('sign-in in a browser, behind the stand-in captcha', () => {
 
   it('leads an unconfirmed account to the change of e-mail and back to sign-in', async () => {
     const { page } = await browser.newPage();
-    await signIn(page, 'naoconfirmado@demo.tuvio.test');
+    await signInThroughForm(page, 'naoconfirmado@demo.tuvio.test');
     await page.getByText('Verifique seu e-mail').waitFor();
     await page.getByRole('button', { name: 'Reenviar e-mail de confirmação' }).click();
     await page.getByText('E-mail enviado!').waitFor();

@@ -8,8 +8,7 @@ import {
 } from '../../demo/fixtures/faq';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-
-const MESSAGE_TITLE = 'Palavra do prefeito';
+import { closeManagerMessage } from '../support/home';
 
 /** The video service's player frame of an answer, answered here instead of the network. */
 async function serveVideoPlayer(context: BrowserContext) {
@@ -37,9 +36,7 @@ describe('the FAQ in a browser', () => {
     const { page, context } = await browser.newPage();
     await serveVideoPlayer(context);
     await openPastSplash(page, '/demo/home');
-    const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
-    await message.getByRole('button', { name: 'Fechar' }).click();
-    await message.waitFor({ state: 'detached' });
+    await closeManagerMessage(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('side-menu').getByText('Precisa de ajuda?').click();
     await page.waitForURL(`${appUrl()}/demo/faq/57/categories/87`);
@@ -120,28 +117,33 @@ describe('the help centre in a browser', () => {
   it('opens a handed-back PDF in a new tab, nothing for a web page, and its cross leaves at once', async () => {
     const { page, context } = await browser.newPage();
     await serveHelpCentre(context);
+    // Every tab the app opens, from the first: the help centre hands its PDF back as soon as its
+    // page holds the port, which can be before this test has looked at the frame.
     const tabs: Page[] = [];
     context.on('page', (tab) => tabs.push(tab));
+    const tabAddresses = () => tabs.map((tab) => tab.url());
     await openPastSplash(page, '/demo/faq/57/categories/88');
     await visiblePage(page).getByRole('button', { name: 'Onde fica a central de ajuda?' }).click();
-    const firstTab = context.waitForEvent('page', { timeout: TIMEOUT.network });
     await visiblePage(page).getByRole('link', { name: 'Central de ajuda' }).click();
     await page.waitForURL(`${appUrl()}/demo/help`);
     await visiblePage(page).getByRole('heading', { name: 'Central de ajuda' }).waitFor();
-    expect((await firstTab).url()).toMatch(/^blob:/);
+    // Each step waits on its own: the frame's page loading and taking the port, then the tab.
+    const helpPage = await helpFrameWithPort(page, demoHelpCentre.pdfPage);
+    await expect
+      .poll(tabAddresses, { timeout: TIMEOUT.network })
+      .toEqual([expect.stringMatching(/^blob:/)]);
 
     // A page of the same origin gets a port of its own and hands back a web page.
-    const helpPage = await helpFrameWithPort(page, demoHelpCentre.pdfPage);
     await helpPage.getByText('Outro documento').click();
     const textPage = await helpFrameWithPort(page, demoHelpCentre.textPage);
     // A PDF sent after it on the same port opens: by then the web page has been turned away.
-    const lastTab = context.waitForEvent('page', { timeout: TIMEOUT.network });
     await textPage.evaluate(() => {
       const port = (window as unknown as { helpPort: MessagePort }).helpPort;
       port.postMessage({ file: new Blob(['%PDF-1.4\n%%EOF\n']), name: 'fim' });
     });
-    expect((await lastTab).url()).toMatch(/^blob:/);
-    expect(tabs).toHaveLength(2);
+    await expect
+      .poll(tabAddresses, { timeout: TIMEOUT.network })
+      .toEqual([expect.stringMatching(/^blob:/), expect.stringMatching(/^blob:/)]);
     // Axe opens a blank page of its own to gather the frames' results, so it comes last.
     await expectNoSeriousAxeViolations(page);
 

@@ -73,12 +73,13 @@ describe('the seller chat in a browser', () => {
     await field.click();
     await field.pressSequentially(text);
     await buyerScreen.getByRole('button', { name: 'send icon' }).click();
-    const sent = buyerScreen.getByText(text);
+    // Looked for among the day's messages: the composer holds the same text until it is sent.
+    const sent = buyerScreen.getByRole('region').getByText(text);
     await sent.waitFor({ timeout: TIMEOUT.network });
     expect(await sent.locator('xpath=ancestor::*[contains(@class,"self-end")]').count()).toBe(1);
     expect(await field.textContent()).toBe('');
 
-    const arrived = sellerScreen.getByText(text);
+    const arrived = sellerScreen.getByRole('region').getByText(text);
     await arrived.waitFor({ timeout: TIMEOUT.network });
     expect(await arrived.locator('xpath=ancestor::*[contains(@class,"self-start")]').count()).toBe(
       1,
@@ -92,6 +93,9 @@ describe('the seller chat in a browser', () => {
     await seller.page.waitForURL(
       `**/demo/comerciantes/${MARKET_SELLER_ID}/conversas/${MARKET_BUYER_USER_ID}`,
     );
-    await visiblePage(seller.page).getByText(text).waitFor({ timeout: TIMEOUT.network });
+    await visiblePage(seller.page)
+      .getByRole('region')
+      .getByText(text)
+      .waitFor({ timeout: TIMEOUT.network });
   });
 });

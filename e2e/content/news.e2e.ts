@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { NEWS_HOSTILE_FLAG, NEWS_OUTSIDE_LINK, demoNews, demoNewsIds } from '../../demo/fixtures/news';
+import {
+  NEWS_HOSTILE_FLAG,
+  NEWS_OUTSIDE_LINK,
+  demoNews,
+  demoNewsIds,
+} from '../../demo/fixtures/news';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
 

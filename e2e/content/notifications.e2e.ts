@@ -1,24 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { closeManagerMessage } from '../support/home';
+import { seedSession } from '../support/session';
 
 const HAND_OFF_KEY = 'demo_ControlData_notificationOpenDetail';
 
-/** Each test signs in with an account of its own: its marks change only its own history. */
-async function signInAs(context: BrowserContext, token: string, handOff?: string) {
-  await context.addInitScript(
-    ([remembered, key, stored]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('token', JSON.stringify({ state: { token: remembered } }));
-      localStorage.setItem('AUTH_ACCESS_TOKEN', remembered);
-      if (stored !== undefined) localStorage.setItem(key, stored);
-    },
-    [token, HAND_OFF_KEY, handOff] as const,
-  );
-}
+// Each test signs in with an account of its own: its marks change only its own history.
 
 /** The side menu's notification row, with the unseen count as its badge. */
 async function openMenu(page: Page) {
@@ -45,7 +34,7 @@ describe('the notification history in a browser', () => {
 
   it('marks an unseen entry seen as its detail closes: it leaves the list and the badges drop', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-rita');
+    await seedSession(context, 'demo-token-rita');
     await openNotifications(page);
     await card(page, 'Coleta seletiva no seu bairro').waitFor();
     expect(await visiblePage(page).getByRole('listitem').count()).toBe(3);
@@ -71,7 +60,7 @@ describe('the notification history in a browser', () => {
 
   it('marks everything read with "Concluir", leaving "Sem notificações"', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-caio');
+    await seedSession(context, 'demo-token-caio');
     await openNotifications(page);
     const markAll = visiblePage(page).getByRole('button', { name: 'Marcar todas como lidas' });
     await card(page, 'Manutenção na rede de água').waitFor();
@@ -92,7 +81,7 @@ describe('the notification history in a browser', () => {
 
   it('shows on the home the detail of a notification handed over by a push tap', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, 'demo-token-lucia', '301');
+    await seedSession(context, 'demo-token-lucia', { [HAND_OFF_KEY]: '301' });
     await openPastSplash(page, '/demo/home');
     await visiblePage(page).getByTestId('home').waitFor();
     await closeManagerMessage(page);

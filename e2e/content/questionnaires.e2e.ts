@@ -16,9 +16,6 @@ import {
 async function expectAccessibleScreen(page: Page) {
   // The transition is over once the page behind it is hidden.
   await expect.poll(() => visiblePage(page).count(), { timeout: TIMEOUT.screen }).toBe(1);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
   await expectNoSeriousAxeViolations(page);
 }
 

@@ -57,7 +57,8 @@ describe('the protocol chat in a browser', () => {
     const spinner = screen.getByRole('status', { name: 'Enviando' });
     await spinner.waitFor();
     release();
-    const echo = screen.getByText('Olá, equipe');
+    // Looked for among the day's messages: the composer may still hold the same text.
+    const echo = screen.getByRole('region').getByText('Olá, equipe');
     await echo.waitFor({ timeout: TIMEOUT.network });
     expect(await echo.locator('xpath=ancestor::*[contains(@class,"self-end")]').count()).toBe(1);
     await spinner.waitFor({ state: 'detached' });

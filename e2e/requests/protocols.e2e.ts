@@ -1,24 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { signInThroughForm } from '../support/accounts';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-
-const MESSAGE_TITLE = 'Palavra do prefeito';
+import { TIMEOUT, appUrl, useBrowser, visiblePage } from '../support/browser';
+import { closeManagerMessage } from '../support/home';
+import { settledModal, settledToast } from '../support/motion';
 
 /** Signs the demo account in through the form and puts away the manager's message. */
 async function signInToHome(page: Page) {
-  await openPastSplash(page, '/demo/auth/login');
-  await page
-    .locator('#recaptcha-container > div')
-    .waitFor({ state: 'attached', timeout: TIMEOUT.network });
-  await visiblePage(page).getByLabel('Email ou CPF').fill('maria@demo.tuvio.test');
-  await visiblePage(page).getByLabel('Senha').fill('senha123');
-  await page.getByRole('button', { name: 'Acessar' }).click();
+  await signInThroughForm(page, 'maria@demo.tuvio.test');
   await page.waitForURL(`${appUrl()}/demo/home`);
-  const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
-  await message.waitFor();
-  await message.getByRole('button', { name: 'Fechar' }).click();
-  await message.waitFor({ state: 'detached' });
+  await closeManagerMessage(page);
 }
 
 const cards = (page: Page) =>
@@ -65,23 +57,15 @@ describe('my protocols in a browser', () => {
 
     const copy = cards(page).first().getByRole('button', { name: 'Copiar ID 1023' });
     await copy.click();
-    await page.getByText('Copiado com sucesso').waitFor();
+    await settledToast(page, 'Copiado com sucesso');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1023');
     expect(new URL(page.url()).pathname).toBe('/demo/protocols');
 
     await screen.getByRole('button', { name: 'Filtros' }).click();
     await page.getByRole('dialog', { name: 'Filtros' }).waitFor();
-    // The dialog role sits in the modal's shadow root; its content is the modal's own.
-    const sheet = page.locator('ion-modal');
-    // Drawn for real, not left see-through over its backdrop once it has slid in.
-    await expect
-      .poll(() =>
-        sheet.evaluate((modal) => {
-          const panel = modal.shadowRoot?.querySelector('.modal-wrapper');
-          return panel ? getComputedStyle(panel).opacity : '';
-        }),
-      )
-      .toBe('1');
+    // The dialog role sits in the modal's shadow root; its content is the modal's own. Drawn for
+    // real, not left see-through over its backdrop once it has slid in.
+    const sheet = await settledModal(page.locator('ion-modal'));
     await sheet.getByRole('button', { name: 'Status' }).click();
     await sheet.getByRole('checkbox', { name: 'Encerrado' }).click();
     await screen.getByText('8 Protocolos').waitFor();

@@ -1,22 +1,13 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readPdfLines } from '@/test/pdfText';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../support/browser';
+import { closeManagerMessage } from '../support/home';
 import { seedSession } from '../support/session';
 
 // The signed-in test cancels appointment 501, which no other browser test opens; the receipt
 // test reads the attended appointment 507, which no test changes.
-
-const MESSAGE_TITLE = 'Palavra do prefeito';
-
-async function closeManagerMessage(page: Page) {
-  const message = page.getByRole('dialog', { name: MESSAGE_TITLE });
-  await message.waitFor();
-  await message.getByRole('button', { name: 'Fechar' }).click();
-  await message.waitFor({ state: 'detached' });
-}
 
 describe('following appointments in a browser', () => {
   const browser = useBrowser();

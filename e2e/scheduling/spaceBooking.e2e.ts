@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../support/browser';
+import { settledToast } from '../support/motion';
 import { seedSession } from '../support/session';
 
 // Each test keeps to what no other browser test touches: the guest books the court (space 32)
@@ -20,20 +21,6 @@ function openDayLabel(page: Page): Promise<string> {
     if (day.getDay() === 0) day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
     return `${weekdays[day.getDay()] ?? ''} ${String(day.getDate())}`;
   });
-}
-
-/** Waits until the toast's entry motion has ended, so axe judges it as the user reads it. */
-async function settledToast(page: Page, text: string) {
-  await page.getByRole('status').filter({ hasText: text }).waitFor();
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[role="status"]')].some(
-        (element) =>
-          element.textContent.includes(wanted) && getComputedStyle(element).opacity === '1',
-      ),
-    text,
-    { polling: 'raf' },
-  );
 }
 
 async function chooseCourtDay(page: Page, dayLabel: string) {

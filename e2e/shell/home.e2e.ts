@@ -1,15 +1,10 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoOutside } from '../../demo/fixtures/home';
-import {
-  TIMEOUT,
-  appUrl,
-  passSplash,
-  useBrowser,
-  visiblePage,
-} from '../support/browser';
+import { TIMEOUT, appUrl, passSplash, useBrowser, visiblePage } from '../support/browser';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { MANAGER_MESSAGE_TITLE, openDemoHome } from '../support/home';
+import { seedSession } from '../support/session';
 
 const LAST_SHOWN_KEY = 'demo_ControlData_fala_gestor.ultima_exibicao';
 
@@ -18,15 +13,6 @@ async function serveOutside(context: BrowserContext) {
   await context.route('https://*.vilaserena.test/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Página de fora</p>' }),
   );
-}
-
-async function signIn(context: BrowserContext) {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('token', JSON.stringify({ state: { token: 'demo-token-maria' } }));
-    localStorage.setItem('AUTH_ACCESS_TOKEN', 'demo-token-maria');
-  });
 }
 
 describe('the city home in a browser', () => {
@@ -111,7 +97,7 @@ describe('the side menu in a browser', () => {
 
   it('signs the user out to the sign-in landing and clears the session', async () => {
     const { page, context } = await browser.newPage();
-    await signIn(context);
+    await seedSession(context, 'demo-token-maria');
     await openDemoHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByTestId('side-menu');

@@ -1,9 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { motionEnded } from './motion';
 
-/** Axe's serious and critical findings on the page as it stands: each rule with its elements. */
+/**
+ * Axe's serious and critical findings on the page as the user reads it: each rule with its
+ * elements. It waits for every motion to end first, since a toast or sheet caught part-way in
+ * has its colours misread.
+ */
 export async function seriousAxeViolations(page: Page): Promise<[string, string[]][]> {
+  await motionEnded(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
