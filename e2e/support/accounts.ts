@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { DEMO_PASSWORD } from '../../demo/fixtures/signIn';
 import { TIMEOUT, openPastSplash, visiblePage } from './browser';
@@ -41,4 +41,16 @@ export async function signInThroughForm(
   await visiblePage(page).getByLabel('Email ou CPF').fill(username);
   await visiblePage(page).getByLabel('Senha').fill(password);
   await page.getByRole('button', { name: 'Acessar' }).click();
+}
+
+/** The registration's first step: name, e-mail and not-a-resident, and a gender unless `null`. */
+export async function fillFirstRegistrationStep(
+  screen: Locator,
+  gender: string | null = 'Outro',
+): Promise<void> {
+  await screen.getByLabel('Nome completo').fill('Lia Prado');
+  await screen.getByLabel('E-mail').fill('lia.prado@vilaserena.test');
+  if (gender !== null) await screen.getByLabel('Gênero').selectOption(gender);
+  await screen.getByRole('switch').click();
+  await screen.getByRole('button', { name: 'Continuar' }).click();
 }

@@ -20,3 +20,13 @@ export async function seriousAxeViolations(page: Page): Promise<[string, string[
 export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
   expect(await seriousAxeViolations(page)).toEqual([]);
 }
+
+/**
+ * The serious findings of the page as it stands, each line naming `where` it was, rule and
+ * elements: a test that visits several states gathers them and expects none at the end.
+ */
+export async function seriousAxeViolationsAt(page: Page, where: string): Promise<string[]> {
+  return (await seriousAxeViolations(page)).map(
+    ([id, nodes]) => `${where}: ${id} ${nodes.join(' ')}`,
+  );
+}
