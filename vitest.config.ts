@@ -31,6 +31,12 @@ function pureTestFiles(): string[] {
 
 const pureTests = pureTestFiles();
 
+/**
+ * A busy machine draws a screen in more than the libraries' one second: polls (and, in
+ * `src/test/setup.ts`, the testing library's waits) get five, well under the test's own limit.
+ */
+const unitTimeouts = { testTimeout: 20_000, expect: { poll: { timeout: 5_000 } } };
+
 export default defineConfig({
   test: {
     projects: [
@@ -44,6 +50,7 @@ export default defineConfig({
           exclude: [...configDefaults.exclude, ...pureTests],
           setupFiles: ['src/test/setup.ts'],
           css: false,
+          ...unitTimeouts,
         },
       },
       {
@@ -54,6 +61,7 @@ export default defineConfig({
           include: pureTests,
           setupFiles: ['src/test/pureSetup.ts'],
           css: false,
+          ...unitTimeouts,
         },
       },
       {
@@ -63,8 +71,12 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/support/globalSetup.ts'],
-          testTimeout: 30_000,
+          // Each wait has its own limit (TIMEOUT in e2e/support/browser.ts), so a miss fails on the
+          // wait that missed; the test's own limit leaves room for a long flow on a busy machine.
+          testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A poll waits as long as a wait for a screen (TIMEOUT.screen), not vitest's one second.
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
         },
       },

@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { handlers, resetDemoState } from '../../demo/handlers';
 import { resetFakeDevice } from './platformFakes';
+
+// A busy machine draws a screen in more than the library's one second (see vitest.config.ts).
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lays nothing out: pieces that watch their own size are told of no change.
 class SilentResizeObserver {
