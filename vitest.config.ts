@@ -17,7 +17,7 @@ const unitFolders = ['src', 'demo', 'build'];
  * handlers: importing it starts them.
  */
 const needsDemo =
-  /\bmsw\b|@testing-library|renderScreen|@\/test\/setup|demo\/handlers|resetDemoState|apiClient|\baxios\b|\bfetch\(|QueryClient|queryClient/;
+  /\bmsw\b|@testing-library|renderScreen|@\/test\/(setup|requests)|demo\/handlers|resetDemoState|apiClient|\baxios\b|\bfetch\(|QueryClient|queryClient/;
 
 function pureTestFiles(): string[] {
   return unitFolders
