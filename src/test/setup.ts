@@ -27,11 +27,18 @@ beforeAll(() =>
     },
   }),
 );
-afterEach(() => {
+afterEach(async () => {
   server.resetHandlers();
   resetDemoState();
   // Files that draw documents run without a window.
   if (typeof window === 'undefined') return;
+  // A framework toast closes on its own timer, which would fire after the window has gone: it is
+  // closed while the window is still here.
+  await Promise.all(
+    [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')].map((toast) =>
+      toast.dismiss(),
+    ),
+  );
   cleanup();
   localStorage.clear();
   document.documentElement.removeAttribute('style');
