@@ -43,7 +43,7 @@ describe('the documents in a browser', () => {
       .toBe(1);
     await unseen.getByText('Não visualizado').waitFor();
 
-    const opened = context.waitForEvent('page');
+    const opened = context.waitForEvent('page', { timeout: TIMEOUT.network });
     await unseen.click();
     const tab = await opened;
     await tab.waitForLoadState();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 import { expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
 import { OWN_WALLET_ID, walletHashes } from '../../demo/fixtures/wallets';
 
@@ -47,7 +47,8 @@ describe('wallets in a browser', () => {
     await visiblePage(page).getByRole('button', { name: 'Exportar' }).click();
     await expectNoSeriousAxeViolations(page);
     const [tab] = await Promise.all([
-      context.waitForEvent('page'),
+      // The document is asked of the server and opened once it has come.
+      context.waitForEvent('page', { timeout: TIMEOUT.network }),
       page.getByRole('button', { name: 'Exportar documento' }).click(),
     ]);
     expect(tab.url()).toMatch(/^blob:/);

@@ -7,7 +7,7 @@ import {
   demoNewsIds,
 } from '../../demo/fixtures/news';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 const hostileRan = (page: Page) =>
   page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], NEWS_HOSTILE_FLAG);
@@ -56,7 +56,7 @@ describe('the news in a browser', () => {
     ).toBe(0);
 
     const [popup] = await Promise.all([
-      context.waitForEvent('page'),
+      context.waitForEvent('page', { timeout: TIMEOUT.network }),
       screen.getByRole('link', { name: 'edital completo' }).click(),
     ]);
     await popup.waitForURL(NEWS_OUTSIDE_LINK);

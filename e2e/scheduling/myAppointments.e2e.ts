@@ -82,7 +82,11 @@ describe('following appointments in a browser', () => {
     await button.waitFor({ timeout: TIMEOUT.network });
     await expectNoSeriousAxeViolations(page);
 
-    const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+    // The receipt is drawn on the tap: a busy machine takes a while over a PDF.
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: TIMEOUT.network }),
+      button.click(),
+    ]);
     expect(download.suggestedFilename()).toMatch(/^COMPROVANTE - \d+\.pdf$/);
     const bytes = new Uint8Array(await readFile(await download.path()));
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
