@@ -115,13 +115,22 @@ describe('on a phone', () => {
   });
 
   it('a tap while sharing shares once', async () => {
+    // The share sheet stays up until the test closes it: the second tap surely comes meanwhile.
+    let closeSheet: () => void = () => undefined;
+    files.shareContent.mockImplementationOnce(
+      () => new Promise<'shared'>((closed) => (closeSheet = () => closed('shared'))),
+    );
     renderDetail('501');
     await userEvent.dblClick(
       await screen.findByRole('button', { name: 'Compartilhar comprovante' }),
     );
     await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1), DRAWN);
-    await screen.findByRole('button', { name: 'Compartilhar comprovante' });
+    closeSheet();
+    // Named again once its spinner has gone.
+    const button = await screen.findByRole('button', { name: 'Compartilhar comprovante' });
+    await waitFor(() => expect(button).toBeEnabled());
     expect(files.saveDocumentFile).toHaveBeenCalledTimes(1);
+    expect(files.shareContent).toHaveBeenCalledTimes(1);
   });
 
   it.each([
