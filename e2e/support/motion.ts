@@ -21,9 +21,10 @@ export async function motionEnded(page: Page): Promise<void> {
             ['running', 'pending'].includes(animation.playState) &&
             animation.effect?.getTiming().iterations !== Infinity,
         );
+      // A loading mark that pulses for ever is no toast on its way.
       const toastsHalfWay = [...document.querySelectorAll('[role="status"]')].some((toast) => {
         const { opacity } = getComputedStyle(toast);
-        return opacity !== '1' && opacity !== '0';
+        return opacity !== '1' && opacity !== '0' && toast.getAnimations().length === 0;
       });
       return !moving && !toastsHalfWay;
     },
