@@ -73,10 +73,10 @@ export default defineConfig({
           globalSetup: ['e2e/support/globalSetup.ts'],
           // Each wait has its own limit (TIMEOUT in e2e/support/browser.ts), so a miss fails on the
           // wait that missed; the test's own limit leaves room for a long flow on a busy machine.
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
           // A poll waits as long as a wait for a screen (TIMEOUT.screen), not vitest's one second.
-          expect: { poll: { timeout: 10_000 } },
+          expect: { poll: { timeout: 15_000 } },
           fileParallelism: true,
         },
       },

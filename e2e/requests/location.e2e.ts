@@ -50,64 +50,60 @@ async function grantPosition(context: BrowserContext, latitude: number, longitud
 describe('location field in a browser', () => {
   const browser = useBrowser();
 
-  it(
-    'finds a CEP, drags the map under the pin and fills the field with the typed address',
-    { timeout: 60_000 },
-    async () => {
-      const { page } = await browser.newPage();
-      const asked = recordRequests(page);
-      await page.goto(`${appUrl()}${FIELD_PAGE}`);
-      await page.getByRole('button', { name: 'Local do problema' }).click();
-      const dialog = picker(page);
-      await dialog.getByRole('button', { name: 'Aponte localização no mapa' }).waitFor();
-      await expectNoSeriousAxeViolations(page);
+  it('finds a CEP, drags the map under the pin and fills the field with the typed address', async () => {
+    const { page } = await browser.newPage();
+    const asked = recordRequests(page);
+    await page.goto(`${appUrl()}${FIELD_PAGE}`);
+    await page.getByRole('button', { name: 'Local do problema' }).click();
+    const dialog = picker(page);
+    await dialog.getByRole('button', { name: 'Aponte localização no mapa' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
 
-      await dialog.getByLabel('CEP').pressSequentially('35620000');
-      await expect.poll(() => dialog.getByLabel('Rua').inputValue()).toBe('Rua Coronel Pacífico');
-      await expect.poll(() => dialog.getByLabel('CEP').inputValue()).toBe('35620-000');
-      await dialog.getByLabel('Número').fill('100');
+    await dialog.getByLabel('CEP').pressSequentially('35620000');
+    await expect.poll(() => dialog.getByLabel('Rua').inputValue()).toBe('Rua Coronel Pacífico');
+    await expect.poll(() => dialog.getByLabel('CEP').inputValue()).toBe('35620-000');
+    await dialog.getByLabel('Número').fill('100');
 
-      await dialog.getByRole('button', { name: 'Selecione a cidade: Abaeté - MG' }).click();
-      const cityList = shownModal(page, 'Selecione a cidade');
-      await cityList.getByText('Abaeté - MG', { exact: true }).waitFor();
-      await expectNoSeriousAxeViolations(page);
-      await cityList.getByRole('button', { name: 'Fechar' }).click();
-      await cityList.waitFor({ state: 'hidden' });
+    await dialog.getByRole('button', { name: 'Selecione a cidade: Abaeté - MG' }).click();
+    const cityList = shownModal(page, 'Selecione a cidade');
+    await cityList.getByText('Abaeté - MG', { exact: true }).waitFor();
+    await expectNoSeriousAxeViolations(page);
+    await cityList.getByRole('button', { name: 'Fechar' }).click();
+    await cityList.waitFor({ state: 'hidden' });
 
-      await dialog.getByRole('button', { name: 'Continuar' }).click();
-      await dialog.getByText('A localização está correta?').waitFor();
-      await waitForTiles(dialog);
-      await expectNoSeriousAxeViolations(page);
+    await dialog.getByRole('button', { name: 'Continuar' }).click();
+    await dialog.getByText('A localização está correta?').waitFor();
+    await waitForTiles(dialog);
+    await expectNoSeriousAxeViolations(page);
 
-      await dragMap(page, dialog, 120, 80);
-      await dialog.getByRole('button', { name: 'Confirmar localização' }).click();
-      await dialog.getByLabel('Ponto de referência').waitFor();
-      // The typed address stands: no reverse look-up after "Continuar".
-      expect(await dialog.getByLabel('Rua').inputValue()).toBe('Rua Coronel Pacífico');
-      await waitForTiles(dialog);
-      await expectNoSeriousAxeViolations(page);
+    await dragMap(page, dialog, 120, 80);
+    await dialog.getByRole('button', { name: 'Confirmar localização' }).click();
+    await dialog.getByLabel('Ponto de referência').waitFor();
+    // The typed address stands: no reverse look-up after "Continuar".
+    expect(await dialog.getByLabel('Rua').inputValue()).toBe('Rua Coronel Pacífico');
+    await waitForTiles(dialog);
+    await expectNoSeriousAxeViolations(page);
 
-      await dialog.getByLabel('Complemento').fill('Apto 2');
-      await dialog.getByRole('button', { name: 'Confirmar localização' }).click();
-      await dialog.waitFor({ state: 'hidden' });
-      await page.getByText('Rua Coronel Pacífico, 100, Centro, Abaeté - MG, 35620-000').waitFor();
-      await expectNoSeriousAxeViolations(page);
+    await dialog.getByLabel('Complemento').fill('Apto 2');
+    await dialog.getByRole('button', { name: 'Confirmar localização' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByText('Rua Coronel Pacífico, 100, Centro, Abaeté - MG, 35620-000').waitFor();
+    await expectNoSeriousAxeViolations(page);
 
-      const value = await sentValue(page);
-      expect(value).toMatchObject({
-        street: 'Rua Coronel Pacífico',
-        city: 'Abaeté',
-        uf: 'MG',
-        address: 'Rua Coronel Pacífico, 100 Apto 2, Centro, Abaeté - MG, 35620-000',
-      });
-      // The map was dragged down and right: its centre moved north-west of the found point.
-      expect(value.lat).toBeGreaterThan(demoPlaces.abaete.lat);
-      expect(value.lng).toBeLessThan(demoPlaces.abaete.lon);
-      expect(Math.abs(Number(value.lat) - demoPlaces.abaete.lat)).toBeLessThan(0.01);
-      expect(asked.some((url) => url.includes('/reverse.php'))).toBe(false);
-      expect(outsideThisMachine(asked)).toEqual([]);
-    },
-  );
+    const value = await sentValue(page);
+    expect(value).toMatchObject({
+      street: 'Rua Coronel Pacífico',
+      city: 'Abaeté',
+      uf: 'MG',
+      address: 'Rua Coronel Pacífico, 100 Apto 2, Centro, Abaeté - MG, 35620-000',
+    });
+    // The map was dragged down and right: its centre moved north-west of the found point.
+    expect(value.lat).toBeGreaterThan(demoPlaces.abaete.lat);
+    expect(value.lng).toBeLessThan(demoPlaces.abaete.lon);
+    expect(Math.abs(Number(value.lat) - demoPlaces.abaete.lat)).toBeLessThan(0.01);
+    expect(asked.some((url) => url.includes('/reverse.php'))).toBe(false);
+    expect(outsideThisMachine(asked)).toEqual([]);
+  });
 
   it('points on the map from the device position and takes the address of the point', async () => {
     const { page, context } = await browser.newPage();

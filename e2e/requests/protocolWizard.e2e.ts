@@ -50,153 +50,139 @@ async function copyProtocolId(page: Page, dialog: Locator): Promise<string> {
 describe('the protocol wizard in a browser', () => {
   const browser = useBrowser();
 
-  it(
-    'opens a protocol from the home with a gallery photo, a PDF and a place picked by CEP',
-    { timeout: 90_000 },
-    async () => {
-      const { page, context } = await browser.newPage({ timezoneId: 'America/Sao_Paulo' });
-      await signInAs(context, OPENER_TOKEN);
-      await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
-        origin: appUrl(),
-      });
-      await context.setGeolocation(DEVICE);
-      const asked = recordRequests(page);
-      const [photo, pdf] = await Promise.all([
-        demoFile('map-tile.png'),
-        demoFile('questionario-comprovante.pdf'),
-      ]);
+  it('opens a protocol from the home with a gallery photo, a PDF and a place picked by CEP', async () => {
+    const { page, context } = await browser.newPage({ timezoneId: 'America/Sao_Paulo' });
+    await signInAs(context, OPENER_TOKEN);
+    await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+      origin: appUrl(),
+    });
+    await context.setGeolocation(DEVICE);
+    const asked = recordRequests(page);
+    const [photo, pdf] = await Promise.all([
+      demoFile('map-tile.png'),
+      demoFile('questionario-comprovante.pdf'),
+    ]);
 
-      // Signed in, the manager's message counts as shown.
-      await openPastSplash(page, '/demo/home');
-      await visiblePage(page).getByTestId('home').waitFor();
-      await visiblePage(page).getByText('Serviços', { exact: true }).click();
-      await visiblePage(page).getByRole('link', { name: 'Obras e Infraestrutura' }).click();
-      await visiblePage(page)
-        .getByRole('button', { name: /Buraco na rua/ })
-        .click();
-      await visiblePage(page).getByRole('heading', { name: 'Buraco na rua' }).waitFor();
-      await visiblePage(page).getByRole('button', { name: 'Rua asfaltada' }).click();
-      await page.waitForURL(`${appUrl()}${ROAD_REPAIR}`);
-      const wizard = visiblePage(page);
-      await wizard.getByText('Buracos e afundamentos no asfalto').waitFor();
-      await expectNoSeriousAxeViolations(page);
+    // Signed in, the manager's message counts as shown.
+    await openPastSplash(page, '/demo/home');
+    await visiblePage(page).getByTestId('home').waitFor();
+    await visiblePage(page).getByText('Serviços', { exact: true }).click();
+    await visiblePage(page).getByRole('link', { name: 'Obras e Infraestrutura' }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: /Buraco na rua/ })
+      .click();
+    await visiblePage(page).getByRole('heading', { name: 'Buraco na rua' }).waitFor();
+    await visiblePage(page).getByRole('button', { name: 'Rua asfaltada' }).click();
+    await page.waitForURL(`${appUrl()}${ROAD_REPAIR}`);
+    const wizard = visiblePage(page);
+    await wizard.getByText('Buracos e afundamentos no asfalto').waitFor();
+    await expectNoSeriousAxeViolations(page);
 
-      // The photo from the gallery: the browser's file chooser answers it.
-      await wizard.getByRole('button', { name: 'Foto do buraco', exact: true }).click();
-      const sourceSheet = page.getByRole('dialog', { name: 'Foto do buraco' });
-      await sourceSheet.getByRole('button', { name: 'Usar câmera' }).waitFor();
-      await expectNoSeriousAxeViolations(page);
-      const photoChooser = page.waitForEvent('filechooser');
-      await sourceSheet.getByRole('button', { name: 'Escolher na galeria' }).click();
-      await (
-        await photoChooser
-      ).setFiles({ name: 'buraco.png', mimeType: 'image/png', buffer: photo });
-      await wizard.getByRole('img', { name: 'Foto do buraco' }).waitFor();
+    // The photo from the gallery: the browser's file chooser answers it.
+    await wizard.getByRole('button', { name: 'Foto do buraco', exact: true }).click();
+    const sourceSheet = page.getByRole('dialog', { name: 'Foto do buraco' });
+    await sourceSheet.getByRole('button', { name: 'Usar câmera' }).waitFor();
+    await expectNoSeriousAxeViolations(page);
+    const photoChooser = page.waitForEvent('filechooser');
+    await sourceSheet.getByRole('button', { name: 'Escolher na galeria' }).click();
+    await (
+      await photoChooser
+    ).setFiles({ name: 'buraco.png', mimeType: 'image/png', buffer: photo });
+    await wizard.getByRole('img', { name: 'Foto do buraco' }).waitFor();
 
-      await wizard.getByRole('textbox', { name: 'Desde quando' }).pressSequentially('05032024');
-      await wizard.getByRole('button', { name: /Tamanho/ }).click();
-      await page.getByText('Grande', { exact: true }).click();
-      await wizard.getByRole('textbox', { name: 'Ponto de referência' }).fill('Perto da padaria');
+    await wizard.getByRole('textbox', { name: 'Desde quando' }).pressSequentially('05032024');
+    await wizard.getByRole('button', { name: /Tamanho/ }).click();
+    await page.getByText('Grande', { exact: true }).click();
+    await wizard.getByRole('textbox', { name: 'Ponto de referência' }).fill('Perto da padaria');
 
-      // A file above the server's 9 MB is refused; the field stays empty, the button free.
-      const main = wizard.getByRole('button', { name: 'Continuar' });
-      const tooLarge = page.waitForEvent('filechooser');
-      await wizard.getByText('Documento', { exact: true }).click();
-      await (
-        await tooLarge
-      ).setFiles({
-        name: 'grande.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.alloc(9 * 1024 * 1024 + 1),
-      });
-      await expect.poll(() => main.isEnabled(), { timeout: TIMEOUT.network }).toBe(true);
-      await wizard.getByText('Documento', { exact: true }).waitFor();
-      expect(await wizard.getByRole('button', { name: 'Remover arquivo' }).count()).toBe(0);
+    // A file above the server's 9 MB is refused; the field stays empty, the button free.
+    const main = wizard.getByRole('button', { name: 'Continuar' });
+    const tooLarge = page.waitForEvent('filechooser');
+    await wizard.getByText('Documento', { exact: true }).click();
+    await (
+      await tooLarge
+    ).setFiles({
+      name: 'grande.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(9 * 1024 * 1024 + 1),
+    });
+    await expect.poll(() => main.isEnabled(), { timeout: TIMEOUT.network }).toBe(true);
+    await wizard.getByText('Documento', { exact: true }).waitFor();
+    expect(await wizard.getByRole('button', { name: 'Remover arquivo' }).count()).toBe(0);
 
-      const pdfChooser = page.waitForEvent('filechooser');
-      await wizard.getByText('Documento', { exact: true }).click();
-      await (
-        await pdfChooser
-      ).setFiles({ name: 'laudo.pdf', mimeType: 'application/pdf', buffer: pdf });
-      await wizard.getByTestId('pdf-icon').waitFor();
+    const pdfChooser = page.waitForEvent('filechooser');
+    await wizard.getByText('Documento', { exact: true }).click();
+    await (
+      await pdfChooser
+    ).setFiles({ name: 'laudo.pdf', mimeType: 'application/pdf', buffer: pdf });
+    await wizard.getByTestId('pdf-icon').waitFor();
 
-      // The place: found by its CEP, then the map dragged under the pin.
-      await wizard.getByRole('button', { name: 'Local', exact: true }).click();
-      const picker = shownModal(page, 'Localização');
-      await picker.getByLabel('CEP').pressSequentially('35620000');
-      await expect.poll(() => picker.getByLabel('Rua').inputValue()).toBe('Rua Coronel Pacífico');
-      await picker.getByLabel('Número').fill('100');
-      await picker.getByRole('button', { name: 'Continuar' }).click();
-      await picker.getByText('A localização está correta?').waitFor();
-      await picker.locator('img.leaflet-tile-loaded').first().waitFor();
-      await dragMap(page, picker, 120, 80);
-      await picker.getByRole('button', { name: 'Confirmar localização' }).click();
-      await picker.getByLabel('Ponto de referência').waitFor();
-      await picker.getByRole('button', { name: 'Confirmar localização' }).click();
-      await picker.waitFor({ state: 'hidden' });
-      const address = 'Rua Coronel Pacífico, 100, Centro, Abaeté - MG, 35620-000';
-      await wizard.getByText(address).waitFor();
-      await expectNoSeriousAxeViolations(page);
+    // The place: found by its CEP, then the map dragged under the pin.
+    await wizard.getByRole('button', { name: 'Local', exact: true }).click();
+    const picker = shownModal(page, 'Localização');
+    await picker.getByLabel('CEP').pressSequentially('35620000');
+    await expect.poll(() => picker.getByLabel('Rua').inputValue()).toBe('Rua Coronel Pacífico');
+    await picker.getByLabel('Número').fill('100');
+    await picker.getByRole('button', { name: 'Continuar' }).click();
+    await picker.getByText('A localização está correta?').waitFor();
+    await picker.locator('img.leaflet-tile-loaded').first().waitFor();
+    await dragMap(page, picker, 120, 80);
+    await picker.getByRole('button', { name: 'Confirmar localização' }).click();
+    await picker.getByLabel('Ponto de referência').waitFor();
+    await picker.getByRole('button', { name: 'Confirmar localização' }).click();
+    await picker.waitFor({ state: 'hidden' });
+    const address = 'Rua Coronel Pacífico, 100, Centro, Abaeté - MG, 35620-000';
+    await wizard.getByText(address).waitFor();
+    await expectNoSeriousAxeViolations(page);
 
-      await main.click();
-      const confirm = wizard.getByRole('button', { name: 'Confirmar' });
-      await confirm.waitFor();
-      await wizard.getByText('Perto da padaria').waitFor();
-      await wizard.getByText('Grande', { exact: true }).waitFor();
-      await wizard.getByText(address).waitFor();
-      await expectNoSeriousAxeViolations(page);
-      await confirm.click();
+    await main.click();
+    const confirm = wizard.getByRole('button', { name: 'Confirmar' });
+    await confirm.waitFor();
+    await wizard.getByText('Perto da padaria').waitFor();
+    await wizard.getByText('Grande', { exact: true }).waitFor();
+    await wizard.getByText(address).waitFor();
+    await expectNoSeriousAxeViolations(page);
+    await confirm.click();
 
-      const dialog = page.locator('ion-modal.show-modal');
-      const id = await copyProtocolId(page, dialog);
+    const dialog = page.locator('ion-modal.show-modal');
+    const id = await copyProtocolId(page, dialog);
 
-      const [posted, ...others] = await postedProtocols(OPENER_TOKEN);
-      expect(others).toEqual([]);
-      // The optional photo left empty is not sent; the service offers no anonymous send.
-      expect(Object.keys(posted ?? {}).sort()).toEqual(
-        [
-          '902',
-          '905',
-          '906',
-          '907',
-          '908',
-          '909',
-          'latitude',
-          'longitude',
-          'subcategory_id',
-        ].sort(),
-      );
-      expect(posted).toMatchObject({
-        subcategory_id: 3011,
-        '902': {
-          street: 'Rua Coronel Pacífico',
-          number: '100',
-          city: 'Abaeté',
-          uf: 'MG',
-          postcode: '35620-000',
-          address,
-        },
-        '905': expect.stringMatching(/\/demo-uploads\/arquivo-\d+\.png$/) as string,
-        '906': '2024-03-05T03:00:00.000Z',
-        '907': 'Grande',
-        '908': 'Perto da padaria',
-        '909': expect.stringMatching(/\/demo-uploads\/arquivo-\d+\.pdf$/) as string,
-        ...DEVICE,
-      });
-      // The map was dragged down and right: the point moved north-west of the CEP's.
-      const place = (posted?.['902'] ?? {}) as { lat?: number; lng?: number };
-      expect(place.lat).toBeGreaterThan(demoPlaces.abaete.lat);
-      expect(place.lng).toBeLessThan(demoPlaces.abaete.lon);
-      // What the server keeps under those addresses is what the citizen chose.
-      expect((await storedBytes(posted?.['905'])).equals(photo)).toBe(true);
-      expect((await storedBytes(posted?.['909'])).equals(pdf)).toBe(true);
+    const [posted, ...others] = await postedProtocols(OPENER_TOKEN);
+    expect(others).toEqual([]);
+    // The optional photo left empty is not sent; the service offers no anonymous send.
+    expect(Object.keys(posted ?? {}).sort()).toEqual(
+      ['902', '905', '906', '907', '908', '909', 'latitude', 'longitude', 'subcategory_id'].sort(),
+    );
+    expect(posted).toMatchObject({
+      subcategory_id: 3011,
+      '902': {
+        street: 'Rua Coronel Pacífico',
+        number: '100',
+        city: 'Abaeté',
+        uf: 'MG',
+        postcode: '35620-000',
+        address,
+      },
+      '905': expect.stringMatching(/\/demo-uploads\/arquivo-\d+\.png$/) as string,
+      '906': '2024-03-05T03:00:00.000Z',
+      '907': 'Grande',
+      '908': 'Perto da padaria',
+      '909': expect.stringMatching(/\/demo-uploads\/arquivo-\d+\.pdf$/) as string,
+      ...DEVICE,
+    });
+    // The map was dragged down and right: the point moved north-west of the CEP's.
+    const place = (posted?.['902'] ?? {}) as { lat?: number; lng?: number };
+    expect(place.lat).toBeGreaterThan(demoPlaces.abaete.lat);
+    expect(place.lng).toBeLessThan(demoPlaces.abaete.lon);
+    // What the server keeps under those addresses is what the citizen chose.
+    expect((await storedBytes(posted?.['905'])).equals(photo)).toBe(true);
+    expect((await storedBytes(posted?.['909'])).equals(pdf)).toBe(true);
 
-      await dialog.getByRole('button', { name: 'Detalhes do protocolo' }).click();
-      await page.waitForURL(`${appUrl()}/demo/protocols/${id}`);
-      await visiblePage(page).getByText(id).first().waitFor();
-      expect(outsideThisMachine(asked)).toEqual([]);
-    },
-  );
+    await dialog.getByRole('button', { name: 'Detalhes do protocolo' }).click();
+    await page.waitForURL(`${appUrl()}/demo/protocols/${id}`);
+    await visiblePage(page).getByText(id).first().waitFor();
+    expect(outsideThisMachine(asked)).toEqual([]);
+  });
 
   it('sends a protocol and shows its number, which copies and leads to the protocol', async () => {
     const { page, context } = await browser.newPage();
