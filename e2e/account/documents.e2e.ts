@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UNSEEN_DOCUMENT_ID } from '../../demo/fixtures/documents';
 import { expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { openSideMenu } from '../support/home';
 
 describe('the documents in a browser', () => {
   const browser = useBrowser();
@@ -11,8 +12,7 @@ describe('the documents in a browser', () => {
     await signInAs(context, 'demo-token-documentos');
     await openPastSplash(page, '/demo/home');
     await visiblePage(page).getByTestId('home').waitFor();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('side-menu').getByText('Meus documentos').click();
+    await (await openSideMenu(page)).getByText('Meus documentos').click();
     await page.waitForURL(`${appUrl()}/demo/documentos`);
 
     const screen = visiblePage(page);

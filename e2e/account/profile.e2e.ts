@@ -5,7 +5,7 @@ import { passwordChanger, profileEditor } from '../../demo/fixtures/users';
 import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 import { seriousAxeViolations } from '../support/axe';
 import { seedSession } from '../support/session';
-import { closeManagerMessage } from '../support/home';
+import { closeManagerMessage, openSideMenu } from '../support/home';
 
 // Each test signs in with a demo account of its own: they change what the server keeps.
 
@@ -29,8 +29,7 @@ describe('the profile in a browser', () => {
     await openPastSplash(page, '/demo/home');
     await visiblePage(page).getByTestId('home').waitFor();
     await closeManagerMessage(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('side-menu').getByText('Meu perfil').click();
+    await (await openSideMenu(page)).getByText('Meu perfil').click();
 
     const screen = visiblePage(page);
     const name = screen.getByLabel('Nome Completo *');
@@ -129,7 +128,6 @@ describe('the profile in a browser', () => {
     }));
     expect(stored).toEqual({ token: null, legacy: null, email: null });
     await closeManagerMessage(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('side-menu').getByText('Realizar login').waitFor();
+    await (await openSideMenu(page)).getByText('Realizar login').waitFor();
   });
 });

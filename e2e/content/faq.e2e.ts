@@ -8,7 +8,7 @@ import {
 } from '../../demo/fixtures/faq';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { closeManagerMessage } from '../support/home';
+import { closeManagerMessage, openSideMenu } from '../support/home';
 
 /** The video service's player frame of an answer, answered here instead of the network. */
 async function serveVideoPlayer(context: BrowserContext) {
@@ -37,8 +37,7 @@ describe('the FAQ in a browser', () => {
     await serveVideoPlayer(context);
     await openPastSplash(page, '/demo/home');
     await closeManagerMessage(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('side-menu').getByText('Precisa de ajuda?').click();
+    await (await openSideMenu(page)).getByText('Precisa de ajuda?').click();
     await page.waitForURL(`${appUrl()}/demo/faq/57/categories/87`);
 
     const screen = visiblePage(page);

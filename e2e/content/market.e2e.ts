@@ -4,6 +4,7 @@ import { MARKET_SELLER_ID } from '../../demo/fixtures/marketPeople';
 import { SWITCHED_PRODUCT_ID } from '../../demo/fixtures/market';
 import { expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { openSideMenu } from '../support/home';
 
 // The seller `vendedor@` switches a publication of his own that no other test reads and adds
 // publications to the reviewed module only; `novovendedor@` registers the one new seller.
@@ -32,8 +33,7 @@ describe('the local market in a browser', () => {
   it('lets the seller, from the side menu, hide a publication and show it again', async () => {
     const { page, context } = await browser.newPage();
     await openHomeAs(page, context, 'demo-token-vendedor', 540);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('side-menu').getByText('Perfil vendedor').click();
+    await (await openSideMenu(page)).getByText('Perfil vendedor').click();
     await page.waitForURL(`${appUrl()}/demo/abrir-vendedor/${String(MARKET_SELLER_ID)}`);
 
     const profile = visiblePage(page);

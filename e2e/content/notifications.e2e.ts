@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { closeManagerMessage } from '../support/home';
+import { closeManagerMessage, openSideMenu } from '../support/home';
 import { seedSession } from '../support/session';
 
 const HAND_OFF_KEY = 'demo_ControlData_notificationOpenDetail';
@@ -11,8 +11,7 @@ const HAND_OFF_KEY = 'demo_ControlData_notificationOpenDetail';
 
 /** The side menu's notification row, with the unseen count as its badge. */
 async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  return page.getByTestId('side-menu').getByRole('link', { name: /^Notificações/ });
+  return (await openSideMenu(page)).getByRole('link', { name: /^Notificações/ });
 }
 
 async function openNotifications(page: Page) {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { signInThroughForm } from '../support/accounts';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { TIMEOUT, appUrl, useBrowser, visiblePage } from '../support/browser';
-import { closeManagerMessage } from '../support/home';
+import { closeManagerMessage, openSideMenu } from '../support/home';
 import { settledModal, settledToast } from '../support/motion';
 
 /** Signs the demo account in through the form and puts away the manager's message. */
@@ -32,8 +32,7 @@ describe('my protocols in a browser', () => {
     ]);
     await expectNoSeriousAxeViolations(page);
 
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('side-menu').getByText('Meus protocolos').click();
+    await (await openSideMenu(page)).getByText('Meus protocolos').click();
     await page.waitForURL(`${appUrl()}/demo/protocols`);
     const screen = visiblePage(page);
     await screen.getByText('23 Protocolos').waitFor();

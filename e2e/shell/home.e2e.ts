@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoOutside } from '../../demo/fixtures/home';
 import { TIMEOUT, appUrl, passSplash, useBrowser, visiblePage } from '../support/browser';
 import { expectNoSeriousAxeViolations } from '../support/axe';
-import { MANAGER_MESSAGE_TITLE, openDemoHome } from '../support/home';
+import { MANAGER_MESSAGE_TITLE, openDemoHome, openSideMenu } from '../support/home';
 import { seedSession } from '../support/session';
 
 const LAST_SHOWN_KEY = 'demo_ControlData_fala_gestor.ultima_exibicao';
@@ -88,8 +88,7 @@ describe('the side menu in a browser', () => {
   it('shows a guest the sign-in entry, help and the way out', async () => {
     const { page } = await browser.newPage();
     await openDemoHome(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    const menu = page.getByTestId('side-menu');
+    const menu = await openSideMenu(page);
     await menu.getByText('Realizar login').waitFor();
     expect(await menu.getByText('Precisa de ajuda?').count()).toBe(1);
     expect(await menu.getByText('Sair da conta').count()).toBe(0);
@@ -99,8 +98,7 @@ describe('the side menu in a browser', () => {
     const { page, context } = await browser.newPage();
     await seedSession(context, 'demo-token-maria');
     await openDemoHome(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    const menu = page.getByTestId('side-menu');
+    const menu = await openSideMenu(page);
     await menu.getByText('maria@demo.tuvio.test').waitFor();
     expect(await menu.getByText('Maria', { exact: true }).count()).toBe(1);
     await menu.getByText('3', { exact: true }).waitFor();

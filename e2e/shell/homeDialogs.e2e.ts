@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seriousAxeViolationsAt } from '../support/axe';
 import { appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
-import { MANAGER_MESSAGE_TITLE } from '../support/home';
+import { MANAGER_MESSAGE_TITLE, openSideMenu } from '../support/home';
 import { seedSession } from '../support/session';
 
 describe('the home’s dialogs and tiles in a browser', () => {
@@ -18,8 +18,7 @@ describe('the home’s dialogs and tiles in a browser', () => {
     await message.getByRole('button', { name: 'Fechar' }).click();
     await message.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('side-menu').getByRole('button', { name: 'Sair da conta' }).click();
+    await (await openSideMenu(page)).getByRole('button', { name: 'Sair da conta' }).click();
     await page.getByRole('dialog', { name: 'Realmente deseja sair da conta?' }).waitFor();
     found.push(...(await seriousAxeViolationsAt(page, 'sign-out sheet')));
     expect(found).toEqual([]);

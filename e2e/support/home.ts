@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { TIMEOUT, openPastSplash, visiblePage } from './browser';
-import { settled } from './motion';
+import { motionEnded, settled } from './motion';
 
 /** The title of the message the demo city's manager greets the home with. */
 export const MANAGER_MESSAGE_TITLE = 'Palavra do prefeito';
@@ -25,4 +25,16 @@ export async function openDemoHome(page: Page): Promise<void> {
   await openPastSplash(page, '/demo/home');
   await visiblePage(page).getByTestId('home').waitFor();
   await closeManagerMessage(page);
+}
+
+/**
+ * Opens the side menu from the header's button and gives it once it has slid in: a tap on an
+ * entry while the menu still moves can miss it.
+ */
+export async function openSideMenu(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByTestId('side-menu');
+  await menu.waitFor();
+  await motionEnded(page);
+  return menu;
 }
