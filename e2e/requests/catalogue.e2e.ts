@@ -11,6 +11,7 @@ import {
 } from '../support/browser';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { openDemoHome } from '../support/home';
+import { tapWhenStill } from '../support/motion';
 
 /** The outside pages the demo services lead to, answered here instead of the network. */
 async function serveOutside(context: BrowserContext) {
@@ -34,20 +35,19 @@ describe('the service catalogue in a browser', () => {
   it('leads from the home tile through an area and a service to the wizard', async () => {
     const { page } = await browser.newPage();
     await openDemoHome(page);
-    await visiblePage(page).getByText('Serviços', { exact: true }).click();
+    // Each screen is tapped once it has slid in, as a person would.
+    await tapWhenStill(visiblePage(page).getByText('Serviços', { exact: true }));
     await page.waitForURL(`${appUrl()}/demo/categories-services`);
-    await visiblePage(page).getByRole('link', { name: 'Água & Esgoto' }).click();
+    await tapWhenStill(visiblePage(page).getByRole('link', { name: 'Água & Esgoto' }));
 
     await visiblePage(page).getByRole('heading', { name: 'Água & Esgoto' }).waitFor();
     const counted = nextCountedTap(page);
-    await visiblePage(page)
-      .getByRole('button', { name: /Vazamento de água/ })
-      .click();
+    await tapWhenStill(visiblePage(page).getByRole('button', { name: /Vazamento de água/ }));
     expect(await counted).toBe(201);
 
     await visiblePage(page).getByRole('heading', { name: 'Vazamento de água' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/demo/categories-services/2/services/201');
-    await visiblePage(page).getByRole('button', { name: 'Vazamento na calçada' }).click();
+    await tapWhenStill(visiblePage(page).getByRole('button', { name: 'Vazamento na calçada' }));
     const notice = page.getByRole('dialog');
     await notice.getByText('Informe o número do imóvel mais próximo do vazamento.').waitFor();
     await notice.getByRole('button', { name: 'Continuar' }).click();

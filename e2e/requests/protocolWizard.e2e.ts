@@ -6,6 +6,7 @@ import { signInAs } from '../support/accounts';
 import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../support/browser';
 import { expectNoSeriousAxeViolations, seriousAxeViolations } from '../support/axe';
 import { dragMap, outsideThisMachine, recordRequests, shownModal } from '../support/mapPicker';
+import { tapWhenStill } from '../support/motion';
 
 const CONSULTATION = '/demo/categories-services/1/services/101/subcategories/1011/protocolo';
 const ROAD_REPAIR = '/demo/categories-services/3/services/301/subcategories/3011/protocolo';
@@ -66,13 +67,12 @@ describe('the protocol wizard in a browser', () => {
     // Signed in, the manager's message counts as shown.
     await openPastSplash(page, '/demo/home');
     await visiblePage(page).getByTestId('home').waitFor();
-    await visiblePage(page).getByText('Serviços', { exact: true }).click();
-    await visiblePage(page).getByRole('link', { name: 'Obras e Infraestrutura' }).click();
-    await visiblePage(page)
-      .getByRole('button', { name: /Buraco na rua/ })
-      .click();
+    // Each screen is tapped once it has slid in, as a person would.
+    await tapWhenStill(visiblePage(page).getByText('Serviços', { exact: true }));
+    await tapWhenStill(visiblePage(page).getByRole('link', { name: 'Obras e Infraestrutura' }));
+    await tapWhenStill(visiblePage(page).getByRole('button', { name: /Buraco na rua/ }));
     await visiblePage(page).getByRole('heading', { name: 'Buraco na rua' }).waitFor();
-    await visiblePage(page).getByRole('button', { name: 'Rua asfaltada' }).click();
+    await tapWhenStill(visiblePage(page).getByRole('button', { name: 'Rua asfaltada' }));
     await page.waitForURL(`${appUrl()}${ROAD_REPAIR}`);
     const wizard = visiblePage(page);
     await wizard.getByText('Buracos e afundamentos no asfalto').waitFor();

@@ -95,3 +95,22 @@ export async function settledModal(modal: Locator): Promise<Locator> {
   }
   return modal;
 }
+
+/**
+ * Waits until the framework's page transition is over: one page shown and nothing moving. A
+ * tap on the next page while it still slides in can start a second transition over the first.
+ */
+export async function transitionEnded(page: Page): Promise<void> {
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)')
+    .nth(1)
+    .waitFor({ state: 'detached' });
+  await motionEnded(page);
+}
+
+/** Taps `target` once it is shown and the page transition that brought it is over. */
+export async function tapWhenStill(target: Locator): Promise<void> {
+  await target.waitFor();
+  await transitionEnded(target.page());
+  await target.click();
+}
