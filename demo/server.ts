@@ -16,13 +16,11 @@ export interface DemoServer {
 }
 
 /**
- * The demo city's REST server and its live channels on 127.0.0.1; port 0 picks a free one. A
- * free REST port takes a free socket port too, so test runs never clash with a running demo.
+ * The demo city's REST server and its live channels on 127.0.0.1; port 0 picks a free one. The
+ * live channels take a free port unless told one, so another program on 8001 (or a second demo)
+ * never stops a start; the app's build is told the port (`VITE_SOCKET_PORT`).
  */
-export async function startDemoServer(
-  port = 4039,
-  socketPort = port === 0 ? 0 : 8001,
-): Promise<DemoServer> {
+export async function startDemoServer(port = 4039, socketPort = 0): Promise<DemoServer> {
   const realtime = await startRealtimeServer(socketPort);
   try {
     return await startRestServer(port, realtime.port, realtime.close);
@@ -82,7 +80,8 @@ function startRestServer(
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.DEMO_PORT ?? 4039);
-  const socketPort = Number(process.env.DEMO_SOCKET_PORT ?? 8001);
+  // Unset, the live channels take a free port, printed below for the app's VITE_SOCKET_PORT.
+  const socketPort = Number(process.env.DEMO_SOCKET_PORT ?? 0);
   const server = await startDemoServer(port, socketPort);
   console.log(
     `Demo city server on ${server.url}, live channels on ws://127.0.0.1:${server.socketPort}`,

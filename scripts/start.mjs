@@ -3,6 +3,7 @@
 // their ports are free for the next start.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
 if (!existsSync('node_modules')) {
@@ -10,8 +11,22 @@ if (!existsSync('node_modules')) {
   if (install.status !== 0) process.exit(install.status ?? 1);
 }
 
+/** A port of 127.0.0.1 that no program holds at this moment. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(String(port)));
+    });
+  });
+}
+
 const demoPort = process.env.DEMO_PORT ?? '4039';
-const demoSocketPort = process.env.DEMO_SOCKET_PORT ?? '8001';
+// The live channels have no address of their own the user types: unless told one, they take a
+// free port (another program often holds 8001), and the app's build is told which.
+const demoSocketPort = process.env.DEMO_SOCKET_PORT ?? (await freePort());
 const appPort = process.env.APP_PORT ?? '5173';
 const env = {
   ...process.env,

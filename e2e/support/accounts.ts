@@ -1,28 +1,56 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { BrowserContext, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { DEMO_PASSWORD } from '../../demo/fixtures/signIn';
+import { TIMEOUT, openPastSplash, visiblePage } from './browser';
+import { seedSession } from './session';
+
+export { expectNoSeriousAxeViolations } from './axe';
 
 /**
  * Signs the context in as the demo account of `token`, in both copies of the session, and puts
- * the manager's message of the demo home away as already shown, once per tab.
+ * the manager's message of the demo home away as already shown, once per tab. `stored` adds
+ * other local storage entries to that first start.
  */
-export async function signInAs(context: BrowserContext, token: string): Promise<void> {
-  const messageLink = `${inject('demoUrl')}/demo-assets/fala-gestor.svg`;
-  await context.addInitScript(
-    ({ token: seeded, link }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('token', JSON.stringify({ state: { token: seeded } }));
-      localStorage.setItem('AUTH_ACCESS_TOKEN', seeded);
-      localStorage.setItem('demo_ControlData_fala_gestor.ultima_exibicao', String(Date.now()));
-      localStorage.setItem('demo_ControlData_fala_gestor.ultimo_link', link);
-    },
-    { token, link: messageLink },
-  );
+export async function signInAs(
+  context: BrowserContext,
+  token: string,
+  stored: Record<string, string> = {},
+): Promise<void> {
+  await seedSession(context, token, {
+    'demo_ControlData_fala_gestor.ultima_exibicao': String(Date.now()),
+    'demo_ControlData_fala_gestor.ultimo_link': `${inject('demoUrl')}/demo-assets/fala-gestor.svg`,
+    ...stored,
+  });
 }
 
-export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => [v.id, v.nodes.map((n) => n.html)])).toEqual([]);
+/** Waits until the sign-in's captcha widget is drawn: the service's script has loaded. */
+export async function captchaReady(page: Page): Promise<void> {
+  await page
+    .locator('#recaptcha-container > div')
+    .waitFor({ state: 'attached', timeout: TIMEOUT.network });
+}
+
+/** Opens the demo city's sign-in past the splash and sends it filled in, as the user does. */
+export async function signInThroughForm(
+  page: Page,
+  username: string,
+  password = DEMO_PASSWORD,
+): Promise<void> {
+  await openPastSplash(page, '/demo/auth/login');
+  await captchaReady(page);
+  await visiblePage(page).getByLabel('Email ou CPF').fill(username);
+  await visiblePage(page).getByLabel('Senha').fill(password);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+}
+
+/** The registration's first step: name, e-mail and not-a-resident, and a gender unless `null`. */
+export async function fillFirstRegistrationStep(
+  screen: Locator,
+  gender: string | null = 'Outro',
+): Promise<void> {
+  await screen.getByLabel('Nome completo').fill('Lia Prado');
+  await screen.getByLabel('E-mail').fill('lia.prado@vilaserena.test');
+  if (gender !== null) await screen.getByLabel('Gênero').selectOption(gender);
+  await screen.getByRole('switch').click();
+  await screen.getByRole('button', { name: 'Continuar' }).click();
 }

@@ -1,9 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { motionEnded } from './motion';
 
-/** Axe's serious and critical findings on the page as it stands: each rule with its elements. */
+/**
+ * Axe's serious and critical findings on the page as the user reads it: each rule with its
+ * elements. It waits for every motion to end first, since a toast or sheet caught part-way in
+ * has its colours misread.
+ */
 export async function seriousAxeViolations(page: Page): Promise<[string, string[]][]> {
+  await motionEnded(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -13,4 +19,14 @@ export async function seriousAxeViolations(page: Page): Promise<[string, string[
 /** Fails naming each serious or critical accessibility violation of the page and its elements. */
 export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
   expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+/**
+ * The serious findings of the page as it stands, each line naming `where` it was, rule and
+ * elements: a test that visits several states gathers them and expects none at the end.
+ */
+export async function seriousAxeViolationsAt(page: Page, where: string): Promise<string[]> {
+  return (await seriousAxeViolations(page)).map(
+    ([id, nodes]) => `${where}: ${id} ${nodes.join(' ')}`,
+  );
 }

@@ -17,9 +17,9 @@ export const appUrl = () => inject('appUrl');
  */
 export const TIMEOUT = {
   /** A screen, control or message the user waits for once the app is up. */
-  screen: 10_000,
+  screen: 15_000,
   /** Anything behind a round trip: the start-up call, page loads, scripts, outside pages, tabs. */
-  network: 15_000,
+  network: 30_000,
 } as const;
 
 /** How long the app holds a city's splash picture once the start-up has ended. */

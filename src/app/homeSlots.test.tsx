@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeStored } from '@/foundation/core/storage/storedValue';
@@ -6,6 +6,7 @@ import { StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { HomePage } from '@/foundation/home/HomePage';
 import { HomeSlotsProvider } from '@/foundation/home/homeSlots';
 import { renderScreen } from '@/test/renderScreen';
+import { screenSettled } from '@/test/requests';
 import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
 import { homeSlots } from './homeSlots';
@@ -65,7 +66,7 @@ describe('the home’s unread-protocol buttons', () => {
     showHome(true);
     await waitFor(() => expect(calls.answered).toBe(1));
     // The answer has been drawn once the query cache has handed it on.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await screenSettled();
     expect(calls.count).toBe(1);
     expect(screen.queryByRole('link', { name: UNREAD, hidden: true })).toBeNull();
   });

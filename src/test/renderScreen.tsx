@@ -5,6 +5,7 @@ import { IonApp } from '@ionic/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
+import { afterEach } from 'vitest';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
 import { demoCity } from '../../demo/fixtures/cities';
 import { appHistory } from '@/foundation/core/appHistory';
@@ -23,6 +24,17 @@ export interface ScreenOptions {
   url?: string | readonly string[];
   /** Screens at other addresses; `ui` is drawn wherever none of them fits. */
   routes?: Record<string, ReactElement>;
+}
+
+/** The query caches of the screens drawn in this test. */
+const drawnCaches = new Set<QueryClient>();
+afterEach(() => drawnCaches.clear());
+
+/** How many queries and changes the screens drawn in this test still have under way. */
+export function queriesUnderWay(): number {
+  let count = 0;
+  for (const client of drawnCaches) count += client.isFetching() + client.isMutating();
+  return count;
 }
 
 /** The current address for the tests to read, and the app's history bound to this router. */
@@ -46,6 +58,7 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
+  drawnCaches.add(queryClient);
   const view = render(
     <IonApp>
       <QueryClientProvider client={queryClient}>

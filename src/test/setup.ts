@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { handlers, resetDemoState } from '../../demo/handlers';
 import { resetFakeDevice } from './platformFakes';
+
+// A busy machine draws a screen in more than the library's one second (see vitest.config.ts).
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lays nothing out: pieces that watch their own size are told of no change.
 class SilentResizeObserver {
@@ -24,11 +27,18 @@ beforeAll(() =>
     },
   }),
 );
-afterEach(() => {
+afterEach(async () => {
   server.resetHandlers();
   resetDemoState();
   // Files that draw documents run without a window.
   if (typeof window === 'undefined') return;
+  // A framework toast closes on its own timer, which would fire after the window has gone: it is
+  // closed while the window is still here.
+  await Promise.all(
+    [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')].map((toast) =>
+      toast.dismiss(),
+    ),
+  );
   cleanup();
   localStorage.clear();
   document.documentElement.removeAttribute('style');

@@ -43,6 +43,29 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/**
+ * Every alert the framework puts into the page from now on: whether it was ever shown, and
+ * whether it is still in the page.
+ */
+function watchAlerts() {
+  const before = new Set(document.querySelectorAll('ion-alert'));
+  const seen = new Map<Element, { shown: boolean }>();
+  const look = () => {
+    for (const alert of document.querySelectorAll('ion-alert')) {
+      if (!before.has(alert) && !seen.has(alert)) seen.set(alert, { shown: false });
+    }
+    for (const [alert, state] of seen) {
+      if (!alert.classList.contains('overlay-hidden')) state.shown = true;
+    }
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  return () => {
+    look();
+    return [...seen].map(([alert, { shown }]) => ({ shown, inPage: alert.isConnected }));
+  };
+}
+
 function renderPage() {
   renderScreen(<ChangePasswordPage />, {
     url: '/demo/change-password',
@@ -161,10 +184,11 @@ describe('ChangePasswordPage', () => {
     await waitFor(() => expect(sentForms).toHaveLength(1));
     appHistory.push('/demo/home');
     await screen.findByText('home page');
+    const alerts = watchAlerts();
     answer();
-    await waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('ion-alert')).toBeNull();
+    // The success alert is made once the change is answered, and dropped unshown: its page went.
+    await waitFor(() => expect(alerts()).toEqual([{ shown: false, inPage: false }]));
+    expect(document.querySelector('ion-loading')).toBeNull();
     expect(screen.getByTestId('address')).toHaveTextContent('/demo/home');
   });
 });

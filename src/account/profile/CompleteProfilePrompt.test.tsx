@@ -6,6 +6,7 @@ import { StorageKeys, cityKeys } from '@/foundation/core/storage/storageKeys';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { notify } from '@/foundation/kit/notify';
 import { renderScreen } from '@/test/renderScreen';
+import { screenSettled } from '@/test/requests';
 import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
 import { CompleteProfilePrompt } from './CompleteProfilePrompt';
@@ -69,8 +70,8 @@ describe('CompleteProfilePrompt', () => {
       user: demoSignedIn({ cpf: '', gender: 'Outro' }),
       switches,
     });
-    // Give the lazily loaded dialog every chance to appear.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The dialog's code is loaded already (above): it would be drawn by the time this settles.
+    await screenSettled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -171,7 +172,7 @@ describe('CompleteProfilePrompt', () => {
       user: demoSignedIn({ gender: 'Outro' }),
       switches,
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(screen.queryByRole('dialog')).toBeNull();
     useUserStore.getState().updateUser(lackingUser().user);
     expect(await screen.findByRole('dialog', { name: 'Complete seu cadastro' })).toBeVisible();

@@ -156,7 +156,8 @@ describe('WalletScreen', () => {
         HttpResponse.json({ error: 'x' }, { status: 500 }),
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Exportar' }));
+    // The page is hidden from the reader until the first sheet has gone.
+    await userEvent.click(await screen.findByRole('button', { name: 'Exportar' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Exportar documento' }));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Erro ao gerar documento.'));
     expect(screen.getByRole('button', { name: 'Exportar documento' })).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { cityKeys } from '@/foundation/core/storage/storageKeys';
 import { handOffNotification } from '@/foundation/home/notificationHandOff';
 import { server } from '@/test/setup';
 import { renderScreen } from '@/test/renderScreen';
+import { screenSettled } from '@/test/requests';
 import { demoSignedIn } from '@/test/testStores';
 import { NotificationHandOffSlot } from './NotificationHandOffSlot';
 import { marks, recordNotificationRequests, seedSharedKeys } from './testing';
@@ -55,7 +56,7 @@ describe('the home’s hand-off of a tapped notification', () => {
     expect(localStorage.getItem(KEY)).toBeNull();
     if (opened === null) {
       // Nothing is asked for, and no sheet waits for code or an answer.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await screenSettled();
       expect(seen).toEqual([]);
       expect(detailSheet()).toBeNull();
       return;
@@ -76,7 +77,7 @@ describe('the home’s hand-off of a tapped notification', () => {
       lifecycle.ionViewWillLeave();
       lifecycle.ionViewWillEnter();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screenSettled();
     expect(detailSheet()).toBeNull();
     expect(localStorage.getItem(KEY)).toBe('303');
   });
@@ -91,7 +92,7 @@ describe('the home’s hand-off of a tapped notification', () => {
 
     act(() => lifecycle.ionViewWillLeave());
     act(() => handOffNotification('demo', '302'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screenSettled();
     expect(detailSheet()).toBeNull();
     // Left for the next home that is created.
     expect(localStorage.getItem(KEY)).toBe('"302"');

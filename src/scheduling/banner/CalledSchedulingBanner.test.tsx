@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
+import { screenSettled } from '@/test/requests';
 import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
 import { CalledSchedulingBanner } from './CalledSchedulingBanner';
@@ -37,7 +38,7 @@ describe('CalledSchedulingBanner', () => {
       user: demoSignedIn(),
     });
     await waitFor(() => expect(asked).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await screenSettled();
     expect(container.querySelector('a')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
+import { watchRequests } from '@/test/requests';
 import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
 import { pressBackButton } from '@/scheduling/shared/pressBackButton';
@@ -171,11 +172,10 @@ describe('SchedulingDetailScreen', () => {
   });
 
   it.each(['12a', '0', '..%2F1'])('an address id %j requests nothing', async (id) => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => asked.push(request.url));
+    const requests = watchRequests();
     renderDetail(id);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(asked.filter((url) => url.includes('show_cadastro'))).toEqual([]);
+    await requests.settled();
+    expect(requests.paths().filter((path) => path.includes('show_cadastro'))).toEqual([]);
     expect(screen.queryByText('Dados de agendamento')).toBeNull();
   });
 

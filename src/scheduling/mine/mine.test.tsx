@@ -1,12 +1,13 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
 import { pressBackButton } from '@/scheduling/shared/pressBackButton';
+import { CPF_SEARCH_DELAY_MS } from '@/scheduling/summary/CpfSearch';
 import { cpfSearchAtom } from '@/scheduling/wizard/schedulingAtom';
 import { MySchedulingsScreen } from './MySchedulingsScreen';
 import { AppointmentCard, QueueEntryCard } from './SchedulingCards';
@@ -24,6 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   getDefaultStore().set(cpfSearchAtom, '');
   process.env.TZ = originalZone;
@@ -182,14 +184,21 @@ describe('cards by status', () => {
 
 describe('SchedulingsByCpfScreen', () => {
   it('searches once, 700 ms after the fourteenth character, and lists rule B', async () => {
+    // The pause is counted on a clock of the test's own; the answer then comes in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderScreen(<SchedulingsByCpfScreen />, { url: '/demo/buscar-agendamentos' });
     const field = screen.getByLabelText('Buscar CPF');
-    await userEvent.type(field, '5299822472');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    fireEvent.change(field, { target: { value: '5299822472' } });
+    // Long past the pause: a CPF short of its digits is never searched.
+    await act(() => vi.advanceTimersByTimeAsync(2 * CPF_SEARCH_DELAY_MS));
     expect(field).toHaveValue('529.982.247-2');
     expect(searches).toEqual([]);
-    await userEvent.type(field, '5');
+    fireEvent.change(field, { target: { value: '52998224725' } });
+    await act(() => vi.advanceTimersByTimeAsync(CPF_SEARCH_DELAY_MS - 1));
     expect(searches).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.runOnlyPendingTimersAsync());
+    vi.useRealTimers();
     expect(await screen.findByText('“529.982.247-25”')).toBeInTheDocument();
     expect(searches).toEqual(['?cpf=52998224725']);
     expect(cardTexts('Fila')).toEqual([

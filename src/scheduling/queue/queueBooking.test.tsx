@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getDefaultStore } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
+import { watchRequests } from '@/test/requests';
 import { server } from '@/test/setup';
 import type { SignedIn } from '@/test/testStores';
 import { toUser } from '@/foundation/core/startup/frontendConfig';
@@ -194,8 +195,13 @@ describe('the booking choices on screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Unidade Norte' }));
     await userEvent.click(continueButton());
     await waitFor(() => expect(search()).toBe('?step=days'));
-    pressBackButton();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    let handlers: ReturnType<typeof pressBackButton> = [];
+    await act(() => {
+      handlers = pressBackButton();
+      return Promise.resolve();
+    });
+    // The screen took the press, and did nothing with it.
+    expect(handlers.length).toBeGreaterThan(0);
     expect(address()).toBe('/demo/agendamentos-fila/520');
     expect(search()).toBe('?step=days');
   });
@@ -281,6 +287,7 @@ describe('the booking choices on screen', () => {
         }),
       ),
     );
+    const requests = watchRequests();
     renderQueue();
     await openWizard();
     await chooseUpTo('09:00');
@@ -288,7 +295,7 @@ describe('the booking choices on screen', () => {
     await userEvent.dblClick(screen.getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(bookings()).toHaveLength(1));
     expect(await screen.findByRole('dialog', { name: 'Parabéns!' })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requests.settled();
     expect(bookings()).toHaveLength(1);
   });
 });

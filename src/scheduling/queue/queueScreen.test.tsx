@@ -5,6 +5,7 @@ import toast from 'react-hot-toast';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
+import { watchRequests } from '@/test/requests';
 import { server } from '@/test/setup';
 import type { SignedIn } from '@/test/testStores';
 import { toUser } from '@/foundation/core/startup/frontendConfig';
@@ -169,8 +170,9 @@ describe('where the citizen stands', () => {
   });
 
   it.each(['12a', '0', '..%2F1', '5e2'])('an address id %j requests nothing', async (id) => {
+    const requests = watchRequests();
     renderQueue(id);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requests.settled();
     expect(asked.filter((path) => path.includes('show_cadastro'))).toEqual([]);
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
     expect(screen.queryByText('Dados da solicitação')).toBeNull();

@@ -35,7 +35,10 @@ beforeEach(() => {
   files.downloadInBrowser.mockClear();
   draw.mockClear();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 function renderDetail(id: string) {
   return renderScreen(<p />, {
@@ -94,27 +97,40 @@ describe('on a phone', () => {
   });
 
   it('two shares a moment apart write two files', async () => {
+    // Only the clock is set by hand: the drawing and the screen keep their real timers.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const first = new Date('2027-03-01T10:00:00Z');
+    vi.setSystemTime(first);
     renderDetail('501');
     const button = await screen.findByRole('button', { name: 'Compartilhar comprovante' });
     await userEvent.click(button);
     await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1), DRAWN);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    vi.setSystemTime(first.getTime() + 1_000);
     await userEvent.click(screen.getByRole('button', { name: 'Compartilhar comprovante' }));
     await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(2), DRAWN);
-    const [first, second] = files.saveDocumentFile.mock.calls.map(([, name]) => name);
-    expect(first).toMatch(FILE_NAME);
-    expect(second).toMatch(FILE_NAME);
-    expect(second).not.toBe(first);
+    expect(files.saveDocumentFile.mock.calls.map(([, name]) => name)).toEqual([
+      `COMPROVANTE - ${String(first.getTime())}.pdf`,
+      `COMPROVANTE - ${String(first.getTime() + 1_000)}.pdf`,
+    ]);
   });
 
   it('a tap while sharing shares once', async () => {
+    // The share sheet stays up until the test closes it: the second tap surely comes meanwhile.
+    let closeSheet: () => void = () => undefined;
+    files.shareContent.mockImplementationOnce(
+      () => new Promise<'shared'>((closed) => (closeSheet = () => closed('shared'))),
+    );
     renderDetail('501');
     await userEvent.dblClick(
       await screen.findByRole('button', { name: 'Compartilhar comprovante' }),
     );
     await waitFor(() => expect(files.shareContent).toHaveBeenCalledTimes(1), DRAWN);
-    await screen.findByRole('button', { name: 'Compartilhar comprovante' });
+    closeSheet();
+    // Named again once its spinner has gone.
+    const button = await screen.findByRole('button', { name: 'Compartilhar comprovante' });
+    await waitFor(() => expect(button).toBeEnabled());
     expect(files.saveDocumentFile).toHaveBeenCalledTimes(1);
+    expect(files.shareContent).toHaveBeenCalledTimes(1);
   });
 
   it.each([

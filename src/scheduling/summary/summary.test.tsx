@@ -9,26 +9,16 @@ import { badgeOf, queueHintOf, queueTitleOf } from './statusTables';
 
 afterEach(() => getDefaultStore().set(cpfSearchAtom, ''));
 
+// What each status draws is read off the cards (mine.test.tsx, detail.test.tsx).
 describe('status tables', () => {
-  it.each([
-    ['agendado', 'Agendado', 'green', '', ''],
-    ['nao_compareceu', 'Não compareceu', 'red', '', ''],
-    ['triagem', 'Triagem', 'amber', 'Triagem', 'Clique para ver mais detalhes'],
-    [
-      'aguardando',
-      undefined,
-      undefined,
-      'Você está na fila',
-      'Aguarde chegar sua vez para concluir',
-    ],
-    ['chamado', undefined, undefined, 'Chegou sua vez!', 'Clique para realizar seu agendamento'],
-    ['toString', undefined, undefined, '', ''],
-  ])('%s', (status, badge, colour, title, hint) => {
-    expect(badgeOf(status)?.text).toBe(badge);
-    expect(badgeOf(status)?.colour).toBe(colour);
-    expect(queueTitleOf(status)).toBe(title);
-    expect(queueHintOf(status)).toBe(hint);
-  });
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'desconhecido', ''])(
+    'give no badge, title or hint for a status they lack: %j',
+    (status) => {
+      expect(badgeOf(status)).toBeUndefined();
+      expect(queueTitleOf(status)).toBe('');
+      expect(queueHintOf(status)).toBe('');
+    },
+  );
 });
 
 describe('CpfSearchInput', () => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/setup';
 import { renderScreen } from '@/test/renderScreen';
+import { watchRequests } from '@/test/requests';
 import { AlterEmailScreen } from './AlterEmailScreen';
 
 afterEach(() => server.events.removeAllListeners());
@@ -21,8 +22,8 @@ describe('AlterEmailScreen', () => {
   });
 
   it('sends the change once for a double tap', async () => {
-    const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    const requests = watchRequests();
+    const sent = requests.paths;
     renderScreen(<AlterEmailScreen />, { url: '/demo/auth/register/alter-email' });
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Insira seu e-mail'), 'nova@demo.tuvio.test');
@@ -31,9 +32,9 @@ describe('AlterEmailScreen', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() =>
-      expect(sent.filter((path) => path.endsWith('/trocar_email'))).toHaveLength(1),
+      expect(sent().filter((path) => path.endsWith('/trocar_email'))).toHaveLength(1),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sent.filter((path) => path.endsWith('/trocar_email'))).toHaveLength(1);
+    await requests.settled();
+    expect(sent().filter((path) => path.endsWith('/trocar_email'))).toHaveLength(1);
   });
 });

@@ -3,14 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InlineBottomSheet } from '@/foundation/kit/overlays';
 import { server } from '@/test/setup';
 import { renderScreen } from '@/test/renderScreen';
+import { watchRequests } from '@/test/requests';
 import { EmailNotConfirmedDialog } from './EmailNotConfirmedDialog';
 
 afterEach(() => server.events.removeAllListeners());
 
 describe('EmailNotConfirmedDialog', () => {
   it('sends the confirmation e-mail once for a double tap', async () => {
-    const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    const requests = watchRequests();
     // The sign-in shows it in its sheet, which names it by its title.
     renderScreen(
       <InlineBottomSheet showModal onClose={() => undefined}>
@@ -24,9 +24,9 @@ describe('EmailNotConfirmedDialog', () => {
     const button = screen.getByRole('button', { name: 'Reenviar e-mail de confirmação' });
     fireEvent.click(button);
     fireEvent.click(button);
-    const resends = () => sent.filter((path) => path.endsWith('/reenviar_email'));
+    const resends = () => requests.paths().filter((path) => path.endsWith('/reenviar_email'));
     await waitFor(() => expect(resends()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requests.settled();
     expect(resends()).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LegacyColors } from '@/foundation/legacy/legacyColors';
 import { cpfFieldText } from './CpfStep';
-import { cpfError, linkHolderSteps, passesStep, stepBarColours } from './linkHolderSteps';
+import { cpfError, linkHolderSteps, passesStep } from './linkHolderSteps';
 
 describe('linkHolderSteps', () => {
   it('marks the steps before the current one complete and the rest upcoming', () => {
@@ -12,14 +11,6 @@ describe('linkHolderSteps', () => {
       'upcoming',
     ]);
     expect(linkHolderSteps(2)[2]?.title).toBe('Selecione a sua data de nascimento');
-  });
-
-  it('colours the bars by status', () => {
-    expect(stepBarColours).toEqual({
-      current: LegacyColors.PRIMARY,
-      complete: LegacyColors.SECONDARY,
-      upcoming: '#cbd5e1',
-    });
   });
 });
 

@@ -7,6 +7,7 @@ import { toUser } from '@/foundation/core/startup/frontendConfig';
 import { notify } from '@/foundation/kit/notify';
 import { server } from '@/test/setup';
 import { renderScreen } from '@/test/renderScreen';
+import { watchRequests } from '@/test/requests';
 import { HolderReviewScreen } from './HolderReviewScreen';
 
 const rita = { user: toUser({ ...accountWithReviews }), token: 'demo-token-titular-revisao' };
@@ -71,9 +72,10 @@ describe('HolderReviewScreen', () => {
   it('acknowledges unseen approvals once, with an empty body and the toast under id "1"', async () => {
     const success = vi.spyOn(notify, 'success');
     const sent = sentCalls();
+    const requests = watchRequests();
     openReview(75);
     await waitFor(() => expect(success).toHaveBeenCalledWith('Campos foram aceitos', { id: '1' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requests.settled();
     const puts = sent.filter((call) => call.method === 'PUT');
     expect(puts).toEqual([
       { method: 'PUT', path: '/v3/12/titular_review/alter_viewed/75', body: {} },

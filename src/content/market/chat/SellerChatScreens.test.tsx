@@ -117,7 +117,9 @@ describe('a conversation with a seller', () => {
     expect(await screen.findByRole('heading', { name: 'Horta da Rosa' })).toBeInTheDocument();
     const first = screen.getByRole('region', { name: '05 de março 24' });
     expect(within(first).getByText('Bom dia! Ainda tem tomate?')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: '06 de março 24' })).getByText(/Olhe a foto/));
+    expect(
+      within(screen.getByRole('region', { name: '06 de março 24' })).getByText(/Olhe a foto/),
+    ).toBeInTheDocument();
     expect(side('Bom dia! Ainda tem tomate?')).toBe('right');
     expect(side('Tenho sim')).toBe('left');
     expect(screen.getAllByText(/^\d{2}h\d{2}$/)).toHaveLength(3);

@@ -4,30 +4,13 @@ import {
   clickToChatAddress,
   priceText,
   productShareTitle,
-  productStates,
   sellerAddressLine,
   sellerCounts,
   shownUnit,
 } from './productStates';
 
-describe('productStates', () => {
-  it.each([
-    [0, 'IN_REVISION', null, null, true],
-    [1, null, 'SEND_TO_HIDE', 2, false],
-    [2, 'HIDE_BY_SELLER', 'SEND_TO_VISIBLE', 1, false],
-    [3, 'FAILED_IN_REVISION', 'SEND_TO_REVISION', 0, false],
-  ] as const)(
-    'state %d: badge %s, action %s to %s, locked %s',
-    (state, badge, action, next, locked) => {
-      const rule = productStates[state];
-      expect(rule.badge?.label ?? null).toBe(badge);
-      expect(rule.action?.label ?? null).toBe(action);
-      expect(rule.action?.next ?? null).toBe(next);
-      expect(rule.locked).toBe(locked);
-    },
-  );
-});
-
+// Each state's badge, button and lock are read off the product page and the module's list
+// (ProductPage.test.tsx, MarketModulePage.test.tsx).
 describe('the price line and share title', () => {
   it.each([
     ['5', 'Quilograma', '5', 'Quilograma', 'Tomate - 5Quilograma'],

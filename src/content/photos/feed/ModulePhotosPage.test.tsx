@@ -6,6 +6,7 @@ import { plainCity } from '../../../../demo/fixtures/cities';
 import { cityKeys, StorageKeys } from '@/foundation/core/storage/storageKeys';
 import { server } from '@/test/setup';
 import { renderScreen } from '@/test/renderScreen';
+import { screenSettled } from '@/test/requests';
 import { demoSignedIn } from '@/test/testStores';
 import { ModulePhotosPage } from './ModulePhotosPage';
 import { ModulesPage } from './ModulesPage';
@@ -65,7 +66,7 @@ describe('module list', () => {
     await until(() =>
       expect(screen.getByTestId('address')).toHaveTextContent(/^\/riocl\/modules$/),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(screen.getByTestId('address')).toHaveTextContent(/^\/riocl\/modules$/);
     expect(screen.getByText('Rio Claro do Norte de perto')).toBeInTheDocument();
   });

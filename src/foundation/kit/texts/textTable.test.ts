@@ -1,47 +1,27 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { TEXT_LANGUAGE, i18next, translate } from './i18n';
 import { TextTable } from './textTable';
 
-describe('TextTable', () => {
-  it('holds every group with its number of entries', () => {
-    const counts = Object.fromEntries(
-      Object.entries(TextTable).map(([group, entries]) => [group, Object.keys(entries).length]),
-    );
-    expect(counts).toEqual({
-      general: 72,
-      modules: 12,
-      digitalDocs: 1,
-      menu: 10,
-      // 113 of its own plus the password-change failure title shared with profile
-      auth: 114,
-      profile: 73,
-      location: 25,
-      error: 76,
-      news: 5,
-      protocols: 6,
-      notifications: 4,
-      services: 3,
-      faqs: 2,
-      filters: 15,
-      booking: 55,
-      wallets: 25,
-      holder: 33,
-      select: 2,
-      faq: 5,
-      avaliationResearch: 17,
-      schedulings: 5,
-      events: 9,
-      docs: 3,
-    });
-  });
+/** The keys written out in the app's own calls of `translate('group.Phrase')`. */
+function keysAskedInSource(): string[] {
+  const root = join(process.cwd(), 'src');
+  const sources = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  const keys = sources.flatMap((file) =>
+    [...readFileSync(join(root, file), 'utf8').matchAll(/\btranslate\(\s*'([^']+)'/g)].map(
+      ([, key]) => key ?? '',
+    ),
+  );
+  return [...new Set(keys)].filter((key) => /^\w+\./.test(key)).sort();
+}
 
-  it('shows its phrase for all but the fourteen entries with a text of their own', () => {
-    const differing = Object.entries(TextTable).flatMap(([group, entries]) =>
-      Object.entries(entries)
-        .filter(([phrase, text]) => phrase !== text)
-        .map(([phrase]) => `${group}.${phrase}`),
-    );
-    expect(differing).toHaveLength(14);
+describe('TextTable', () => {
+  it('has a text for every fixed key the app asks for, which would otherwise show as typed', () => {
+    const missing = keysAskedInSource().filter((key) => translate(key) === key);
+    expect(missing).toEqual([]);
   });
 
   it('registers every group as a namespace of the one language', () => {

@@ -39,13 +39,19 @@ const pdf = () => new File(['%PDF-1.7 conteúdo'], 'x.bin');
 
 let open: MockInstance<typeof window.open>;
 let revoked: string[];
+/** What each object address was made for, in order. */
+let madeFor: (Blob | MediaSource)[];
 
 beforeEach(() => {
   vi.stubGlobal('MessageChannel', LoopbackChannel);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   let next = 0;
   revoked = [];
-  URL.createObjectURL = vi.fn(() => `blob:app/${++next}`);
+  madeFor = [];
+  URL.createObjectURL = vi.fn((file: Blob | MediaSource) => {
+    madeFor.push(file);
+    return `blob:app/${++next}`;
+  });
   URL.revokeObjectURL = vi.fn((url: string) => void revoked.push(url));
   open = vi
     .spyOn(window, 'open')
@@ -115,7 +121,8 @@ describe('in-app link page', () => {
     // Still within the pause after the first was opened.
     now.mockReturnValue(50_000 + HAND_BACK_PAUSE_MS - 1);
     port.postMessage({ file: pdf(), name: 'recibo-21' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Refused as it arrived, with its name logged: nothing of it is left to open later.
+    expect(warn).toHaveBeenLastCalledWith(expect.stringContaining('"recibo-21"'));
     expect(open).toHaveBeenCalledOnce();
     expect(warn).toHaveBeenCalledTimes(20);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"recibo-2" (${pdf().size} bytes)`));
@@ -134,9 +141,17 @@ describe('in-app link page', () => {
   });
 
   it('ignores a handed-back file that is not a PDF', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     showLink(linkSearch);
-    loadPage().port.postMessage({ file: new File(['<html>'], 'x'), name: 'recibo' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(open).not.toHaveBeenCalled();
+    const { port } = loadPage();
+    port.postMessage({ file: new File(['<html>'], 'x'), name: 'recibo' });
+    // A PDF is refused while the page's file is still being looked at: sent until one is taken,
+    // the first opened shows what became of that file.
+    await waitFor(() => {
+      if (open.mock.calls.length === 0) port.postMessage({ file: pdf(), name: 'seguinte' });
+      expect(open).toHaveBeenCalled();
+    });
+    expect(open).toHaveBeenCalledOnce();
+    expect(madeFor.map((file) => (file as Blob).size)).toEqual([pdf().size]);
   });
 });

@@ -162,6 +162,7 @@ describe('the cache reducers', () => {
     ['an action without id', { acao: 'delete' as const, id: null, conteudo: '' }],
     ['an unknown action', { acao: '' as const, id: 1, conteudo: 'x' }],
   ])('changes nothing for %s', (_case, update) => {
-    expect(ids(withMessageUpdate(held, update))).toEqual(ids(held));
+    // The whole records: an id kept with its text changed would still be a change.
+    expect(withMessageUpdate(held, update)).toEqual(held);
   });
 });

@@ -1,3 +1,4 @@
+// Its requests are answered by the demo city's handlers of @/test/setup.
 import { describe, expect, it, vi } from 'vitest';
 import { reviewSections } from '@/scheduling/spaces/review/reviewRows';
 import { demoInstitution } from '../../../../demo/fixtures/spaces';
