@@ -8,17 +8,18 @@ export { expectNoSeriousAxeViolations } from './axe';
 
 /**
  * Signs the context in as the demo account of `token`, in both copies of the session, and puts
- * the manager's message of the demo home away as already shown, once per tab. `stored` adds
- * other local storage entries to that first start.
+ * the manager's message of the city's home (the demo city's unless `city` names another) away as
+ * already shown, once per tab. `stored` adds other local storage entries to that first start.
  */
 export async function signInAs(
   context: BrowserContext,
   token: string,
   stored: Record<string, string> = {},
+  city = 'demo',
 ): Promise<void> {
   await seedSession(context, token, {
-    'demo_ControlData_fala_gestor.ultima_exibicao': String(Date.now()),
-    'demo_ControlData_fala_gestor.ultimo_link': `${inject('demoUrl')}/demo-assets/fala-gestor.svg`,
+    [`${city}_ControlData_fala_gestor.ultima_exibicao`]: String(Date.now()),
+    [`${city}_ControlData_fala_gestor.ultimo_link`]: `${inject('demoUrl')}/demo-assets/fala-gestor.svg`,
     ...stored,
   });
 }

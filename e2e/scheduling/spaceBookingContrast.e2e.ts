@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { appUrl, openPastSplash, TIMEOUT, useBrowser } from './support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { appUrl, openPastSplash, TIMEOUT, useBrowser } from '../support/browser';
 
 // Books the court on the second day it opens, which no other browser test books, with a CPF of
 // its own; the refused post (by the demo's refusing name) changes nothing.

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, signInAs } from './support/accounts';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { captchaReady, expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
+import { tapWhenStill } from '../support/motion';
+import { appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 /** The pages the router holds, hidden ones included: each one's test id, or its first words. */
 function heldPages(page: Page): Promise<string[]> {
@@ -29,9 +30,7 @@ async function signInWith(page: Page, email: string) {
   const form = visiblePage(page);
   await form.getByLabel('Email ou CPF').fill(email);
   await form.getByLabel('Senha').fill('senha123');
-  await page
-    .locator('#recaptcha-container > div')
-    .waitFor({ state: 'attached', timeout: TIMEOUT.network });
+  await captchaReady(page);
   await form.getByRole('button', { name: 'Acessar' }).click();
 }
 
@@ -50,10 +49,10 @@ describe('a second citizen on the same phone', () => {
     await visiblePage(page).getByText('23 Protocolos').waitFor();
     await page.goBack();
     await page.waitForURL(`${appUrl()}/demo/home`);
-    await menu().getByText('Agendamentos', { exact: true }).click();
+    await tapWhenStill(menu().getByText('Agendamentos', { exact: true }));
     await page.waitForURL(`${appUrl()}/demo/agendamentos/7`);
     await visiblePage(page).getByText('Centro de Atendimento ao Cidadão').waitFor();
-    await visiblePage(page).getByRole('button', { name: 'Voltar' }).first().click();
+    await tapWhenStill(visiblePage(page).getByRole('button', { name: 'Voltar' }).first());
     await page.waitForURL(`${appUrl()}/demo/home`);
     await menu().getByText('Serviços').waitFor();
 

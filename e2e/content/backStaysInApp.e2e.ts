@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demoEventIds } from '../demo/fixtures/events';
-import { signInAs } from './support/accounts';
-import { appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { demoEventIds } from '../../demo/fixtures/events';
+import { signInAs } from '../support/accounts';
+import { appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 describe('back from a screen opened by a link, in a browser', () => {
   const browser = useBrowser();

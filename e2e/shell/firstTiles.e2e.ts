@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, useBrowser, visiblePage } from './support/browser';
-import { expectNoSeriousAxeViolations } from './support/axe';
+import { appUrl, useBrowser, visiblePage } from '../support/browser';
+import { expectNoSeriousAxeViolations } from '../support/axe';
 
 const FRAME_CODE = /\/assets\/AppFrame-[\w-]+\.js(\?attempt=\d+)?$/;
 

@@ -1,11 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { nightCity, paleCity } from '../demo/fixtures/cities';
-import { MARKET_SELLER_ID } from '../demo/fixtures/marketPeople';
-import { PROTOCOL_IN_PROGRESS_UNTAGGED } from '../demo/fixtures/protocols';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { seriousAxeViolations } from './support/axe';
-import { ICON_CONTRAST, contrastRatio } from '../src/foundation/kit/theme/readableColours';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { nightCity, paleCity } from '../../demo/fixtures/cities';
+import { MARKET_SELLER_ID } from '../../demo/fixtures/marketPeople';
+import { PROTOCOL_IN_PROGRESS_UNTAGGED } from '../../demo/fixtures/protocols';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { signInAs } from '../support/accounts';
+import { seriousAxeViolations } from '../support/axe';
+import { motionEnded } from '../support/motion';
+import { ICON_CONTRAST, contrastRatio } from '../../src/foundation/kit/theme/readableColours';
 
 // The screens that paint the city's colours, under the demo city's palette and two that stress
 // it: pale colours with a white header, and a very dark header with light buttons.
@@ -15,41 +17,9 @@ const CONSULTATION = 'categories-services/1/services/101/subcategories/1011/prot
 /** A publication of the module with the chat, of a seller that is not the reader. */
 const PRODUCT_ID = 100;
 
-/**
- * Signs the context in as the account of `token` in the city `slug`, with the manager's message
- * of that city's home already shown. These tests only read: any account serves.
- */
-async function signInAs(context: BrowserContext, slug: string, token: string): Promise<void> {
-  const messageLink = `${inject('demoUrl')}/demo-assets/fala-gestor.svg`;
-  await context.addInitScript(
-    ({ seeded, city, link }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('token', JSON.stringify({ state: { token: seeded } }));
-      localStorage.setItem('AUTH_ACCESS_TOKEN', seeded);
-      localStorage.setItem(`${city}_ControlData_fala_gestor.ultima_exibicao`, String(Date.now()));
-      localStorage.setItem(`${city}_ControlData_fala_gestor.ultimo_link`, link);
-    },
-    { seeded: token, city: slug, link: messageLink },
-  );
-}
-
-/** Resolves once every animation that ends has ended: a sheet, menu or toast stands still. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
-
 /** Axe's serious findings once the page stands still. */
 async function scan(page: Page) {
-  await animationsEnded(page);
+  await motionEnded(page);
   return seriousAxeViolations(page);
 }
 
@@ -78,7 +48,7 @@ describe.each(PALETTES)('the city colours of %s', (slug) => {
 
   it('read on the home, the side menu and the sign-in', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, slug, 'demo-token-maria');
+    await signInAs(context, 'demo-token-maria', {}, slug);
     await open(page, 'home');
     await visiblePage(page).getByTestId('home').waitFor();
     await visiblePage(page).getByRole('link').first().waitFor();
@@ -99,7 +69,7 @@ describe.each(PALETTES)('the city colours of %s', (slug) => {
 
   it('read on the market detail, the seller profile and the seller chat', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, slug, 'demo-token-maria');
+    await signInAs(context, 'demo-token-maria', {}, slug);
     await open(page, `abrir-produto/${String(PRODUCT_ID)}`);
     await visiblePage(page).getByRole('button', { name: 'Enviar mensagem' }).waitFor();
     expect.soft(await scan(page), 'market detail').toEqual([]);
@@ -110,7 +80,7 @@ describe.each(PALETTES)('the city colours of %s', (slug) => {
 
     // The reader's own bubble holds a link.
     const reader = await browser.newPage();
-    await signInAs(reader.context, slug, 'demo-token-cores');
+    await signInAs(reader.context, 'demo-token-cores', {}, slug);
     await openPastSplash(reader.page, `/${slug}/comerciantes/${String(MARKET_SELLER_ID)}/conversa`);
     const ownLink = visiblePage(reader.page).getByRole('link', { name: /cesta=1/ });
     await ownLink.waitFor({ timeout: TIMEOUT.network });
@@ -120,7 +90,7 @@ describe.each(PALETTES)('the city colours of %s', (slug) => {
 
   it('read on the protocol screen, its chat and details, and the wizard summary', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, slug, 'demo-token-maria');
+    await signInAs(context, 'demo-token-maria', {}, slug);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl() });
     await open(page, `protocols/${String(PROTOCOL_IN_PROGRESS_UNTAGGED)}`);
     const screen = visiblePage(page);
@@ -154,7 +124,7 @@ describe.each(PALETTES)('the city colours of %s', (slug) => {
 
   it('read on the notification history', async () => {
     const { page, context } = await browser.newPage();
-    await signInAs(context, slug, 'demo-token-maria');
+    await signInAs(context, 'demo-token-maria', {}, slug);
     await open(page, 'notifications');
     await visiblePage(page).getByRole('heading', { name: 'Notificações' }).waitFor();
     await visiblePage(page).getByRole('listitem').first().waitFor({ timeout: TIMEOUT.network });

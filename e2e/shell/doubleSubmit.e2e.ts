@@ -1,10 +1,11 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDay } from '../demo/fixtures/scheduling';
-import { longDayText } from '../src/scheduling/shared/calendarMonths';
-import { seedSession } from './support/session';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { shownModal } from './support/mapPicker';
+import { demoDay } from '../../demo/fixtures/scheduling';
+import { longDayText } from '../../src/scheduling/shared/calendarMonths';
+import { captchaReady } from '../support/accounts';
+import { seedSession } from '../support/session';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { shownModal } from '../support/mapPicker';
 
 /**
  * One form of the app: where it is, how it is filled, the button that sends it and the request
@@ -22,12 +23,6 @@ interface FormCase {
 }
 
 const screenOf = visiblePage;
-
-async function captchaReady(page: Page) {
-  await page
-    .locator('#recaptcha-container > div')
-    .waitFor({ state: 'attached', timeout: TIMEOUT.network });
-}
 
 async function recoveryCodeStep(page: Page) {
   await screenOf(page).getByLabel('E-mail').fill('duplo@demo.tuvio.test');

@@ -1,15 +1,9 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoEventIds } from '../demo/fixtures/events';
-import { openPastSplash, useBrowser, visiblePage } from './support/browser';
-import { openDemoHome } from './support/home';
-
-/** The page's requests from now on, by address. */
-function recordRequests(page: Page): string[] {
-  const addresses: string[] = [];
-  page.on('request', (request: Request) => addresses.push(request.url()));
-  return addresses;
-}
+import { demoEventIds } from '../../demo/fixtures/events';
+import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { openDemoHome } from '../support/home';
+import { recordRequests } from '../support/mapPicker';
 
 /** Puts the pointer down on `target` and leaves it there: the tap is not over yet. */
 async function pointerDownOn(page: Page, target: Locator): Promise<void> {

@@ -5,12 +5,12 @@ import {
   demoLocals,
   demoQueueResource,
   REFUSED_CPFS,
-} from '../demo/fixtures/scheduling';
-import { readLocal, readResource } from '../src/scheduling/core/schedulingRecords';
-import type { SchedulingWizardState } from '../src/scheduling/wizard/schedulingAtom';
-import { signInAs } from './support/accounts';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from './support/browser';
+} from '../../demo/fixtures/scheduling';
+import { readLocal, readResource } from '../../src/scheduling/core/schedulingRecords';
+import type { SchedulingWizardState } from '../../src/scheduling/wizard/schedulingAtom';
+import { signInAs } from '../support/accounts';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../support/browser';
 
 // Every way out of the two confirmation steps, taken on the step itself, as a guest and signed in:
 // each ends the process and leaves an empty wizard behind for the next person on the phone. The

@@ -1,28 +1,13 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BLOCKED_CPF, BLOCKED_ON_LINK_CPF, WRONG_PAIR_CPF } from '../demo/fixtures/holders';
-import { signInAs } from './support/accounts';
-import { seriousAxeViolations } from './support/axe';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { BLOCKED_CPF, BLOCKED_ON_LINK_CPF, WRONG_PAIR_CPF } from '../../demo/fixtures/holders';
+import { signInAs } from '../support/accounts';
+import { seriousAxeViolations } from '../support/axe';
+import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { chooseAndAdvance, statusDialog, wizard } from '../support/holderWizard';
+import { motionEnded } from '../support/motion';
 
 const HOME_TILES = ['Serviços', 'Portal do cidadão', 'Transparência'];
-
-const wizard = (page: Page) => page.locator('ion-modal.modal-sheet');
-const statusDialog = (page: Page, title: string) =>
-  page.locator('ion-modal.status-dialog', { hasText: title });
-
-/** Resolves once every animation that ends has ended. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
 
 /**
  * The linking wizard past `cpf`, typed over the profile's own. The account's profile is complete:
@@ -36,11 +21,6 @@ async function wizardPast(page: Page, context: BrowserContext, cpf: string): Pro
   await expect.poll(() => field.inputValue()).toBe('577.215.664-01');
   await field.fill('');
   await field.pressSequentially(cpf);
-  await wizard(page).getByRole('button', { name: 'Avançar' }).click();
-}
-
-async function chooseAndAdvance(page: Page, label: string): Promise<void> {
-  await wizard(page).getByText(label, { exact: true }).click();
   await wizard(page).getByRole('button', { name: 'Avançar' }).click();
 }
 
@@ -104,7 +84,7 @@ describe('overlays give the page back in a browser', () => {
     await home.waitFor();
     await wizard(page).waitFor({ state: 'hidden' });
     await page.locator('ion-modal.status-dialog.show-modal').waitFor({ state: 'detached' });
-    await animationsEnded(page);
+    await motionEnded(page);
     // The tree a screen reader gets: an outlet left hidden would give nothing of the home.
     const outlet = page.locator('ion-router-outlet');
     await expect
@@ -123,7 +103,7 @@ describe('overlays give the page back in a browser', () => {
     await visiblePage(page).getByRole('button', { name: 'Mais opções' }).click();
     const menu = page.getByRole('dialog', { name: 'Mais opções' });
     await menu.getByRole('button', { name: 'Cancelar' }).waitFor();
-    await animationsEnded(page);
+    await motionEnded(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await menu.getByRole('button', { name: 'Cancelar' }).click();
     await menu.waitFor({ state: 'detached' });

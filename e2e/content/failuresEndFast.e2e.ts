@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoSeriousAxeViolations, signInAs } from './support/accounts';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { expectNoSeriousAxeViolations, signInAs } from '../support/accounts';
+import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 /** How soon after the server's failed answer its screen must say so. */
 const FAILURE_SHOWN_MS = 2_000;

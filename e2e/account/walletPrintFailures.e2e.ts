@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
-import { OWN_WALLET_ID } from '../demo/fixtures/wallets';
-import { expectNoSeriousAxeViolations } from './support/axe';
-import { openPastSplash, useBrowser, visiblePage } from './support/browser';
+import { OWN_WALLET_ID } from '../../demo/fixtures/wallets';
+import { expectNoSeriousAxeViolations } from '../support/axe';
+import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
 
 const printOf = (id: string, hash: string) =>
   `/demo/carteiras/${id}/print?idTitular=71&hashCarteira=${hash}`;
