@@ -3,7 +3,14 @@ import { describe, expect, inject, it } from 'vitest';
 import { nightCity, paleCity } from '../demo/fixtures/cities';
 import { MARKET_SELLER_ID } from '../demo/fixtures/marketPeople';
 import { PROTOCOL_IN_PROGRESS_UNTAGGED } from '../demo/fixtures/protocols';
-import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import {
+  TIMEOUT,
+  animationsEnded,
+  appUrl,
+  openPastSplash,
+  useBrowser,
+  visiblePage,
+} from './support/browser';
 import { seriousAxeViolations } from './support/axe';
 import { ICON_CONTRAST, contrastRatio } from '../src/foundation/kit/theme/readableColours';
 
@@ -31,19 +38,6 @@ async function signInAs(context: BrowserContext, slug: string, token: string): P
       localStorage.setItem(`${city}_ControlData_fala_gestor.ultimo_link`, link);
     },
     { seeded: token, city: slug, link: messageLink },
-  );
-}
-
-/** Resolves once every animation that ends has ended: a sheet, menu or toast stands still. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
   );
 }
 

@@ -3,26 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { BLOCKED_CPF, BLOCKED_ON_LINK_CPF, WRONG_PAIR_CPF } from '../demo/fixtures/holders';
 import { signInAs } from './support/accounts';
 import { seriousAxeViolations } from './support/axe';
-import { TIMEOUT, openPastSplash, useBrowser, visiblePage } from './support/browser';
+import {
+  TIMEOUT,
+  animationsEnded,
+  openPastSplash,
+  useBrowser,
+  visiblePage,
+} from './support/browser';
 
 const HOME_TILES = ['Serviços', 'Portal do cidadão', 'Transparência'];
 
 const wizard = (page: Page) => page.locator('ion-modal.modal-sheet');
 const statusDialog = (page: Page, title: string) =>
   page.locator('ion-modal.status-dialog', { hasText: title });
-
-/** Resolves once every animation that ends has ended. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
 
 /**
  * The linking wizard past `cpf`, typed over the profile's own. The account's profile is complete:

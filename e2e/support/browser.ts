@@ -157,6 +157,19 @@ export function visiblePage(page: Page): Locator {
   );
 }
 
+/** Resolves once every animation that ends has ended: a sheet, menu or toast stands still. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
 /**
  * After a full load (goto, reload) of a city with a splash picture: waits until its splash timer
  * has been cut short and the splash has gone.
