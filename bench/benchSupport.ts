@@ -5,19 +5,29 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer, type Rolldown } from 'vite';
 
 export const CPU_SLOWDOWN = 4;
 export const root = fileURLToPath(new URL('..', import.meta.url));
+/** Runs per page; BENCH_RUNS sets fewer for a quick look. */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** How long a finger rests on the glass in a tap. */
+export const TAP_MS = 80;
+/** The phone the pages are drawn for. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export interface Built {
   outDir: string;
   /** Gzipped size of every JavaScript file of the build, by file name. */
   sizes: Map<string, number>;
+  /** Gzipped size of every JavaScript and CSS file of the build, by file name. */
+  codeSizes: Map<string, number>;
   /** The package folders of node_modules in each chunk matching `heavy`, by file name. */
   heavyModules: Map<string, string[]>;
   entryFiles: string[];
+  /** The entry's files and those of the app's start, which it loads at once: run before the welcome. */
+  welcomeFiles: string[];
   /** Every module of each chunk, and the chunks each imports statically, by file name. */
   chunks: Map<string, { modules: string[]; imports: string[]; facade: string | null }>;
 }
@@ -27,11 +37,27 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
+export interface Spread {
+  median: number;
+  low: number;
+  high: number;
+}
+
+export function spreadOf(values: number[]): Spread {
+  return { median: median(values), low: Math.min(...values), high: Math.max(...values) };
+}
+
 /** "median (lowest-highest)" of the values, each shown by `show`. */
 export function spread(values: number[], show: (value: number) => string): string {
   const finite = values.filter(Number.isFinite);
   if (finite.length === 0) return 'none';
-  return `${show(median(finite))} (${show(Math.min(...finite))}-${show(Math.max(...finite))})`;
+  const { median: mid, low, high } = spreadOf(finite);
+  return `${show(mid)} (${show(low)}-${show(high)})`;
+}
+
+/** Each run's figure over the reference's figure of the run taken beside it. */
+export function pairedRatios(values: number[], reference: number[]): number[] {
+  return values.map((value, index) => value / (reference[index] ?? NaN));
 }
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -68,13 +94,19 @@ export async function buildPage(
     for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
   };
   for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  const entryClosure = [...entryFiles];
+  for (const chunk of chunks) {
+    if (/[\\/]src[\\/]app[\\/]start\.tsx$/.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
+  }
 
   const sizes = new Map<string, number>();
+  const codeSizes = new Map<string, number>();
   const assets = join(outDir, 'assets');
   for (const name of readdirSync(assets)) {
-    if (name.endsWith('.js')) {
-      sizes.set(`assets/${name}`, gzipSync(readFileSync(join(assets, name))).length);
-    }
+    if (!/\.(js|css)$/.test(name)) continue;
+    const size = gzipSync(readFileSync(join(assets, name))).length;
+    codeSizes.set(`assets/${name}`, size);
+    if (name.endsWith('.js')) sizes.set(`assets/${name}`, size);
   }
   const chunkMap = new Map(
     chunks.map((chunk) => [
@@ -86,7 +118,15 @@ export async function buildPage(
       },
     ]),
   );
-  return { outDir, sizes, heavyModules, entryFiles: [...entryFiles], chunks: chunkMap };
+  return {
+    outDir,
+    sizes,
+    codeSizes,
+    heavyModules,
+    entryFiles: entryClosure,
+    welcomeFiles: [...entryFiles],
+    chunks: chunkMap,
+  };
 }
 
 /** The chunk of a dynamically loaded module and every chunk it imports statically. */
@@ -103,12 +143,15 @@ export function staticClosure(built: Built, moduleEnd: string): string[] {
   return [...seen];
 }
 
-export async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
+export async function serve(
+  outDir: string,
+  headers?: Record<string, string>,
+): Promise<{ server: PreviewServer; url: string }> {
   const server = await preview({
     root,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
+    preview: { host: '127.0.0.1', port: 0, headers },
   });
   const address = server.httpServer.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
@@ -128,10 +171,21 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** Slows the page's CPU down as the benchmarks do. */
-export async function slowDown(page: Page): Promise<void> {
+/** Slows the page's CPU down as the benchmarks do; the session is the page's for more emulation. */
+export async function slowDown(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/** A tap with a finger's pace on the middle of `target`. */
+export async function fingerTap(page: Page, target: Locator, what: string): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${what}: not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await new Promise((done) => setTimeout(done, TAP_MS));
+  await page.mouse.up();
 }
 
 /** The machine's load, which the figures of a shared machine must be read with. */

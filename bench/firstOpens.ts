@@ -9,11 +9,16 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
 import {
+  PHONE_VIEWPORT,
+  RUNS,
+  TAP_MS,
   buildPage,
+  fingerTap,
   launchChromium,
   machineLoad,
   ms,
   median,
+  pairedRatios,
   root,
   serve,
   slowDown,
@@ -22,9 +27,6 @@ import {
   times,
 } from './benchSupport';
 
-/** Runs per screen; BENCH_RUNS sets fewer for a quick look. */
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TAP_MS = 80;
 const AIM = 1.3;
 const FORM_LIBRARIES = /[\\/]node_modules[\\/](zod|react-hook-form|@hookform[\\/][^\\/]+)[\\/]/;
 /** Screens that draw a map and no form. */
@@ -103,12 +105,7 @@ const WATCH = `
 async function tap(page: Page, css: string): Promise<void> {
   const target = page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${css}`).first();
   await target.waitFor();
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${css}: not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await new Promise((done) => setTimeout(done, TAP_MS));
-  await page.mouse.up();
+  await fingerTap(page, target, css);
 }
 
 /** Pointer down to content, in ms, for a tap on `open.tap` of the page as it stands. */
@@ -154,7 +151,7 @@ async function withInformationTile(page: Page): Promise<void> {
 }
 
 async function runOnce(browser: Browser, url: string, open: FirstOpen) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     await context.addInitScript({ content: WATCH });
     const page = await context.newPage();
@@ -199,7 +196,7 @@ try {
   );
   console.log(`machine: ${machineLoad()}`);
   for (const [name, { first, again }] of results) {
-    const ratios = first.map((value, index) => value / (again[index] ?? NaN));
+    const ratios = pairedRatios(first, again);
     console.log(`\n${name}:`);
     console.log(`  tap to content, first open: ${spread(first, ms)}`);
     console.log(`  tap to content, opened again: ${spread(again, ms)}`);

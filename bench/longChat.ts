@@ -9,11 +9,15 @@ import { CHAT_PROTOCOL } from '../demo/fixtures/protocols';
 import { forgetProtocolChanges } from '../demo/handlers/requests/protocols';
 import { startDemoServer } from '../demo/server';
 import {
+  PHONE_VIEWPORT,
+  RUNS,
   buildPage,
+  fingerTap,
   launchChromium,
   machineLoad,
   median,
   ms,
+  pairedRatios,
   root,
   serve,
   slowDown,
@@ -21,14 +25,11 @@ import {
   times,
 } from './benchSupport';
 
-/** Runs per page; BENCH_RUNS sets fewer for a quick look. */
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MESSAGES = 500;
 const AIM = 2;
 const TASK_AIM_MS = 100;
 const CITY = 'riocl';
 const TOKEN = 'demo-token-chat';
-const TAP_MS = 80;
 const LATEST = `Mensagem ${String(MESSAGES)}:`;
 const OLDEST = 'Mensagem 1:';
 
@@ -122,7 +123,7 @@ interface AppRun {
 async function runApp(browser: Browser, url: string): Promise<AppRun> {
   // The unread-message link shows again on the home only while the chat is unread.
   forgetProtocolChanges();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     await context.addInitScript({ content: WATCH });
     await context.addInitScript((token) => {
@@ -139,12 +140,7 @@ async function runApp(browser: Browser, url: string): Promise<AppRun> {
     await page.waitForLoadState('networkidle');
     const latest = whenText(page, LATEST);
     const all = whenText(page, OLDEST);
-    const box = await link.boundingBox();
-    if (box === null) throw new Error('the unread-message link is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await new Promise((done) => setTimeout(done, TAP_MS));
-    await page.mouse.up();
+    await fingerTap(page, link, 'the unread-message link');
     const latestAt = await latest;
     const allAt = await all;
     await page.locator('[aria-live="polite"][aria-busy="false"]').first().waitFor();
@@ -169,7 +165,7 @@ async function runApp(browser: Browser, url: string): Promise<AppRun> {
 
 /** The plain page: the same bubbles as static markup, timed from its navigation. */
 async function runPlain(browser: Browser, url: string, markup: string, styles: string[]) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     await context.addInitScript({ content: WATCH });
     const page = await context.newPage();
@@ -200,55 +196,34 @@ try {
   const plains: { toLatest: number; longest: number }[] = [];
   for (let run = 0; run < RUNS; run++) {
     // The plain page needs the app's markup once; after that the two take turns.
+    const plainRun = async () => {
+      const { markup, styles } = apps[0] as AppRun;
+      plains.push(await runPlain(browser, served.url, markup, styles));
+    };
     if (run % 2 === 0 || plains.length === 0) {
       apps.push(await runApp(browser, served.url));
-      const { markup, styles } = apps[0] as AppRun;
-      plains.push(await runPlain(browser, served.url, markup, styles));
+      await plainRun();
     } else {
-      const { markup, styles } = apps[0] as AppRun;
-      plains.push(await runPlain(browser, served.url, markup, styles));
+      await plainRun();
       apps.push(await runApp(browser, served.url));
     }
   }
-  const ratios = apps.map((run, index) => run.toLatest / (plains[index]?.toLatest ?? NaN));
+  const msOf = <R>(runs: R[], figure: (run: R) => number) => spread(runs.map(figure), ms);
+  const appLatest = apps.map((run) => run.toLatest);
+  const plainLatest = plains.map((run) => run.toLatest);
+  const ratios = pairedRatios(appLatest, plainLatest);
   console.log(
     `A protocol chat of ${String(MESSAGES)} messages, median (range) of ${String(RUNS)} interleaved runs, 4x CPU slowdown, headless Chromium`,
   );
   console.log(`machine: ${machineLoad()}`);
-  console.log(
-    `  tap to the latest message: ${spread(
-      apps.map((run) => run.toLatest),
-      ms,
-    )}`,
-  );
-  console.log(
-    `  plain page of the same bubbles: ${spread(
-      plains.map((run) => run.toLatest),
-      ms,
-    )}`,
-  );
+  console.log(`  tap to the latest message: ${spread(appLatest, ms)}`);
+  console.log(`  plain page of the same bubbles: ${spread(plainLatest, ms)}`);
   console.log(`  app against plain page: ${spread(ratios, times)} (aim: at most ${String(AIM)}x)`);
   console.log(
-    `  longest task to the latest message: ${spread(
-      apps.map((run) => run.longestToLatest),
-      ms,
-    )} (aim: at most ${String(TASK_AIM_MS)} ms); plain page: ${spread(
-      plains.map((run) => run.longest),
-      ms,
-    )}`,
+    `  longest task to the latest message: ${msOf(apps, (run) => run.longestToLatest)} (aim: at most ${String(TASK_AIM_MS)} ms); plain page: ${msOf(plains, (run) => run.longest)}`,
   );
-  console.log(
-    `  tap to the whole conversation drawn: ${spread(
-      apps.map((run) => run.toAll),
-      ms,
-    )}`,
-  );
-  console.log(
-    `  longest task until then: ${spread(
-      apps.map((run) => run.longestToAll),
-      ms,
-    )}`,
-  );
+  console.log(`  tap to the whole conversation drawn: ${msOf(apps, (run) => run.toAll)}`);
+  console.log(`  longest task until then: ${msOf(apps, (run) => run.longestToAll)}`);
   if (median(ratios) > AIM) console.log('  aim not met');
 } finally {
   await browser.close();

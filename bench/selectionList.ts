@@ -2,42 +2,21 @@
 // municipality table (every Brazilian municipality), in headless Chromium, layout included. Run
 // with `npm run bench:selection`; prints the median and the 95th percentile, which must stay
 // within a frame.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { buildPage, launchChromium, PHONE_VIEWPORT, root, serve } from './benchSupport';
 
 const RUNS = 300;
 const BUDGET_MS = 16;
 const SEARCHES = ['sa', 'ri', 'sao', 'nova', 'porto a', 'xyz', 'ba', 'campo', 'açu', 'SP'];
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = join(root, 'dist-selection');
 // The page calls no server, but the build wants the address of one.
 process.env.VITE_API_BASE_URL ??= 'http://127.0.0.1:4039/';
-await build({
-  root: join(root, 'bench/selection'),
-  configFile: join(root, 'vite.config.ts'),
-  logLevel: 'error',
-  build: { outDir, emptyOutDir: true },
-});
-const server = await preview({
-  root,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const built = await buildPage(join(root, 'bench/selection'), join(root, 'dist-selection'));
+const served = await serve(built.outDir);
+const browser = await launchChromium();
 try {
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`http://127.0.0.1:${address.port}/`);
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  await page.goto(`${served.url}/`);
   await page.waitForFunction(() => 'timeSearches' in window);
   const { times, rows, count } = await page.evaluate(
     ({ searches, runs }) => {
@@ -62,5 +41,5 @@ try {
   if (!(p95 < BUDGET_MS)) process.exitCode = 1;
 } finally {
   await browser.close();
-  server.httpServer.close();
+  await served.server.close();
 }

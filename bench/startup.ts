@@ -10,19 +10,26 @@
 //
 // Exits non-zero (a guard, not a test) when the entry grows past 1.1x the blank page's, when the
 // start code passes its aim, or when a heavy library reaches a chunk loaded before the first tile.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer, type Rolldown } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
-
-const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const root = fileURLToPath(new URL('..', import.meta.url));
+import {
+  CPU_SLOWDOWN,
+  RUNS,
+  buildPage,
+  kb,
+  launchChromium,
+  median,
+  ms,
+  pairedRatios,
+  root,
+  serve,
+  slowDown,
+  spreadOf,
+  type Built,
+  type Spread,
+} from './benchSupport';
 
 interface Road {
   name: string;
@@ -68,109 +75,15 @@ const BLANK = '//*[@data-testid="blank"]';
 
 type Marks = Record<string, string>;
 
-interface Built {
-  outDir: string;
-  /** Gzipped size of every JavaScript file of the build, by file name. */
-  sizes: Map<string, number>;
-  /** Gzipped size of every JavaScript and CSS file of the build, by file name. */
-  codeSizes: Map<string, number>;
-  /** The package folders of node_modules in each chunk, by file name. */
-  heavyModules: Map<string, string[]>;
-  entryFiles: string[];
-  /** The entry's files and those of the app's start, which it loads at once: run before the welcome. */
-  welcomeFiles: string[];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-interface Spread {
-  median: number;
-  low: number;
-  high: number;
-}
-
-function spread(values: number[]): Spread {
-  return { median: median(values), low: Math.min(...values), high: Math.max(...values) };
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 const spreadMs = ({ median: mid, low, high }: Spread) =>
   `${ms(mid)} (${low.toFixed(0)}-${high.toFixed(0)})`;
 
 /** The ratio of the medians, and the range of the ratios of the runs taken side by side. */
 function ratio(app: number[], reference: number[]): string {
-  const paired = app.map((value, index) => value / (reference[index] ?? NaN));
+  const paired = pairedRatios(app, reference);
   const low = Math.min(...paired);
   const high = Math.max(...paired);
   return `${(median(app) / median(reference)).toFixed(2)}x (runs ${low.toFixed(2)}-${high.toFixed(2)})`;
-}
-
-async function buildPage(pageRoot: string, outDir: string): Promise<Built> {
-  const result = await build({
-    root: pageRoot,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunks = outputs.flatMap((output) =>
-    output.output.filter((item): item is Rolldown.OutputChunk => item.type === 'chunk'),
-  );
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const heavyModules = new Map(
-    chunks.map((chunk) => [
-      chunk.fileName,
-      Object.keys(chunk.modules).filter((id) => HEAVY.test(id)),
-    ]),
-  );
-  // The entry and what it imports statically: what the page's script tag brings.
-  const entryFiles = new Set<string>();
-  const visit = (fileName: string) => {
-    if (entryFiles.has(fileName)) return;
-    entryFiles.add(fileName);
-    for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
-  const entryClosure = [...entryFiles];
-  for (const chunk of chunks) {
-    if (/[\\/]src[\\/]app[\\/]start\.tsx$/.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
-  }
-
-  const sizes = new Map<string, number>();
-  const codeSizes = new Map<string, number>();
-  const assets = join(outDir, 'assets');
-  for (const name of readdirSync(assets)) {
-    if (!/\.(js|css)$/.test(name)) continue;
-    const size = gzipSync(readFileSync(join(assets, name))).length;
-    codeSizes.set(`assets/${name}`, size);
-    if (name.endsWith('.js')) sizes.set(`assets/${name}`, size);
-  }
-  return {
-    outDir,
-    sizes,
-    codeSizes,
-    heavyModules,
-    entryFiles: entryClosure,
-    welcomeFiles: [...entryFiles],
-  };
-}
-
-async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    // Every file of a build keeps its name: a repeat start finds them all in the cache, as the
-    // phone finds them on its disk.
-    preview: { host: '127.0.0.1', port: 0, headers: { 'Cache-Control': 'max-age=3600' } },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  return { server, url: `http://127.0.0.1:${address.port}` };
 }
 
 /**
@@ -248,8 +161,7 @@ async function runOnce(
   try {
     await context.addInitScript({ content: `(${WATCH_MARKS})(${JSON.stringify(marks)});` });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cdp = await slowDown(page);
     if (latency > 0) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {
@@ -302,25 +214,19 @@ const serverDelay = { ms: 0 };
 const proxy = await startDelayingProxy(demo.url, serverDelay);
 process.env.VITE_API_BASE_URL = `${proxy.url}/`;
 const builds = {
-  app: await buildPage(root, join(root, 'dist-bench')),
-  floor: await buildPage(join(root, 'bench/floor'), join(root, 'dist-floor')),
-  blank: await buildPage(join(root, 'bench/blank'), join(root, 'dist-blank')),
+  app: await buildPage(root, join(root, 'dist-bench'), HEAVY),
+  floor: await buildPage(join(root, 'bench/floor'), join(root, 'dist-floor'), HEAVY),
+  blank: await buildPage(join(root, 'bench/blank'), join(root, 'dist-blank'), HEAVY),
 };
+// Every file of a build keeps its name: a repeat start finds them all in the cache, as the phone
+// finds them on its disk.
+const cached = { 'Cache-Control': 'max-age=3600' };
 const servers = {
-  app: await serve(builds.app.outDir),
-  floor: await serve(builds.floor.outDir),
-  blank: await serve(builds.blank.outDir),
+  app: await serve(builds.app.outDir, cached),
+  floor: await serve(builds.floor.outDir, cached),
+  blank: await serve(builds.blank.outDir, cached),
 };
-const browser = await chromium.launch({
-  executablePath:
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-  ],
-});
+const browser = await launchChromium();
 
 const pages = [
   {
@@ -396,19 +302,20 @@ try {
     }
     console.log(`\n${road.name}:`);
     console.log(
-      `  first tile:  app ${spreadMs(spread(times.appTile))}, floor ${spreadMs(spread(times.floorTile))}: ${ratio(times.appTile, times.floorTile)}${road.tileAim === null ? ' (a figure, no aim)' : ` (aim: at most ${road.tileAim})`}`,
+      `  first tile:  app ${spreadMs(spreadOf(times.appTile))}, floor ${spreadMs(spreadOf(times.floorTile))}: ${ratio(times.appTile, times.floorTile)}${road.tileAim === null ? ' (a figure, no aim)' : ` (aim: at most ${road.tileAim})`}`,
     );
     if (road.welcome) {
       console.log(
-        `  welcome:     app ${spreadMs(spread(times.appWelcome))}, blank page ${spreadMs(spread(times.blank))}: ${ratio(times.appWelcome, times.blank)} (aim: at most ${WELCOME_AIM})`,
+        `  welcome:     app ${spreadMs(spreadOf(times.appWelcome))}, blank page ${spreadMs(spreadOf(times.blank))}: ${ratio(times.appWelcome, times.blank)} (aim: at most ${WELCOME_AIM})`,
       );
     }
     console.log(`  app:   ${phaseText(phases.app)}`);
     console.log(`  floor: ${phaseText(phases.floor)}`);
     if (road === ROADS[0]) {
-      startCode = { app: median(code.app), floor: median(code.floor) };
+      const app = spreadOf(code.app);
+      startCode = { app: app.median, floor: median(code.floor) };
       console.log(
-        `  start code (JavaScript and CSS fetched before the first tile, gzip): app ${kb(median(code.app))} in ${median(code.appFiles)} files (${kb(Math.min(...code.app))}-${kb(Math.max(...code.app))}), floor ${kb(median(code.floor))} in ${median(code.floorFiles)} files: ${(median(code.app) / median(code.floor)).toFixed(2)}x (aim: at most ${START_CODE_AIM})`,
+        `  start code (JavaScript and CSS fetched before the first tile, gzip): app ${kb(app.median)} in ${median(code.appFiles)} files (${kb(app.low)}-${kb(app.high)}), floor ${kb(startCode.floor)} in ${median(code.floorFiles)} files: ${(startCode.app / startCode.floor).toFixed(2)}x (aim: at most ${START_CODE_AIM})`,
       );
     }
   }
@@ -427,7 +334,7 @@ try {
   }
   console.log('\nrepeat start (storage kept, files cached), loopback:');
   console.log(
-    `  first tile:  app ${spreadMs(spread(repeat.app))}, floor ${spreadMs(spread(repeat.floor))}: ${ratio(repeat.app, repeat.floor)} (aim: at most ${REPEAT_AIM})`,
+    `  first tile:  app ${spreadMs(spreadOf(repeat.app))}, floor ${spreadMs(spreadOf(repeat.floor))}: ${ratio(repeat.app, repeat.floor)} (aim: at most ${REPEAT_AIM})`,
   );
 
   const sizeOf = (built: Built, files: string[]) =>

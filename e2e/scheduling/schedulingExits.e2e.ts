@@ -7,7 +7,10 @@ import {
   REFUSED_CPFS,
 } from '../../demo/fixtures/scheduling';
 import { readLocal, readResource } from '../../src/scheduling/core/schedulingRecords';
-import type { SchedulingWizardState } from '../../src/scheduling/wizard/schedulingAtom';
+import {
+  emptySchedulingWizardState as EMPTY_WIZARD,
+  type SchedulingWizardState,
+} from '../../src/scheduling/wizard/schedulingAtom';
 import { signInAs } from '../support/accounts';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../support/browser';
@@ -19,17 +22,6 @@ import { appUrl, openPastSplash, TIMEOUT, useBrowser, visiblePage } from '../sup
 const WIZARD = '/demo/agendamentos/7/criar-agendamento';
 const ACCEPTED_CPF = '86288366757';
 const QUEUED_CPF = Object.keys(REFUSED_CPFS).find((cpf) => REFUSED_CPFS[cpf] === 'cpf_fila') ?? '';
-
-const EMPTY_WIZARD: SchedulingWizardState = {
-  resource: null,
-  personal: null,
-  local: null,
-  schedule: null,
-  hour: null,
-  questions: [],
-  extraFields: [],
-  priority: {},
-};
 
 type Kind = 'booking' | 'queue';
 type Who = 'guest' | 'signed-in';

@@ -1,3 +1,14 @@
+type Id = number | null;
+
+/** Where availability is asked, and whether for a priority applicant. */
+interface AvailabilityKeyArgs {
+  appId: number;
+  entityId: Id;
+  resourceId: Id;
+  registrationId: Id;
+  priority: boolean;
+}
+
 /**
  * The query keys of scheduling: the wizard, one's appointments and the queue place. The
  * availability keys end with the priority flag: a list asked without priority
@@ -7,30 +18,26 @@ export const schedulingKeys = {
   calledRegistrations: () => ['exists_schedulings_called'] as const,
   entity: (id: number | null, appId: number) => ['entity-scheduling', id, appId] as const,
   resources: (entityId: number | null, appId: number) => ['resources', entityId, appId] as const,
-  locals: (
-    entityId: number | null,
-    resourceId: number | null,
-    registrationId: number | null,
-    appId: number,
-    priority: boolean,
-  ) => ['locals', entityId, resourceId, registrationId, appId, priority] as const,
-  availableDays: (
-    entityId: number | null,
-    resourceId: number | null,
-    localId: number | null,
-    registrationId: number | null,
-    appId: number,
-    priority: boolean,
-  ) => ['available_days', entityId, resourceId, localId, registrationId, appId, priority] as const,
-  availableHours: (
-    entityId: number | null,
-    resourceId: number | null,
-    localId: number | null,
-    scheduleId: number | null,
-    registrationId: number | null,
-    appId: number,
-    priority: boolean,
-  ) =>
+  locals: ({ entityId, resourceId, registrationId, appId, priority }: AvailabilityKeyArgs) =>
+    ['locals', entityId, resourceId, registrationId, appId, priority] as const,
+  availableDays: ({
+    entityId,
+    resourceId,
+    localId,
+    registrationId,
+    appId,
+    priority,
+  }: AvailabilityKeyArgs & { localId: Id }) =>
+    ['available_days', entityId, resourceId, localId, registrationId, appId, priority] as const,
+  availableHours: ({
+    entityId,
+    resourceId,
+    localId,
+    scheduleId,
+    registrationId,
+    appId,
+    priority,
+  }: AvailabilityKeyArgs & { localId: Id; scheduleId: Id }) =>
     [
       'available_hours',
       entityId,

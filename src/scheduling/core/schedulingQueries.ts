@@ -47,15 +47,10 @@ export function resourcesQuery({ appId, entityId }: { appId: number; entityId: I
   });
 }
 
-export function localsQuery({
-  appId,
-  entityId,
-  resourceId,
-  registrationId = null,
-  priority,
-}: AvailabilityArgs) {
+export function localsQuery({ registrationId = null, ...args }: AvailabilityArgs) {
+  const { appId, entityId, resourceId, priority } = args;
   return queryOptions({
-    queryKey: schedulingKeys.locals(entityId, resourceId, registrationId, appId, priority),
+    queryKey: schedulingKeys.locals({ ...args, registrationId }),
     queryFn: () =>
       getLocals({
         appId,
@@ -68,17 +63,14 @@ export function localsQuery({
   });
 }
 
-export function availableDaysQuery({ localId, ...args }: AvailabilityArgs & { localId: Id }) {
-  const { appId, entityId, resourceId, registrationId = null, priority } = args;
+export function availableDaysQuery({
+  localId,
+  registrationId = null,
+  ...args
+}: AvailabilityArgs & { localId: Id }) {
+  const { appId, entityId, resourceId, priority } = args;
   return queryOptions({
-    queryKey: schedulingKeys.availableDays(
-      entityId,
-      resourceId,
-      localId,
-      registrationId,
-      appId,
-      priority,
-    ),
+    queryKey: schedulingKeys.availableDays({ ...args, localId, registrationId }),
     queryFn: () =>
       getAvailableDays({
         appId,
@@ -95,19 +87,12 @@ export function availableDaysQuery({ localId, ...args }: AvailabilityArgs & { lo
 export function availableHoursQuery({
   localId,
   scheduleId,
+  registrationId = null,
   ...args
 }: AvailabilityArgs & { localId: Id; scheduleId: Id }) {
-  const { appId, entityId, resourceId, registrationId = null, priority } = args;
+  const { appId, entityId, resourceId, priority } = args;
   return queryOptions({
-    queryKey: schedulingKeys.availableHours(
-      entityId,
-      resourceId,
-      localId,
-      scheduleId,
-      registrationId,
-      appId,
-      priority,
-    ),
+    queryKey: schedulingKeys.availableHours({ ...args, localId, scheduleId, registrationId }),
     queryFn: () =>
       getAvailableHours({
         appId,

@@ -1,6 +1,6 @@
 import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import type { RealtimeChannelName } from '@/foundation/core/realtime/channelNames';
 import { useRealtimeSubscription } from '@/foundation/core/realtime/useRealtimeSubscription';
 import { DotsLoader, Text } from '@/foundation/kit/components';
@@ -10,7 +10,7 @@ import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { ChatComposer } from '@/foundation/kit/chat/ChatComposer';
 import { scrollToAnchor } from '@/foundation/kit/chat/chatContexts';
-import { useLatestFirst } from '@/foundation/kit/chat/useLatestFirst';
+import { LatestFirstConversation } from '@/foundation/kit/chat/LatestFirstConversation';
 import { ChatEmptyNote } from './ChatEmptyNote';
 import { SellerChatHeader } from './SellerChatHeader';
 import { dayHeading } from './sellerChatDates';
@@ -46,58 +46,6 @@ export interface SellerConversationPageProps {
 
 function EmptyConversation({ text }: { text: string }) {
   return <ChatEmptyNote title="Não há mensagens!" text={text} />;
-}
-
-interface ConversationProps {
-  chat: SellerChat;
-  isOwn: (message: SellerMessage) => boolean;
-  emptyText: string;
-  /** The empty element after the last message, which the page scrolls to. */
-  end: RefObject<HTMLDivElement | null>;
-}
-
-/** The conversation by day, drawn from its latest messages, or its empty note. */
-function Conversation({ chat, isOwn, emptyText, end }: ConversationProps) {
-  const list = useRef<HTMLDivElement>(null);
-  const drawn = useLatestFirst(chat.messages, list, () => scrollToAnchor(end));
-  return (
-    <div
-      ref={list}
-      className="flex flex-1 flex-col gap-4 p-4"
-      aria-live="polite"
-      aria-busy={drawn.filling}
-    >
-      {Object.keys(chat.messages).length === 0 ? (
-        <EmptyConversation text={emptyText} />
-      ) : (
-        <Days days={drawn.days} isOwn={isOwn} />
-      )}
-      <div ref={end} className="h-2" />
-    </div>
-  );
-}
-
-function Days({
-  days,
-  isOwn,
-}: {
-  days: SellerChat['messages'];
-  isOwn: (message: SellerMessage) => boolean;
-}): ReactNode {
-  return Object.entries(days).map(([day, messages]) => (
-    <section key={day} className="flex flex-col gap-3" aria-label={dayHeading(day)}>
-      <Text size="xs" color="slate-500" className="self-center">
-        {dayHeading(day)}
-      </Text>
-      {messages.map((message) =>
-        isOwn(message) ? (
-          <OwnMessageBubble key={message.id} message={message} />
-        ) : (
-          <OtherMessageBubble key={message.id} message={message} />
-        ),
-      )}
-    </section>
-  ));
 }
 
 /** One conversation of the market's seller chat, live on its channel, with its composer. */
@@ -152,7 +100,21 @@ export function SellerConversationPage({
           <EmptyConversation text={emptyText} />
         ) : chat.data !== undefined ? (
           <>
-            <Conversation chat={chat.data} isOwn={isOwn} emptyText={emptyText} end={end} />
+            <LatestFirstConversation
+              days={chat.data.messages}
+              dayHeading={dayHeading}
+              bubble={(message) =>
+                isOwn(message) ? (
+                  <OwnMessageBubble message={message} />
+                ) : (
+                  <OtherMessageBubble message={message} />
+                )
+              }
+              afterFirstBatch={() => scrollToAnchor(end)}
+              empty={<EmptyConversation text={emptyText} />}
+            >
+              <div ref={end} className="h-2" />
+            </LatestFirstConversation>
             <ChatComposer
               onSendText={send}
               placeholder="Digite aqui..."

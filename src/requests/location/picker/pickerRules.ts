@@ -2,7 +2,7 @@ import { readNumber } from '@/foundation/core/serverRecord';
 import type { CityLocation } from '@/foundation/core/startup/records';
 import { splitCityLabel } from '@/requests/location/municipalities/cityLabel';
 import type { PickedLocation } from '@/requests/location/locationAnswer';
-import { NO_POINT, type AddressDraft, type MapPoint } from './pickerState';
+import { NO_POINT, type AddressDraft, type DraftAddress, type MapPoint } from './pickerState';
 
 /** The city's own position, when the start-up gave both coordinates as numbers. */
 export function cityPosition(location: CityLocation | undefined): MapPoint | null {
@@ -44,18 +44,8 @@ export function addressSearchText(address: {
   return [uf, name, address.neighborhood, address.street, address.number].join(' ');
 }
 
-export interface ConfirmedAddress {
-  postcode: string;
-  city: string;
-  neighborhood: string;
-  street: string;
-  number: string;
-  complement: string;
-  landmark: string;
-}
-
-/** The confirm step's form and the draft's point as the field's picked location. */
-export function toPickedLocation(values: ConfirmedAddress, draft: AddressDraft): PickedLocation {
+/** The confirm step's form (the draft's address as corrected) and the draft's point, as picked. */
+export function toPickedLocation(values: DraftAddress, draft: AddressDraft): PickedLocation {
   const { name, uf } = splitCityLabel(values.city);
   return {
     address: {

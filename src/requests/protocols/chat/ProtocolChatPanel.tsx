@@ -1,19 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useCity } from '@/foundation/core/city';
 import { realtimeChannels } from '@/foundation/core/realtime/channelNames';
 import { useRealtimeSubscription } from '@/foundation/core/realtime/useRealtimeSubscription';
 import { useAppStore } from '@/foundation/core/stores/appStore';
-import { Button, DotsLoader, IllustratedMessage, Text } from '@/foundation/kit/components';
+import { Button, DotsLoader, IllustratedMessage } from '@/foundation/kit/components';
 import { errorIllustration } from '@/foundation/kit/illustrations';
 import { notify } from '@/foundation/kit/notify';
 import { myProtocolKeys } from '@/requests/protocols/records/protocolQueries';
@@ -35,7 +26,7 @@ import {
 import { chatKeys, confirmProtocolMessagesMutation, protocolMessagesQuery } from './chatQueries';
 import { fileFailureText, sendProtocolFile, sendProtocolMessage } from './chatRequests';
 import { CitizenMessageBubble, SupportMessageBubble } from './MessageBubbles';
-import { useLatestFirst } from '@/foundation/kit/chat/useLatestFirst';
+import { LatestFirstConversation } from '@/foundation/kit/chat/LatestFirstConversation';
 
 export const RECEIVE_FAILED = 'Houve um erro ao receber a mensagem';
 /** How long a sent message's echo is waited for before the conversation is read again. */
@@ -54,51 +45,6 @@ function surveyWanted(protocol: Protocol): boolean {
     protocol.status.title === STATUS_CLOSED &&
     protocol.avaliation === null
   );
-}
-
-interface ConversationProps {
-  days: MessagesByDay;
-  /** Scrolls to the last message unless the citizen asked for the top. */
-  toEnd: () => void;
-  children: ReactNode;
-}
-
-/** The conversation by day, drawn from its latest messages; `children` come after it. */
-function Conversation({ days, toEnd, children }: ConversationProps) {
-  const list = useRef<HTMLDivElement>(null);
-  const drawn = useLatestFirst(days, list, toEnd);
-  return (
-    <div
-      ref={list}
-      className="flex flex-1 flex-col gap-4 p-4"
-      aria-live="polite"
-      aria-busy={drawn.filling}
-    >
-      <Days days={drawn.days} />
-      {children}
-    </div>
-  );
-}
-
-function Days({ days }: { days: MessagesByDay }) {
-  return Object.entries(days).map(([day, messages]) => (
-    <section
-      key={day}
-      className="flex flex-col gap-3"
-      aria-label={formatMonthDate(day, 'long', true)}
-    >
-      <Text size="xs" color="slate-500" className="self-center">
-        {formatMonthDate(day, 'long', true)}
-      </Text>
-      {messages.map((message) =>
-        message.support ? (
-          <SupportMessageBubble key={message.id} message={message} />
-        ) : (
-          <CitizenMessageBubble key={message.id} message={message} />
-        ),
-      )}
-    </section>
-  ));
 }
 
 /** The conversation of one protocol, live over the city's channels, with its composer. */
@@ -240,14 +186,25 @@ export function ProtocolChatPanel({ protocol, dummyRef }: ProtocolChatPanelProps
   return (
     <ChatContext.Provider value={chatContext}>
       <div className="flex flex-1 flex-col">
-        <Conversation days={messages.data} toEnd={() => !isTop && toBottom()}>
+        <LatestFirstConversation
+          days={messages.data}
+          dayHeading={(day) => formatMonthDate(day, 'long', true)}
+          bubble={(message) =>
+            message.support ? (
+              <SupportMessageBubble message={message} />
+            ) : (
+              <CitizenMessageBubble message={message} />
+            )
+          }
+          afterFirstBatch={() => !isTop && toBottom()}
+        >
           {awaitingEcho && (
             <div className="self-end" role="status" aria-label="Enviando">
               <DotsLoader variant="secondary" size="xs" />
             </div>
           )}
           <div ref={dummyRef} className="h-4" />
-        </Conversation>
+        </LatestFirstConversation>
         {hasAuthor && protocol.status.title !== STATUS_CLOSED && (
           <ChatComposer onSendText={(html) => void sendText(html)} onSendFile={sendFile} />
         )}
