@@ -13,10 +13,11 @@ function refuseRequest(): never {
   );
 }
 globalThis.fetch = refuseRequest;
-XMLHttpRequest.prototype.open = refuseRequest;
+// A file may run in plain Node (`@vitest-environment node`), which has no XMLHttpRequest nor storage.
+if (typeof XMLHttpRequest !== 'undefined') XMLHttpRequest.prototype.open = refuseRequest;
 
 afterEach(() => {
-  localStorage.clear();
-  sessionStorage.clear();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+  if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
   resetFakeDevice();
 });

@@ -10,6 +10,7 @@ import { useTokenStore } from '@/foundation/core/stores/tokenStore';
 import { useUserStore } from '@/foundation/core/stores/userStore';
 import { setPushClient, takePhoto } from '@/platform';
 import { fakeDevice, fakePushClient } from '@/test/platformFakes';
+import { getLegacyTexts } from '@/foundation/legacy/legacyTexts';
 import { renderScreen } from '@/test/renderScreen';
 import { server } from '@/test/setup';
 import { demoSignedIn } from '@/test/testStores';
@@ -144,6 +145,16 @@ describe('MyProfilePage', () => {
       screen.getByText('Você precisa criar ou entrar em sua conta para visualizar este conteúdo.'),
     ).toBeInTheDocument();
     expect(sent).toEqual([]);
+  });
+
+  it('keeps the page it drew while loading once the profile is in', async () => {
+    storeSession();
+    renderScreen(<MyProfilePage />, { url: '/demo/my-profile', user: demoSignedIn(), routes });
+    const loadingPage = screen.getByText(getLegacyTexts().GLOBAL.LOADING).closest('.ion-page');
+    expect(loadingPage).not.toBeNull();
+    const name = await screen.findByLabelText('Nome Completo *');
+    // The router reveals only the page it was shown: one swapped in later stays invisible.
+    expect(name.closest('.ion-page')).toBe(loadingPage);
   });
 
   it('shows the loaded profile, with the CPF locked', async () => {

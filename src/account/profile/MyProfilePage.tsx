@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { sendPasswordRecoveryEmail } from '@/account/legacy/accountService';
 import { loggableRefusal } from '@/account/legacy/answerRefusal';
@@ -54,21 +54,34 @@ function useStoredSignIn(): boolean {
   return hasStoredToken();
 }
 
-/** The older profile screen: photo, personal data, region and the news notifications choice. */
+/** The header's menu, which the editor offers once the profile is loaded. */
+type OfferMenu = (open: (() => void) | null) => void;
+
+/**
+ * The older profile screen: photo, personal data, region and the news notifications choice. One
+ * page frame across its states: the router never reveals a page swapped in later.
+ */
 export function MyProfilePage() {
   const { SLUG = '' } = useParams();
   const signedIn = useStoredSignIn();
-  if (!signedIn) {
-    return (
-      <ProfilePageFrame>
+  const openMenu = useRef<(() => void) | null>(null);
+  const [menuOffered, setMenuOffered] = useState(false);
+  const offerMenu = useCallback<OfferMenu>((open) => {
+    openMenu.current = open;
+    setMenuOffered(open !== null);
+  }, []);
+  return (
+    <ProfilePageFrame onMenu={menuOffered ? () => openMenu.current?.() : undefined}>
+      {signedIn ? (
+        <SignedInProfile slug={SLUG} offerMenu={offerMenu} />
+      ) : (
         <CenteredHeading>{getLegacyTexts().GLOBAL.NEEDTOBELOGED}</CenteredHeading>
-      </ProfilePageFrame>
-    );
-  }
-  return <SignedInProfile slug={SLUG} />;
+      )}
+    </ProfilePageFrame>
+  );
 }
 
-function SignedInProfile({ slug }: { slug: string }) {
+function SignedInProfile({ slug, offerMenu }: { slug: string; offerMenu: OfferMenu }) {
   const profile = useQuery({
     queryKey: profileKeys.own(),
     queryFn: loadProfile,
@@ -78,25 +91,20 @@ function SignedInProfile({ slug }: { slug: string }) {
     retry: false,
   });
   // A later refetch that fails (a reconnect) keeps the form and what was typed in it.
-  if (profile.data) return <ProfileEditor slug={slug} profile={profile.data} />;
+  if (profile.data)
+    return <ProfileEditor slug={slug} profile={profile.data} offerMenu={offerMenu} />;
   if (profile.isError && !profile.isFetching) {
     // An empty form would blank the stored phone, birth date and gender on its first save.
     return (
-      <ProfilePageFrame>
-        <div role="alert" className="flex flex-col items-center gap-4 pt-16 text-center">
-          <p className="m-0 text-slate-700">Não foi possível carregar o seu perfil.</p>
-          <Button size="lg" onClick={() => void profile.refetch()}>
-            {translate('general.Tentar novamente')}
-          </Button>
-        </div>
-      </ProfilePageFrame>
+      <div role="alert" className="flex flex-col items-center gap-4 pt-16 text-center">
+        <p className="m-0 text-slate-700">Não foi possível carregar o seu perfil.</p>
+        <Button size="lg" onClick={() => void profile.refetch()}>
+          {translate('general.Tentar novamente')}
+        </Button>
+      </div>
     );
   }
-  return (
-    <ProfilePageFrame>
-      <PageLoading description={getLegacyTexts().GLOBAL.LOADING} />
-    </ProfilePageFrame>
-  );
+  return <PageLoading description={getLegacyTexts().GLOBAL.LOADING} />;
 }
 
 /** On a phone, the news choice the push service holds; on by default and when it cannot tell. */
@@ -152,7 +160,15 @@ function PushDebugLines({
 
 const NO_PICTURE: ImagePickerValue = { base64: null, file: null };
 
-function ProfileEditor({ slug, profile }: { slug: string; profile: LoadedProfile }) {
+function ProfileEditor({
+  slug,
+  profile,
+  offerMenu,
+}: {
+  slug: string;
+  profile: LoadedProfile;
+  offerMenu: OfferMenu;
+}) {
   const texts = getLegacyTexts();
   const navigate = useNavigate();
   const overlays = useLegacyOverlays();
@@ -213,46 +229,47 @@ function ProfileEditor({ slug, profile }: { slug: string; profile: LoadedProfile
     if (action === 'delete-account') await deleteAccount();
   });
 
+  useEffect(() => offerMenu(() => void openMenu()), [offerMenu, openMenu]);
+  useEffect(() => () => offerMenu(null), [offerMenu]);
+
   return (
-    <ProfilePageFrame onMenu={() => void openMenu()}>
-      <div className="flex flex-col gap-4">
-        <div>
-          <ImagePicker
-            title={texts.USER.PROFILE_IMAGE}
-            placeHolderURL={profile.pictureUrl}
-            onChange={setPicture}
-          />
-          <FieldError id="profile-image-error" message={errors.image} />
-        </div>
-        {isDebugAddress(profile.email) && (
-          <PushDebugLines
-            loadText={news.debugText}
-            receiveNews={news.receiveNews}
-            finalText={finalDebugText}
-          />
-        )}
-        <ProfileForm
-          formData={formData}
-          setFormData={setFormData}
-          errors={errors}
-          email={profile.email}
-          cpfIsDisabled={profile.cpfLocked}
-          selectedNeighborhood={neighborhood}
-          onNeighborhoodChange={setNeighborhood}
-          slug={slug}
-          showCPF={switches.showCpf}
-          campoTelefoneHabilitado={switches.showPhone}
-          campoTelefoneObrigatorio={switches.requirePhone}
-          campoNascimentoHabilitado={switches.showBirthdate}
-          campoNascimentoObrigatorio={switches.requireBirthdate}
-          campoGeneroHabilitado={switches.showGender}
-          campoGeneroObrigatorio={switches.requireGender}
-          onSubmit={() => void save()}
-          onChangePassword={openPasswordPage}
-          receiveNews={news.receiveNews}
-          setReceiveNews={news.setReceiveNews}
+    <div className="flex flex-col gap-4">
+      <div>
+        <ImagePicker
+          title={texts.USER.PROFILE_IMAGE}
+          placeHolderURL={profile.pictureUrl}
+          onChange={setPicture}
         />
+        <FieldError id="profile-image-error" message={errors.image} />
       </div>
-    </ProfilePageFrame>
+      {isDebugAddress(profile.email) && (
+        <PushDebugLines
+          loadText={news.debugText}
+          receiveNews={news.receiveNews}
+          finalText={finalDebugText}
+        />
+      )}
+      <ProfileForm
+        formData={formData}
+        setFormData={setFormData}
+        errors={errors}
+        email={profile.email}
+        cpfIsDisabled={profile.cpfLocked}
+        selectedNeighborhood={neighborhood}
+        onNeighborhoodChange={setNeighborhood}
+        slug={slug}
+        showCPF={switches.showCpf}
+        campoTelefoneHabilitado={switches.showPhone}
+        campoTelefoneObrigatorio={switches.requirePhone}
+        campoNascimentoHabilitado={switches.showBirthdate}
+        campoNascimentoObrigatorio={switches.requireBirthdate}
+        campoGeneroHabilitado={switches.showGender}
+        campoGeneroObrigatorio={switches.requireGender}
+        onSubmit={() => void save()}
+        onChangePassword={openPasswordPage}
+        receiveNews={news.receiveNews}
+        setReceiveNews={news.setReceiveNews}
+      />
+    </div>
   );
 }

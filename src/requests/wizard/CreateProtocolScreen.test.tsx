@@ -100,6 +100,16 @@ afterEach(async () => {
 });
 
 describe('CreateProtocolScreen', () => {
+  it('keeps the page it drew while the service loads once the service is in', async () => {
+    serveService();
+    showWizard(wizardAt(TEST_SERVICE, 9011));
+    const loadingPage = screen.getByRole('button', { name: 'Fechar' }).closest('.ion-page');
+    expect(loadingPage).not.toBeNull();
+    await screen.findByRole('textbox', { name: 'Descrição' });
+    // The router reveals only the page it was shown: one swapped in later stays invisible.
+    expect(screen.getByRole('button', { name: 'Fechar' }).closest('.ion-page')).toBe(loadingPage);
+  });
+
   it('shows every error on "Continuar", then sends the answers and shows the number', async () => {
     serveService();
     vi.mocked(locateDevice).mockResolvedValue({

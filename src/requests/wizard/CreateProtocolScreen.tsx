@@ -91,16 +91,20 @@ function CreateProtocol({ areaId, serviceId, subcategoryId }: CreateProtocolProp
   const query = useQuery(serviceFormQuery(serviceId, appId));
   const close = () =>
     navigate(paths.catalogue.subcategories(slug, areaId, serviceId), { replace: true });
-  if (query.data) {
-    return <ProtocolWizard service={query.data} subcategoryId={subcategoryId} onClose={close} />;
-  }
+  // One page across loading and loaded: the router never reveals a page swapped in later.
   return (
     <PageShell>
-      <WizardHeader title="" onBack={() => navigate(-1)} onClose={close} />
-      {query.isLoading ? (
-        <CenteredSpinner />
+      {query.data ? (
+        <ProtocolWizard service={query.data} subcategoryId={subcategoryId} onClose={close} />
       ) : (
-        <ServiceLoadError onRetry={() => void query.refetch()} />
+        <>
+          <WizardHeader title="" onBack={() => navigate(-1)} onClose={close} />
+          {query.isLoading ? (
+            <CenteredSpinner />
+          ) : (
+            <ServiceLoadError onRetry={() => void query.refetch()} />
+          )}
+        </>
       )}
     </PageShell>
   );
@@ -215,7 +219,7 @@ function ProtocolWizard({ service, subcategoryId, onClose }: ProtocolWizardProps
     );
 
   return (
-    <PageShell>
+    <>
       <WizardHeader title={service.title} onBack={back} onClose={onClose} />
       <FormProvider {...methods}>
         <UploadBlockContext.Provider value={uploadBlock}>{body}</UploadBlockContext.Provider>
@@ -239,6 +243,6 @@ function ProtocolWizard({ service, subcategoryId, onClose }: ProtocolWizardProps
         }
         onRetry={() => closeDialog(() => undefined)}
       />
-    </PageShell>
+    </>
   );
 }
