@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { motionEnded } from './motion';
+import { motionEnded, toastsShown } from './motion';
 
 /**
  * Axe's serious and critical findings on the page as the user reads it: each rule with its
@@ -9,11 +9,19 @@ import { motionEnded } from './motion';
  * has its colours misread.
  */
 export async function seriousAxeViolations(page: Page): Promise<[string, string[]][]> {
-  await motionEnded(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const first = await stillScan(page);
+  // A toast whose time ran out during the scan was read part-way out: look again once.
+  const { violations } = first.toastsMoved ? await stillScan(page) : first;
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => [v.id, v.nodes.map((n) => n.html)]);
+}
+
+async function stillScan(page: Page) {
+  await motionEnded(page);
+  const before = await toastsShown(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return { violations, toastsMoved: (await toastsShown(page)) !== before };
 }
 
 /** Fails naming each serious or critical accessibility violation of the page and its elements. */

@@ -34,6 +34,21 @@ export async function motionEnded(page: Page): Promise<void> {
 }
 
 /**
+ * What the toasts show right now: each one's text and opacity. Taken before and after a look at
+ * the page, it tells whether a toast came or went meanwhile (a toast leaves on its own timer).
+ */
+export function toastsShown(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    JSON.stringify(
+      [...document.querySelectorAll('[role="status"]')].map((toast) => [
+        toast.textContent,
+        getComputedStyle(toast).opacity,
+      ]),
+    ),
+  );
+}
+
+/**
  * Waits until `element` is fully opaque, runs no animation of its own, and has kept its place
  * and transform for a frame: it has finished coming in, as the user now sees it.
  */
