@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPastSplash, useBrowser, visiblePage } from '../support/browser';
+import { fillRegistrationUpToEmail } from '../support/accounts';
 
 describe('registration in a browser', () => {
   const browser = useBrowser();
@@ -62,14 +63,7 @@ describe('registration in a browser', () => {
     const { page } = await browser.newPage();
     await openPastSplash(page, '/demo/auth/register');
     const screen = visiblePage(page);
-    await screen.getByLabel('Nome completo').fill('Maria Souza');
-    await screen.getByLabel('E-mail').fill('maria@demo.tuvio.test');
-    await screen.getByLabel('Gênero').selectOption('Feminino');
-    await page.getByRole('switch').click();
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await screen.getByLabel('Senha', { exact: true }).fill('segredo1');
-    await screen.getByLabel('Confirmação da senha').fill('segredo1');
-    await page.getByRole('button', { name: 'Continuar' }).click();
+    await fillRegistrationUpToEmail(page, 'Maria Souza', 'maria@demo.tuvio.test');
     await page.getByRole('button', { name: 'Enviar confirmação para o meu e-mail' }).click();
 
     await page.getByText('E-mail em uso').waitFor();

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoDay } from '../../demo/fixtures/scheduling';
 import { longDayText } from '../../src/scheduling/shared/calendarMonths';
-import { captchaReady } from '../support/accounts';
+import { captchaReady, fillRegistrationUpToEmail } from '../support/accounts';
 import { seedSession } from '../support/session';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 import { shownModal } from '../support/mapPicker';
@@ -41,16 +41,8 @@ async function recoveryPasswordStep(page: Page) {
 }
 
 async function registrationEmailStep(page: Page) {
-  const screen = screenOf(page);
-  await screen.getByLabel('Nome completo').fill('Denise Lopes');
-  await screen.getByLabel('E-mail').fill('duplo.cadastro@demo.tuvio.test');
-  await screen.getByLabel('Gênero').selectOption('Feminino');
-  await page.getByRole('switch').click();
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await screen.getByLabel('Senha', { exact: true }).fill('segredo1');
-  await screen.getByLabel('Confirmação da senha').fill('segredo1');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await screen.getByText('Confirmação de e-mail').waitFor();
+  await fillRegistrationUpToEmail(page, 'Denise Lopes', 'duplo.cadastro@demo.tuvio.test');
+  await screenOf(page).getByText('Confirmação de e-mail').waitFor();
 }
 
 async function alterEmailScreen(page: Page) {

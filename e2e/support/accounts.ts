@@ -55,3 +55,20 @@ export async function fillFirstRegistrationStep(
   await screen.getByRole('switch').click();
   await screen.getByRole('button', { name: 'Continuar' }).click();
 }
+
+/** The registration's first two steps, as a resident of another city: on to the e-mail step. */
+export async function fillRegistrationUpToEmail(
+  page: Page,
+  name: string,
+  email: string,
+): Promise<void> {
+  const screen = visiblePage(page);
+  await screen.getByLabel('Nome completo').fill(name);
+  await screen.getByLabel('E-mail').fill(email);
+  await screen.getByLabel('Gênero').selectOption('Feminino');
+  await page.getByRole('switch').click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await screen.getByLabel('Senha', { exact: true }).fill('segredo1');
+  await screen.getByLabel('Confirmação da senha').fill('segredo1');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
