@@ -9,13 +9,12 @@ import { retryableLazy } from '@/foundation/shell/errors/lazyWithRetry';
 import { copyText } from '@/platform';
 import { webMapSearchAddress } from '@/requests';
 import type { EventMapProps } from './EventMap';
-import { mapCoordinate, type EventDetail } from './eventRecords';
+import { eventMapPoint, loadEventMap } from './eventMapCode';
+import type { EventDetail } from './eventRecords';
 import { eventTrackerQuery } from './eventRequests';
 
-// The map library loads only when an event with a place on the map is shown.
-const loadMap = () => import('./EventMap');
-const EventMap = retryableLazy<Awaited<ReturnType<typeof loadMap>>, EventMapProps>(
-  loadMap,
+const EventMap = retryableLazy<Awaited<ReturnType<typeof loadEventMap>>, EventMapProps>(
+  loadEventMap,
   'EventMap',
   {
     place: 'event map',
@@ -49,9 +48,7 @@ export function EventLocation({
   event: EventDetail;
   trackerRunning: boolean;
 }) {
-  const latitude = mapCoordinate(event.latitude);
-  const longitude = mapCoordinate(event.longitude);
-  const point = latitude !== null && longitude !== null ? { latitude, longitude } : null;
+  const point = eventMapPoint(event);
   const tracker = useQuery(eventTrackerQuery(event.id, trackerRunning));
 
   return (

@@ -97,8 +97,6 @@ function lazyComponent<Module, Props extends object>(
 interface RetryableLazyOptions {
   place: string;
   fallback: (retry: () => void) => ReactNode;
-  /** Whether code already loaded may be drawn at once at this mount; by default always. */
-  drawsAtOnce?: () => boolean;
 }
 
 /**
@@ -110,7 +108,7 @@ interface RetryableLazyOptions {
 export function retryableLazy<Module, Props extends object = Record<string, never>>(
   code: LoadableCode<Module> | Loader<Module>,
   name: keyof Module,
-  { place, fallback, drawsAtOnce = () => true }: RetryableLazyOptions,
+  { place, fallback }: RetryableLazyOptions,
 ): ComponentType<Props> {
   const source = typeof code === 'function' ? loadableCode(code) : code;
   let current = lazyComponent<Module, Props>(source, name);
@@ -120,7 +118,7 @@ export function retryableLazy<Module, Props extends object = Record<string, neve
   // Chosen once per mount and retry: switching between the two would mount the part anew.
   const choose = (): ComponentType<Props> => {
     const loaded = source.loaded;
-    return loaded && drawsAtOnce() ? (loaded[name] as ComponentType<Props>) : current;
+    return loaded ? (loaded[name] as ComponentType<Props>) : current;
   };
 
   function RetryableLazy(props: Props) {

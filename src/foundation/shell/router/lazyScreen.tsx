@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, useEffect, type ReactElement } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { reloadApp } from '@/platform';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import {
@@ -39,17 +39,24 @@ export function lazyScreen<Module>(
   const Screen = retryableLazy(code, name, {
     place: `screen ${String(name)}`,
     fallback: ScreenLoadFailure,
-    // A route's first page that arrives in the same commit as the move to it leaves the outlet's
-    // later back move stuck half-way (code fetched ahead by a tap): it waits for its code once.
-    // The app's first screen has no move to share and draws at once.
-    drawsAtOnce: () => drawnBefore || !screenUp,
   });
   function DrawnScreen() {
+    // A route's first page that arrives in the same commit as the move to it leaves the outlet's
+    // later back move stuck half-way (code fetched ahead by a tap): that page comes one commit
+    // later, drawn from a layout effect rather than a suspended lazy part, whose reveal React
+    // holds back for a while. The app's first screen has no move to share and draws at once.
+    const [drawn, setDrawn] = useState(
+      () => drawnBefore || !screenUp || code.loaded === undefined,
+    );
+    useLayoutEffect(() => {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
+      if (!drawn) setDrawn(true);
+    }, [drawn]);
     useEffect(() => {
       drawnBefore = true;
       screenUp = true;
     }, []);
-    return <Screen />;
+    return drawn ? <Screen /> : null;
   }
   const element = (
     <Suspense fallback={null}>
