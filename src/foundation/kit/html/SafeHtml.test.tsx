@@ -42,6 +42,21 @@ describe('SafeHtml', () => {
     expect(container.innerHTML).toBe('<section class="news"><p>Oi<img src="x"></p></section>');
   });
 
+  it('keeps what it drew across a redraw with the same HTML, and draws a change', () => {
+    const { container, rerender } = render(<SafeHtml html="<p>Primeira</p>" />);
+    const drawn = container.querySelector('p');
+    rerender(<SafeHtml html="<p>Primeira</p>" className="lida" />);
+    expect(container.querySelector('p')).toBe(drawn);
+    rerender(<SafeHtml html="<p>Segunda</p>" />);
+    expect(container.innerHTML).toBe('<div><p>Segunda</p></div>');
+  });
+
+  it('draws the HTML again in a new element', () => {
+    const { container, rerender } = render(<SafeHtml html="<p>Oi</p>" />);
+    rerender(<SafeHtml as="section" html="<p>Oi</p>" />);
+    expect(container.innerHTML).toBe('<section><p>Oi</p></section>');
+  });
+
   it.each([
     ['an address of the app', `${window.location.origin}/demo/servicos?aba=2#topo`],
     ['a path of the app', '/demo/servicos?aba=2#topo'],

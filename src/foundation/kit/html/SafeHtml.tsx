@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { openLink } from './openLink';
 import { sanitizeToFragment } from './sanitizeHtml';
 
@@ -26,14 +26,23 @@ function onLinkClick(event: MouseEvent<HTMLElement>) {
 
 /**
  * Shows server HTML through the app's one allow-list, its links opened the app's way. The HTML
- * is read once, into the tree that is placed, before the box is first painted.
+ * is read once, while drawing (a long list is then cleaned in the short tasks of its drawing,
+ * not all in the commit), into the tree that is placed before the box is first painted.
  */
 export function SafeHtml({ html, className, as: Tag = 'div', prepare }: SafeHtmlProps) {
   const box = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    const tree = sanitizeToFragment(html);
-    prepare?.(tree);
-    box.current?.replaceChildren(tree);
+  const placed = useRef<DocumentFragment | null>(null);
+  const tree = useMemo(() => {
+    const cleaned = sanitizeToFragment(html);
+    prepare?.(cleaned);
+    return cleaned;
+    // A new element takes a tree of its own: the one placed before emptied as it was placed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [html, prepare, Tag]);
+  useLayoutEffect(() => {
+    if (placed.current === tree) return;
+    placed.current = tree;
+    box.current?.replaceChildren(tree);
+  }, [tree]);
   return <Tag ref={box as never} className={className} onClick={onLinkClick} />;
 }

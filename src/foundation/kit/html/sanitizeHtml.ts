@@ -90,28 +90,28 @@ function purifierOf(settings: Config) {
 }
 
 const toText = purifierOf(config);
-const toTree = purifierOf({ ...config, RETURN_DOM_FRAGMENT: true });
+const inPlace = purifierOf({ ...config, IN_PLACE: true });
+
+/** HTML is read in a document of its own, with no window: nothing in it loads or runs. */
+let inertDocument: Document | undefined;
 
 /** The HTML with only what the allow-list keeps; the one way server HTML reaches the page. */
 export function sanitizeHtml(html: string): string {
   return toText.sanitize(html);
 }
 
-// Text without a tag can make no element: only its character references need reading.
-let textReader: HTMLTemplateElement | undefined;
-
 /**
  * `sanitizeHtml` as a tree ready to be placed, read once: the page takes it without parsing
- * the HTML again, and code that adds to it (links) works on the same tree.
+ * the HTML again, and code that adds to it (links) works on the same tree. The HTML is read in
+ * one inert document kept for every call and cleaned there, in place: a fresh document per
+ * call costs more than the cleaning itself in a long chat.
  */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  if (!html.includes('<')) {
-    textReader ??= document.createElement('template');
-    textReader.innerHTML = html;
-    const tree = document.createDocumentFragment();
-    tree.append(...textReader.content.childNodes);
-    return tree;
-  }
-  // Set up to return a fragment, which the call's typing cannot know.
-  return toTree.sanitize(html) as unknown as DocumentFragment;
+  inertDocument ??= document.implementation.createHTMLDocument('');
+  const holder = inertDocument.createElement('div');
+  holder.innerHTML = html;
+  inPlace.sanitize(holder);
+  const tree = document.createDocumentFragment();
+  tree.append(...holder.childNodes);
+  return tree;
 }

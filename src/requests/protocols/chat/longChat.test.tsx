@@ -69,7 +69,9 @@ describe('a message bubble', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('reads the message’s HTML once, links included', () => {
+    // The HTML parser is reached through a document parser or an element's HTML.
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const setHtml = vi.spyOn(Element.prototype, 'innerHTML', 'set');
     const message = toProtocolMessage({
       id: 1,
       created_at: '2024-03-05T10:00:00',
@@ -81,7 +83,7 @@ describe('a message bubble', () => {
     act(() => {
       render(<SupportMessageBubble message={message} />);
     });
-    expect(parse).toHaveBeenCalledTimes(1);
+    expect(parse.mock.calls.length + setHtml.mock.calls.length).toBe(1);
     const link = screen.getByRole('link', { name: 'https://a.test/x' });
     expect(link).toHaveAttribute('target', '_blank');
     expect(document.querySelector('[onerror]')).toBeNull();
