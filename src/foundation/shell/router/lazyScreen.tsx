@@ -1,12 +1,5 @@
 import { IonPage } from '@ionic/react';
-import {
-  Suspense,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ReactElement,
-} from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { reloadApp } from '@/platform';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
 import {
@@ -51,13 +44,11 @@ export function lazyScreen<Module>(
     // A route's first page that arrives in the same commit as the move to it leaves the outlet's
     // later back move stuck half-way (code fetched ahead by a tap): that page comes one commit
     // later, drawn from a layout effect rather than a suspended lazy part, whose reveal React
-    // holds back for a while; as a transition, so a large screen is drawn in short tasks. The
-    // app's first screen has no move to share and draws at once.
-    const [drawn, setDrawn] = useState(
-      () => drawnBefore || !screenUp || code.loaded === undefined,
-    );
+    // holds back for a while. The app's first screen has no move to share and draws at once.
+    const [drawn, setDrawn] = useState(() => drawnBefore || !screenUp || code.loaded === undefined);
     useLayoutEffect(() => {
-      if (!drawn) startTransition(() => setDrawn(true));
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the later commit is the point
+      if (!drawn) setDrawn(true);
     }, [drawn]);
     useEffect(() => {
       drawnBefore = true;
