@@ -14,9 +14,11 @@ import { PageContent } from '@/foundation/kit/page/PageContent';
 import { PageShell } from '@/foundation/kit/page/PageShell';
 import { translate } from '@/foundation/kit/texts/i18n';
 import { prefetchCodeWhenIdle, prefetchOnPointerDown } from '@/foundation/shell/router/prefetch';
+import { whenIdle } from '@/foundation/core/whenIdle';
 import { EventCard } from './EventCard';
 import { EventEmptyView, EventListSkeleton, EventLoadError } from './EventPlaceholders';
 import { eventsQuery } from './eventRequests';
+import { loadEventMap } from './eventMapCode';
 import { EVENT_SEARCH_DELAY_MS, eventSearchTextAtom } from './eventSearchTextAtom';
 import { useScreenBack } from '@/foundation/kit/page/useScreenBack';
 
@@ -26,12 +28,18 @@ function EventList({ text }: { text: string }) {
   const events = useInfiniteQuery(eventsQuery(appId, text));
   const pages = events.data?.pages ?? [];
   const firstPage = pages[0];
-  // Once the list is up and the page idle, the event screen's code is fetched for the first tap.
+  // Once the list is up and the page idle, the event screen's code is fetched for the first tap,
+  // and its map's: read at the tap, it would hold up the tap itself.
   const firstEvent = firstPage?.data[0]?.id;
   useEffect(
     () =>
       firstEvent === undefined ? undefined : prefetchCodeWhenIdle([paths.event(slug, firstEvent)]),
     [slug, firstEvent],
+  );
+  const listed = firstEvent !== undefined;
+  useEffect(
+    () => (listed ? whenIdle(() => void loadEventMap().catch(() => undefined)) : undefined),
+    [listed],
   );
 
   if (events.isPending && events.isFetching) return <EventListSkeleton />;

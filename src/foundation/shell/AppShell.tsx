@@ -1,7 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { selectToken, useTokenStore } from '@/foundation/core/stores/tokenStore';
+import { whenIdle } from '@/foundation/core/whenIdle';
 import { useEffect } from 'react';
 import { watchPageRelease } from '@/foundation/kit/overlays/pageRelease';
+import { prepareClassMerge } from '@/foundation/kit/theme/mergeClasses';
 import { AppRouter } from './AppRouter';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { LoadFailureView } from './errors/LoadFailureView';
@@ -18,6 +20,7 @@ export function AppShell({ maintenance, routes }: { maintenance: boolean; routes
   const signedIn = useTokenStore((state) => Boolean(selectToken(state)));
   // Overlays that close together would leave the page hidden from assistive technology.
   useEffect(() => watchPageRelease(), []);
+  useEffect(() => whenIdle(prepareClassMerge), []);
   return (
     <IonApp>
       <DeferredToastHost />

@@ -89,3 +89,11 @@ export function mergeKitClasses(...parts: ClassPart[]): string {
 export function mergeClasses(...parts: ClassPart[]): string {
   return appMerge(clsx(parts));
 }
+
+/**
+ * Builds the class map ahead of need, for an idle moment: built on first use, it would hold up
+ * the first screen that merges classes.
+ */
+export function prepareClassMerge(): void {
+  appMerge('p-0 p-1');
+}
