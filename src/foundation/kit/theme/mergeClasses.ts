@@ -95,5 +95,6 @@ export function mergeClasses(...parts: ClassPart[]): string {
  * the first screen that merges classes.
  */
 export function prepareClassMerge(): void {
-  appMerge('p-0 p-1');
+  mergeClasses('p-0 p-1');
+  mergeKitClasses('bg-header p-1');
 }
