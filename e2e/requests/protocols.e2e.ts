@@ -4,7 +4,7 @@ import { signInThroughForm } from '../support/accounts';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { TIMEOUT, appUrl, useBrowser, visiblePage } from '../support/browser';
 import { closeManagerMessage, openSideMenu } from '../support/home';
-import { settledModal, settledToast } from '../support/motion';
+import { motionEnded, settledModal, settledToast } from '../support/motion';
 
 /** Signs the demo account in through the form and puts away the manager's message. */
 async function signInToHome(page: Page) {
@@ -66,7 +66,11 @@ describe('my protocols in a browser', () => {
     // real, not left see-through over its backdrop once it has slid in.
     const sheet = await settledModal(page.locator('ion-modal'));
     await sheet.getByRole('button', { name: 'Status' }).click();
-    await sheet.getByRole('checkbox', { name: 'Encerrado' }).click();
+    // The section slides open: its choices are tapped once they stand where the user sees them.
+    await motionEnded(page);
+    const closed = sheet.getByRole('checkbox', { name: 'Encerrado' });
+    await closed.click();
+    await expect.poll(() => closed.getAttribute('aria-checked')).toBe('true');
     await screen.getByText('8 Protocolos').waitFor();
     await expectNoSeriousAxeViolations(page);
     await sheet.getByRole('button', { name: 'Fechar' }).click();

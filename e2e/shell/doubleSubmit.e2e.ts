@@ -2,8 +2,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoDay } from '../../demo/fixtures/scheduling';
 import { longDayText } from '../../src/scheduling/shared/calendarMonths';
-import { captchaReady, fillRegistrationUpToEmail } from '../support/accounts';
-import { seedSession } from '../support/session';
+import { captchaReady, fillRegistrationUpToEmail, signInAs } from '../support/accounts';
 import { TIMEOUT, appUrl, openPastSplash, useBrowser, visiblePage } from '../support/browser';
 import { shownModal } from '../support/mapPicker';
 
@@ -479,7 +478,10 @@ describe('a double tap on the sending button of each form', () => {
     '%s: sends once and the page never reloads',
     async (_form, entry) => {
       const { page, context } = await browser.newPage({ timezoneId: 'America/Sao_Paulo' });
-      if (entry.token) await seedSession(context, entry.token);
+      // The home's manager message is put away as already shown: it opens in a dialog of its
+      // own, and whichever of it and the complete-profile dialog has its code in last covers the
+      // other and hides it from the page's roles.
+      if (entry.token) await signInAs(context, entry.token);
       await watchBrowserSubmits(context);
       // The test build's own pages have no splash.
       if (entry.address.startsWith('/e2e/')) await page.goto(`${appUrl()}${entry.address}`);

@@ -4,6 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { App } from './App';
 import { useSplashTimer } from '@/foundation/shell/startup/useSplashTimer';
+import { homePageCode } from './homePageCode';
+
+// The frame and the home load their code on first use; have it in as a used app would. Its first
+// import under a busy machine outlasts any wait for a screen, and how long it takes is not what
+// these tests check: the start fetches the frame during the splash either way.
+await import('./AppFrame');
+await homePageCode.load();
 
 function renderRootAt(path: string) {
   window.history.replaceState(null, '', path);
@@ -22,7 +29,6 @@ afterEach(() => {
   useAppStore.getState().updateApp(null);
 });
 
-// The frame and the home load their code on first use, which takes a while under a loaded machine.
 describe('App', { timeout: 20_000 }, () => {
   it('shows welcome, then the splash for 4 s, then the router', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -33,7 +39,6 @@ describe('App', { timeout: 20_000 }, () => {
     expect(screen.getByText('Carregando...')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTimeAsync(200));
     vi.useRealTimers();
-    // The frame and the home screen load their code on first use.
     expect(await screen.findByTestId('home', {}, { timeout: 15_000 })).toHaveTextContent(
       'Prefeitura de Vila Serena',
     );

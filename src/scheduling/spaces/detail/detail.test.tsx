@@ -86,8 +86,8 @@ describe('the reservation detail', () => {
       name: 'Você confirma que deseja cancelar o agendamento?',
     });
     await user.click(within(sheet).getByRole('button', { name: 'Sim' }));
-    await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(left));
-    expect(screen.getByTestId('address').textContent).toBe(left);
+    // The whole address: the detail's own starts with the search's.
+    await waitFor(() => expect(screen.getByTestId('address').textContent).toBe(left));
     expect(requests).toContainEqual(
       expect.stringMatching(
         /^POST \/v3\/\d+\/agendamento_local\/espaco\/31\/reserva\/321\/cancelar$/,
