@@ -56,3 +56,13 @@ describe('outside addresses of tiles', () => {
     expect(document.querySelector('a')?.getAttribute('href')).toMatch(/&title=Tuvio%20Cidade$/);
   });
 });
+
+describe('the tile icon', () => {
+  it('is hidden from assistive technology, the title naming the tile', () => {
+    const { container } = renderScreen(
+      <BlockItem title="serviços" type="link_interno" href="/servicos" />,
+    );
+    // A framework icon is an element of its own kind: a bare attribute would reach it empty.
+    expect(container.querySelector('ion-icon')).toHaveAttribute('aria-hidden', 'true');
+  });
+});

@@ -32,7 +32,7 @@ export function BlockItem(props: BlockItemProps) {
         ) : (
           <IonIcon
             icon={icon ?? gridOutline}
-            aria-hidden
+            aria-hidden="true"
             style={{ color: LegacyColors.PRIMARY_TEXT, fontSize: narrow ? 37 : 45 }}
           />
         )}
