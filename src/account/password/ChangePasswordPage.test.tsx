@@ -1,5 +1,5 @@
 import { initialize } from '@ionic/core/components';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -182,13 +182,27 @@ describe('ChangePasswordPage', () => {
     renderPage();
     await typeAndSend(user, { current: DEMO_PASSWORD, next: 'nova-senha-1' });
     await waitFor(() => expect(sentForms).toHaveLength(1));
-    appHistory.push('/demo/home');
+    // Left for good: the page's own clean-up has run, as it has long before a real answer comes.
+    act(() => appHistory.push('/demo/home'));
     await screen.findByText('home page');
     const alerts = watchAlerts();
     answer();
     // The success alert is made once the change is answered, and dropped unshown: its page went.
     await waitFor(() => expect(alerts()).toEqual([{ shown: false, inPage: false }]));
     expect(document.querySelector('ion-loading')).toBeNull();
+    expect(screen.getByTestId('address')).toHaveTextContent('/demo/home');
+  });
+
+  it('a screen left while its success alert shows closes the alert and leads nowhere', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await typeAndSend(user, { current: DEMO_PASSWORD, next: 'nova-senha-2' });
+    await waitFor(() =>
+      expect(document.querySelector('ion-alert:not(.overlay-hidden)')).not.toBeNull(),
+    );
+    act(() => appHistory.push('/demo/home'));
+    await screen.findByText('home page');
+    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
     expect(screen.getByTestId('address')).toHaveTextContent('/demo/home');
   });
 });

@@ -26,7 +26,8 @@ describe('useLegacyOverlays', () => {
     const answer = overlays.alert({ header: 'Aberto', buttons: ['Ok'] });
     await waitFor(() => expect(shown('ion-alert')).toBe(1));
     view.unmount();
-    await expect(answer).resolves.toMatchObject({ role: undefined });
+    // Its screen went: no caller takes that closing for a choice.
+    await expect(answer).resolves.toMatchObject({ role: GONE_ROLE });
     await waitFor(() => expect(shown('ion-alert')).toBe(0));
   });
 

@@ -70,6 +70,11 @@ class ScreenOverlays {
     this.gone = false;
   }
 
+  /** Read anew after each wait: the screen may go meanwhile. */
+  hasGone(): boolean {
+    return this.gone;
+  }
+
   /** Closes what is open; nothing opens after this. */
   leave(): void {
     this.gone = true;
@@ -96,7 +101,9 @@ function overlaysOf(screen: ScreenOverlays): LegacyOverlays {
     open.add(overlay);
     try {
       await overlay.present();
-      return answerOf(await closed);
+      const detail = await closed;
+      // Closed because its screen went: the answer is that, whatever the overlay says.
+      return screen.hasGone() ? NEVER_SHOWN : answerOf(detail);
     } finally {
       open.delete(overlay);
     }
