@@ -442,6 +442,8 @@ describe('MyProfilePage menu', () => {
   async function confirmWithPassword(user: ReturnType<typeof userEvent.setup>, password: string) {
     await user.click(await screen.findByRole('button', { name: 'Confirmar' }));
     const input = await screen.findByPlaceholderText('Confirmar senha');
+    // Typed once the alert shows, as a citizen would: before that its input keeps nothing.
+    await waitFor(() => expect(input.closest('ion-alert')).not.toHaveClass('overlay-hidden'));
     await user.type(input, password);
     await user.click(await screen.findByRole('button', { name: 'Ok' }));
   }
