@@ -138,6 +138,14 @@ async function typeAbaeteByCep(user: ReturnType<typeof userEvent.setup>) {
   await user.type(screen.getByLabelText('Número'), '100');
 }
 
+/** Opens the picker for the first field, types Abaeté's address and moves on to its map. */
+async function openOnMapStep(user: ReturnType<typeof userEvent.setup>) {
+  await openPicker(user);
+  await typeAbaeteByCep(user);
+  await user.click(screen.getByRole('button', { name: 'Continuar' }));
+  await onMapStep();
+}
+
 describe('the address step', () => {
   it('looks the CEP up once its eighth digit is typed and fills the address', async () => {
     const user = renderWizard();
@@ -223,10 +231,7 @@ describe('the address step', () => {
 describe('from the address to the field', () => {
   it('finds the typed address, confirms it without a reverse look-up and fills the field', async () => {
     const user = renderWizard();
-    await openPicker(user);
-    await typeAbaeteByCep(user);
-    await user.click(screen.getByRole('button', { name: 'Continuar' }));
-    await onMapStep();
+    await openOnMapStep(user);
     expect(asked.search).toEqual(['MG Abaeté Centro Rua Coronel Pacífico 100']);
     expectCentre(lastMap(), demoPlaces.abaete.lat, demoPlaces.abaete.lon);
 
@@ -302,10 +307,7 @@ describe('from the address to the field', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.get('*/search.php', () => HttpResponse.error()));
     const user = renderWizard();
-    await openPicker(user);
-    await typeAbaeteByCep(user);
-    await user.click(screen.getByRole('button', { name: 'Continuar' }));
-    await onMapStep();
+    await openOnMapStep(user);
     expectCentre(lastMap(), -23.5505, -46.6333);
   });
 });
@@ -420,10 +422,7 @@ describe('pointing on the map', () => {
 describe('going back and closing', () => {
   it('goes back from the map to the form with the draft kept', async () => {
     const user = renderWizard();
-    await openPicker(user);
-    await typeAbaeteByCep(user);
-    await user.click(screen.getByRole('button', { name: 'Continuar' }));
-    await onMapStep();
+    await openOnMapStep(user);
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(await screen.findByLabelText('Número')).toHaveValue('100');
     expect(screen.getByLabelText('CEP')).toHaveValue('35620-000');
@@ -431,10 +430,7 @@ describe('going back and closing', () => {
 
   it('closes from the address step with the draft emptied and the value unchanged', async () => {
     const user = renderWizard();
-    await openPicker(user);
-    await typeAbaeteByCep(user);
-    await user.click(screen.getByRole('button', { name: 'Continuar' }));
-    await onMapStep();
+    await openOnMapStep(user);
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     await user.click(await screen.findByRole('button', { name: 'Fechar' }));
     expect(picker()).toBeNull();
@@ -445,10 +441,7 @@ describe('going back and closing', () => {
 
   it('closes by the system back keeping step and draft, also for the other field', async () => {
     const user = renderWizard();
-    await openPicker(user);
-    await typeAbaeteByCep(user);
-    await user.click(screen.getByRole('button', { name: 'Continuar' }));
-    await onMapStep();
+    await openOnMapStep(user);
     pressSystemBack();
     expect(picker()).toBeNull();
 
@@ -468,10 +461,7 @@ describe('going back and closing', () => {
 
   it('forgets the draft when the session ends', async () => {
     const user = renderWizard();
-    await openPicker(user);
-    await typeAbaeteByCep(user);
-    await user.click(screen.getByRole('button', { name: 'Continuar' }));
-    await onMapStep();
+    await openOnMapStep(user);
     pressSystemBack();
     act(() => forgetSession());
     await openPicker(user);
