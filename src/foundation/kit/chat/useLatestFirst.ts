@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { afterNextPaint } from '@/foundation/core/afterPaint';
 
 /** Messages drawn with the chat's first paint: more than a phone's screen holds. */
 export const FIRST_DRAWN = 15;
@@ -85,11 +86,9 @@ export function useLatestFirst<Message>(
       setHidden((count) => Math.max(0, Math.min(count, total) - BATCH));
     };
     // After the frame with what is drawn so far.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(addBatch, 0);
-    });
+    const cancelFirst = afterNextPaint(addBatch);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFirst();
       clearTimeout(timer);
       scroller?.removeEventListener('scroll', onScroll);
     };

@@ -2,6 +2,7 @@ import { CaretDownIcon, CaretLeftIcon, CaretUpIcon } from '@phosphor-icons/react
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
+import { usePaintedOnce } from '@/foundation/core/afterPaint';
 import { useCity } from '@/foundation/core/city';
 import { paths } from '@/foundation/core/paths';
 import { readRouteId } from '@/foundation/core/routeIds';
@@ -75,6 +76,9 @@ function Body({
   const protocol = useQuery(protocolQuery({ appId, protocolId }));
   const dummyRef = useRef<HTMLDivElement>(null);
   const scroll = useMemo(() => ({ isTop, setIsTop }), [isTop, setIsTop]);
+  // The conversation is drawn once the screen has shown: in the same task as the screen's own
+  // drawing it made that task long enough to hold up the opening move.
+  const screenShown = usePaintedOnce();
 
   if (protocol.isPending) {
     return (
@@ -98,7 +102,11 @@ function Body({
       <TabsContent value="chat" className="flex flex-col">
         {tab === 'chat' && (
           <>
-            <ProtocolChatPanel protocol={data} dummyRef={dummyRef} />
+            {screenShown ? (
+              <ProtocolChatPanel protocol={data} dummyRef={dummyRef} />
+            ) : (
+              <div className="flex-1" />
+            )}
             <ScrollToggleButton
               isTop={isTop}
               extraPadding={data.status.id !== 3}
