@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppStore } from '@/foundation/core/stores/appStore';
 import { ErrorBoundary } from '@/foundation/shell/errors/ErrorBoundary';
 import { LoadFailureView } from '@/foundation/shell/errors/LoadFailureView';
@@ -31,8 +31,7 @@ export interface AppRootProps {
 }
 
 type FirstScreenCode =
-  | { state: 'none' | 'loading' }
-  | { state: 'loaded'; FirstScreen: ComponentType<FirstScreenProps> };
+  { state: 'none' | 'loading' } | { state: 'loaded'; FirstScreen: ComponentType<FirstScreenProps> };
 
 /** The first screen's component once its code is in; a start whose code fails goes without. */
 function useFirstScreenCode(code: AppRootProps['firstScreen']): FirstScreenCode {
@@ -78,12 +77,12 @@ function useFrameCode(preloadFrame: AppRootProps['preloadFrame'], wanted: boolea
 export function AppRoot({ frame, preloadFrame, firstScreen }: AppRootProps) {
   const { data: result } = useQuery(startAppQuery);
   const splashImage = useAppStore((state) => state.app?.images.splashImage);
-  const splashShowing = useSplashTimer(result !== undefined);
+  // Without a picture there is no splash, and no timer to draw the whole app again when it ends.
+  const splash = useSplashTimer(result !== undefined && hasSplashImage(splashImage));
   const firstScreenCode = useFirstScreenCode(firstScreen);
   const FirstScreen = firstScreenCode.state === 'loaded' ? firstScreenCode.FirstScreen : null;
   const [firstScreenShown, setFirstScreenShown] = useState(false);
   const [handedOver, setHandedOver] = useState(false);
-  const splash = splashShowing && hasSplashImage(splashImage);
   // A start that lands on the first screen fetches the frame once that screen is drawn, so that
   // nothing competes with it; any other start fetches it while the start-up runs. The frame's
   // code is fetched during a splash too, and then replaces the first screen.
@@ -101,6 +100,11 @@ export function AppRoot({ frame, preloadFrame, firstScreen }: AppRootProps) {
     setFirstScreenUp(true);
   }
 
+  // The same element while the root draws again (the first screen handing over): the frame under
+  // it is left as it is.
+  const maintenance = result?.maintenance ?? false;
+  const frameElement = useMemo(() => frame(maintenance), [frame, maintenance]);
+
   if (!result) return <WelcomePage />;
   if (splash) return <SplashView />;
   if (result.error) return <NotFoundPage />;
@@ -114,9 +118,7 @@ export function AppRoot({ frame, preloadFrame, firstScreen }: AppRootProps) {
           place="app root"
           fallback={(retry) => <LoadFailureView onRetry={retry} />}
         >
-          <Suspense fallback={covering ? null : <WelcomePage />}>
-            {frame(result.maintenance)}
-          </Suspense>
+          <Suspense fallback={covering ? null : <WelcomePage />}>{frameElement}</Suspense>
         </ErrorBoundary>
       )}
       {covering && (
