@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { afterNextPaint } from '@/foundation/core/afterPaint';
 
 /** A frame that has not shown a screen by then takes over anyway (it failed to draw one). */
 const HAND_OVER_LIMIT_MS = 5_000;
@@ -22,18 +23,7 @@ function openAskedMenu(): void {
 /** Calls `done` once after the next paint from the moment `ready` is true. */
 export function useAfterPaint(ready: boolean, done: () => void): void {
   const onReady = useEffectEvent(done);
-  useEffect(() => {
-    if (!ready) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run before its paint; a task queued from there runs after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(onReady, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready]);
+  useEffect(() => (ready ? afterNextPaint(() => onReady()) : undefined), [ready]);
 }
 
 /**
